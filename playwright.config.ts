@@ -1,0 +1,43 @@
+import { defineConfig, devices } from '@playwright/test'
+import { findChromium } from './e2e/support/chromium'
+
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4317)
+const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8797)
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+    baseURL: `http://localhost:${APP_PORT}`,
+    locale: 'pt-BR',
+    trace: 'off',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  projects: [{ name: 'mobile-chromium', use: { browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: `npx tsx gateway/src/main.ts`,
+      env: { GATEWAY_PORT: String(GATEWAY_PORT), GATEWAY_QUIET: '1' },
+      url: `http://127.0.0.1:${GATEWAY_PORT}/__demo/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode demo --port ${APP_PORT} --strictPort --bypass-lock`,
+      env: { GATEWAY_PORT: String(GATEWAY_PORT) },
+      url: `http://localhost:${APP_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+})

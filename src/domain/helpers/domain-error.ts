@@ -1,0 +1,34 @@
+export const DomainErrorKind = {
+  unexpected: 'unexpected',
+  invalidCredentials: 'invalidCredentials',
+  accessDenied: 'accessDenied',
+  serverError: 'serverError',
+  manyRequests: 'manyRequests',
+} as const
+export type DomainErrorKind = (typeof DomainErrorKind)[keyof typeof DomainErrorKind]
+
+const MESSAGES: Record<DomainErrorKind, string> = {
+  invalidCredentials: 'Credenciais inválidas.',
+  accessDenied: 'Sem permissão!',
+  serverError: 'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.',
+  unexpected: 'Algo errado aconteceu. Tente novamente em breve.',
+  manyRequests: 'Algo errado aconteceu. Tente novamente em breve.',
+}
+
+/** A failure presenters understand; `message` is the text shown to the officer. */
+export class DomainError extends Error {
+  override readonly name = 'DomainError'
+  constructor(readonly kind: DomainErrorKind) {
+    super(MESSAGES[kind])
+  }
+
+  static readonly unexpected = (): DomainError => new DomainError('unexpected')
+  static readonly invalidCredentials = (): DomainError => new DomainError('invalidCredentials')
+  static readonly accessDenied = (): DomainError => new DomainError('accessDenied')
+  static readonly serverError = (): DomainError => new DomainError('serverError')
+  static readonly manyRequests = (): DomainError => new DomainError('manyRequests')
+}
+
+export function isDomainError(error: unknown, kind?: DomainErrorKind): error is DomainError {
+  return error instanceof DomainError && (kind === undefined || error.kind === kind)
+}

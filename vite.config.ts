@@ -1,0 +1,100 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite'
+import react from '@vitejs/plugin-react'
+import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract'
+
+const REQUIRED_SETTINGS = [
+  'VITE_API_HOST',
+  'VITE_AUTH_HOST',
+  'VITE_CLIENT_ID',
+  'VITE_CLIENT_SECRET',
+  'VITE_PRIVACY_POLICY_URL',
+  'VITE_SUPPORT_PHONE',
+  'VITE_SUPPORT_PHONE_DIAL',
+  'VITE_MAP_TILES',
+] as const
+
+// The app reaches the demo gateway on its own origin: every gateway path is proxied, the
+// /__demo/ control routes never are.
+const gatewayProxy: Record<string, ProxyOptions> = {
+  [GATEWAY_PATH_PATTERN]: { target: `http://127.0.0.1:${GATEWAY_PORT}`, changeOrigin: false },
+}
+
+function contentSecurityPolicy(env: Record<string, string>): string {
+  const hosts = [env.VITE_API_HOST, env.VITE_AUTH_HOST]
+    .filter((host) => host && host !== 'same-origin')
+    .map((host) => `https://${host}`)
+  const tiles = env.VITE_MAP_TILES ? new URL(env.VITE_MAP_TILES.replace(/\{[a-z]\}/g, 'a')).origin : ''
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${tiles}`.trim(),
+    `connect-src 'self' ${hosts.join(' ')}`.trim(),
+    "font-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ')
+}
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  if (command === 'build' && mode !== 'test') {
+    const missing = REQUIRED_SETTINGS.filter((key) => !env[key])
+    if (missing.length > 0) {
+      throw new Error(`Missing settings for a ${mode} build: ${missing.join(', ')} (see README, Settings)`)
+    }
+  }
+  return {
+    plugins: [
+      react(),
+      {
+        name: 'orvel-csp',
+        apply: 'build',
+        transformIndexHtml: (html) =>
+          html.replace(
+            '<!-- csp -->',
+            `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`,
+          ),
+      },
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules register custom elements only when used; marking them
+          // side-effect free lets the bundler drop the ones no page imports.
+          moduleSideEffects: [
+            { test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+            { test: /\.css$/, sideEffects: true },
+          ],
+        },
+      },
+    },
+    server: { port: 5173, strictPort: true, host: 'localhost', proxy: gatewayProxy },
+    preview: { port: 4173, strictPort: true, host: 'localhost', proxy: gatewayProxy },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            include: ['src/**/*.test.{ts,tsx}'],
+            environment: 'jsdom',
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            include: ['gateway/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
+            environment: 'node',
+          },
+        },
+      ],
+    },
+  }
+})
