@@ -1,0 +1,28 @@
+import type { Definitions } from 'imask'
+
+/** Keeps the typed characters of one class and drops the rest silently (an imask RegExp mask). */
+export interface CharacterFilter {
+  readonly mask: RegExp
+}
+
+/**
+ * An imask pattern: each mask letter stands for one character of its class, every other character is a
+ * separator inserted when the next character is typed, and input beyond the pattern is refused.
+ */
+export interface PatternMask {
+  readonly mask: string
+  readonly definitions: Definitions
+}
+
+/** Options the text fields hand to react-imask as they are. */
+export type InputFormatter = CharacterFilter | PatternMask
+
+/** `charClass` is the inside of a regular-expression class, e.g. "0-9" or "A-Za-zÀ-ÿ ". */
+export function characterFilter(charClass: string): CharacterFilter {
+  return { mask: new RegExp(`^[${charClass}]*$`) }
+}
+
+/** `definitions` maps each mask letter ("#", "*", "&") to the class of the one character it stands for. */
+export function patternMask(pattern: string, definitions: Readonly<Record<string, RegExp>>): PatternMask {
+  return { mask: pattern, definitions: { ...definitions } }
+}
