@@ -20,24 +20,34 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'mobile-chromium', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: `npx tsx gateway/src/main.ts`,
-      env: { GATEWAY_PORT: String(GATEWAY_PORT), GATEWAY_QUIET: '1' },
-      url: `http://127.0.0.1:${GATEWAY_PORT}/__demo/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --mode demo --port ${APP_PORT} --strictPort --bypass-lock`,
-      env: { GATEWAY_PORT: String(GATEWAY_PORT) },
-      url: `http://localhost:${APP_PORT}/`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
+  // E2E_EXTERNAL_SERVERS=1 uses a gateway and a preview already running on the ports above.
+  webServer: process.env.E2E_EXTERNAL_SERVERS
+    ? []
+    : [
+        {
+          command: `npx tsx gateway/src/main.ts`,
+          env: { GATEWAY_PORT: String(GATEWAY_PORT), GATEWAY_QUIET: '1' },
+          url: `http://127.0.0.1:${GATEWAY_PORT}/__demo/health`,
+          reuseExistingServer: false,
+          timeout: 60_000,
+        },
+        {
+          command: `npx vite preview --mode demo --port ${APP_PORT} --strictPort --bypass-lock`,
+          env: { GATEWAY_PORT: String(GATEWAY_PORT) },
+          url: `http://localhost:${APP_PORT}/`,
+          reuseExistingServer: false,
+          timeout: 60_000,
+        },
+      ],
 })

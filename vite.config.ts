@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
-import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract'
+import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
 
 const REQUIRED_SETTINGS = [
   'VITE_API_HOST',
@@ -62,6 +62,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      manifest: true,
       rolldownOptions: {
         treeshake: {
           // Ionic's component modules register custom elements only when used; marking them

@@ -1,1 +1,31 @@
-export {}
+import '@ionic/react/css/core.css'
+import '@ionic/react/css/normalize.css'
+import '@ionic/react/css/structure.css'
+import '@ionic/react/css/typography.css'
+import '@fontsource/poppins/latin-400.css'
+import '@fontsource/poppins/latin-600.css'
+import '@fontsource/poppins/latin-700.css'
+import '../ui/theme/app-theme.css'
+import '../ui/theme/shared-elements.css'
+import { StrictMode } from 'react'
+import { createRoot } from 'react-dom/client'
+import { installHttpsSettings } from '../infra/platform/https-settings'
+import { lockPortrait } from '../infra/platform/orientation'
+import { OrvelApp } from './orvel-app'
+
+const ORIENTATION_WAIT_MS = 1000
+
+async function main(): Promise<void> {
+  await installHttpsSettings()
+  // Start once portrait is locked; a platform that never answers must not keep the app from starting.
+  await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, ORIENTATION_WAIT_MS))])
+  const root = document.getElementById('root')
+  if (!root) throw new Error('No #root element')
+  createRoot(root).render(
+    <StrictMode>
+      <OrvelApp />
+    </StrictMode>,
+  )
+}
+
+void main()

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest'
 import 'fake-indexeddb/auto'
 import { setupIonicReact } from '@ionic/react'
 
-setupIonicReact({ mode: 'md', animated: false })
+setupIonicReact({ mode: 'md', animated: false, hardwareBackButton: false })
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>

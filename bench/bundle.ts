@@ -1,0 +1,79 @@
+// Prints the gzip weight of what the login route loads, and of the whole app, against the budgets.
+import { execFileSync } from 'node:child_process'
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+interface ManifestChunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  imports?: string[]
+  dynamicImports?: string[]
+  css?: string[]
+}
+
+const DIST = 'dist'
+const BUDGET_JS_KIB = 150
+const BUDGET_CSS_KIB = 30
+// The modules the login screen's code is made of; their chunks load when the route opens.
+const LOGIN_ROUTE = /(pages\/login\/|login-page-factory)/
+
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit' })
+}
+
+const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>
+const gz = (file: string) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length
+const kib = (bytes: number) => (bytes / 1024).toFixed(1)
+
+function collect(keys: string[], files: Set<string>, css: Set<string>): void {
+  for (const key of keys) {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) continue
+    files.add(chunk.file)
+    for (const sheet of chunk.css ?? []) css.add(sheet)
+    collect(chunk.imports ?? [], files, css)
+    // the login route's own lazy pieces are loaded with it
+    collect(
+      (chunk.dynamicImports ?? []).filter((dynamic) => LOGIN_ROUTE.test(dynamic)),
+      files,
+      css,
+    )
+  }
+}
+
+const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry)
+if (!entry) throw new Error('No entry chunk in the build manifest')
+const loginKeys = Object.keys(manifest).filter((key) => LOGIN_ROUTE.test(key))
+const js = new Set<string>()
+const css = new Set<string>()
+collect([entry[0], ...loginKeys], js, css)
+
+const loginJs = [...js].reduce((sum, file) => sum + gz(file), 0)
+const loginCss = [...css].reduce((sum, file) => sum + gz(file), 0)
+const everything = readdirSync(join(DIST, 'assets'))
+const allJs = everything
+  .filter((file) => file.endsWith('.js'))
+  .reduce((sum, file) => sum + gz(join('assets', file)), 0)
+const allCss = everything
+  .filter((file) => file.endsWith('.css'))
+  .reduce((sum, file) => sum + gz(join('assets', file)), 0)
+
+const verdict = (value: number, budget: number) => (value / 1024 <= budget ? 'within' : 'OVER')
+console.log('bundle (gzip):')
+console.log(
+  `  login route JS   ${kib(loginJs)} KiB  budget ${BUDGET_JS_KIB} KiB  ${verdict(loginJs, BUDGET_JS_KIB)}`,
+)
+console.log(
+  `  login route CSS  ${kib(loginCss)} KiB  budget ${BUDGET_CSS_KIB} KiB  ${verdict(loginCss, BUDGET_CSS_KIB)}`,
+)
+console.log(
+  `  whole app JS     ${kib(allJs)} KiB (${everything.filter((file) => file.endsWith('.js')).length} chunks)`,
+)
+console.log(`  whole app CSS    ${kib(allCss)} KiB`)
+if (loginKeys.length === 0)
+  console.log('  (no login route code found: the login screen is not in this build yet)')

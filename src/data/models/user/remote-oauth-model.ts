@@ -1,0 +1,73 @@
+import * as v from 'valibot'
+import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
+import { Prefs, PrefsKeys } from '../../../infra/http/prefs/prefs'
+import { RemoteAuthUserModel } from './remote-auth-user-model'
+
+const schema = v.object({
+  user_id: v.optional(v.nullable(v.string())),
+  usuario: v.optional(v.nullable(v.unknown())),
+  user_fullname: v.optional(v.nullable(v.string())),
+})
+
+/** The claims of the access token that the app keeps: who the officer is. */
+export class RemoteOauthModel {
+  private constructor(
+    readonly userId: string | undefined,
+    readonly usuario: RemoteAuthUserModel | undefined,
+    readonly userFullname: string | undefined,
+  ) {}
+
+  static fromJson(json: unknown): RemoteOauthModel {
+    const result = v.safeParse(schema, json)
+    if (!result.success) {
+      const key = result.issues[0]?.path?.map((item) => String(item.key)).join('.') ?? ''
+      throw new TypeError(`RemoteOauthModel: wrong type at "${key}"`)
+    }
+    const { user_id, usuario, user_fullname } = result.output
+    return new RemoteOauthModel(
+      user_id ?? undefined,
+      usuario === undefined || usuario === null ? undefined : RemoteAuthUserModel.fromJson(usuario),
+      user_fullname ?? undefined,
+    )
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      userId: this.userId ?? null,
+      usuario: this.usuario?.toJson() ?? null,
+      user_fullname: this.userFullname ?? null,
+    }
+  }
+
+  toEntity(): UserOauthEntity {
+    const entity: { -readonly [K in keyof UserOauthEntity]: UserOauthEntity[K] } = {}
+    if (this.userId !== undefined) entity.userId = this.userId
+    if (this.userFullname !== undefined) entity.userFullname = this.userFullname
+    if (this.usuario !== undefined) entity.usuario = this.usuario.toEntity()
+    return Object.freeze(entity)
+  }
+
+  /**
+   * Keeps who logged in and remembers the login identifier for the next login screen. The stored
+   * record names the identifier "idUser", so the record read back carries no `userId`.
+   */
+  static async save(payload: Readonly<Record<string, unknown>>, prefs = new Prefs()): Promise<void> {
+    await prefs.setString(
+      PrefsKeys.userAuth,
+      JSON.stringify({
+        idUser: payload.user_id,
+        usuario: payload.usuario,
+        user_fullname: payload.user_fullname,
+      }),
+    )
+    const usuario = payload.usuario as Record<string, unknown> | undefined | null
+    const login = usuario?.login
+    if (typeof login !== 'string')
+      throw new TypeError('RemoteOauthModel: the token carries no "usuario.login"')
+    await prefs.setString(PrefsKeys.lastLogin, login)
+  }
+
+  static async get(prefs = new Prefs()): Promise<UserOauthEntity> {
+    return RemoteOauthModel.fromJson(JSON.parse(await prefs.getString(PrefsKeys.userAuth))).toEntity()
+  }
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import { Prefs } from '../../../infra/http/prefs/prefs'
+import { MemoryStore } from '../../../infra/platform/key-value-store'
+import { AuthModel } from './auth-model'
+import { RemoteAuthUserModel } from './remote-auth-user-model'
+import { RemoteOauthModel } from './remote-oauth-model'
+
+const usuario = {
+  login: 'agente.total@demo.local',
+  email: 'agente.total@demo.local',
+  idFuncionario: 101,
+  matricula: '0001',
+  policial: true,
+  cargo: 'AGENTE',
+  idLotacao: 7,
+  lotacao: 'DELEGACIA CENTRAL',
+  idPessoa: 55,
+  nome: 'ANA AGENTE',
+}
+const payload = {
+  user_id: '101',
+  usuario,
+  user_fullname: 'Ana Agente',
+  perfis: ['CONSULTA_CIDADAO_APP'],
+  exp: 1,
+}
+
+function memoryPrefs() {
+  const store = new MemoryStore()
+  return { prefs: new Prefs(() => store), store }
+}
+
+describe('session records', () => {
+  it('stores the token answer and the user, and reads them back', async () => {
+    const { prefs, store } = memoryPrefs()
+    await RemoteOauthModel.save(payload, prefs)
+    await AuthModel.save({ access_token: 'tok', token_type: 'bearer' }, prefs)
+
+    expect(JSON.parse((await store.get('user.prefs')) ?? '')).toEqual({
+      access_token: 'tok',
+      token_type: 'bearer',
+    })
+    expect(await prefs.getString('myCPFLogin')).toBe('agente.total@demo.local')
+    expect(await AuthModel.get(prefs)).toEqual({ accessToken: 'tok' })
+    // the stored record names the identifier "idUser": it does not come back as userId
+    expect(await RemoteOauthModel.get(prefs)).toEqual({ userFullname: 'Ana Agente', usuario })
+  })
+
+  it('refuses a payload without a login after writing the user record', async () => {
+    const { prefs } = memoryPrefs()
+    await expect(RemoteOauthModel.save({ user_id: '1' }, prefs)).rejects.toThrow(/usuario.login/)
+    expect(await prefs.getString('userAuth.prefs')).toBe('{"idUser":"1"}')
+    expect(await prefs.getString('myCPFLogin')).toBe('')
+  })
+
+  it('reads an empty key as "" and fails to decode it', async () => {
+    const { prefs } = memoryPrefs()
+    expect(await prefs.getString('user.prefs')).toBe('')
+    await expect(AuthModel.get(prefs)).rejects.toBeInstanceOf(SyntaxError)
+  })
+
+  it.each([
+    [{ idFuncionario: '101' }, /idFuncionario/],
+    [{ idFuncionario: 1.5 }, /idFuncionario/],
+    [{ policial: 'true' }, /policial/],
+    [{ nome: 7 }, /nome/],
+  ])('fails the user record %j', (json, message) => {
+    expect(() => RemoteAuthUserModel.fromJson(json)).toThrow(message)
+    expect(() => RemoteOauthModel.fromJson({ usuario: json })).toThrow(message)
+  })
+
+  it('leaves absent and null keys absent and writes every key back in order', () => {
+    const model = RemoteAuthUserModel.fromJson({ nome: 'X', lotacao: null, extra: 1 })
+    expect(model.toEntity()).toEqual({ nome: 'X' })
+    expect(Object.keys(model.toJson())).toEqual(Object.keys(usuario))
+  })
+})

@@ -1,0 +1,3 @@
+export interface AuthEntity {
+  readonly accessToken?: string
+}

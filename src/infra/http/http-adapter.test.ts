@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { BaseUrl } from '../../data/http/http-client'
+import { HttpAdapter, type Fetch } from './http-adapter'
+
+const base: BaseUrl = ['api.orvel.test', '']
+
+interface Call {
+  url: string
+  init: RequestInit
+}
+
+function fakeFetch(answer: { status?: number; body?: string } | (() => Promise<Response>) = {}) {
+  const calls: Call[] = []
+  const fetch: Fetch = async (url, init) => {
+    calls.push({ url, init })
+    if (typeof answer === 'function') return answer()
+    return new Response(answer.body ?? '', { status: answer.status ?? 200 })
+  }
+  return { fetch, calls }
+}
+
+function adapterWith(answer?: Parameters<typeof fakeFetch>[0], allowLoopbackCleartext = false) {
+  const fake = fakeFetch(answer)
+  return { adapter: new HttpAdapter({ fetch: fake.fetch, allowLoopbackCleartext }), calls: fake.calls }
+}
+
+/** A response whose 204/empty body Response refuses to build. */
+function status(code: number, body = ''): () => Promise<Response> {
+  return async () => new Response(code === 204 ? null : body, { status: code })
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('status mapping', () => {
+  it.each([
+    [400, 'badRequest'],
+    [401, 'unauthorized'],
+    [403, 'forbidden'],
+    [404, 'notFound'],
+    [429, 'manyRequests'],
+    [201, 'serverError'],
+    [302, 'serverError'],
+    [418, 'serverError'],
+    [503, 'serverError'],
+  ] as const)('status %i is raised as %s', async (code, kind) => {
+    const { adapter } = adapterWith(status(code, '{}'))
+    await expect(adapter.request('get', '/consultas/1/2/bos', {}, base)).rejects.toMatchObject({ kind })
+    await expect(
+      adapter.requestNacional({}, 'get', '/consultas/2/pessoas/pessoa', {}, base),
+    ).rejects.toMatchObject({
+      kind,
+    })
+  })
+
+  it.each([
+    ['{"a":[1,"é"]}', { a: [1, 'é'] }],
+    ['[]', []],
+    ['"texto"', 'texto'],
+    ['42', 42],
+    ['true', true],
+    ['', null],
+  ])('a 200 answer %j decodes as JSON', async (body, expected) => {
+    const { adapter } = adapterWith({ body })
+    await expect(adapter.request('get', '/consultas/1/2/bos', {}, base)).resolves.toEqual(expected)
+  })
+
+  it('a 204 answer is an empty list', async () => {
+    const { adapter } = adapterWith(status(204))
+    await expect(adapter.request('get', '/consultas/1/2/bos', {}, base)).resolves.toEqual([])
+  })
+
+  it('a 200 body that is not JSON is a decoding failure, not an HttpError', async () => {
+    const { adapter } = adapterWith({ body: '<html>' })
+    await expect(adapter.request('get', '/consultas/1/2/bos', {}, base)).rejects.toBeInstanceOf(SyntaxError)
+  })
+})
+
+describe('raw bodies', () => {
+  it.each([
+    ['consultas/1/retorna-cpf', 'get'],
+    ['a/b/c/retorna-cpf/x', 'get'],
+    ['auth2/tfa/reenvio-codigo', 'get'],
+  ])('%s returns the body text as received, even for a 500', async (path, method) => {
+    const { adapter } = adapterWith(status(500, 'falhou'))
+    await expect(adapter.request(method, path, {}, base)).resolves.toBe('falhou')
+  })
+
+  it('a national path whose fourth segment is retorna-cpf returns the raw text', async () => {
+    const { adapter } = adapterWith(status(500, '12345678900'))
+    await expect(adapter.requestNacional({}, 'get', 'a/b/c/retorna-cpf/x', {}, base)).resolves.toBe(
+      '12345678900',
+    )
+  })
+
+  it('a national path too short for the fourth-segment rule fails as serverError', async () => {
+    const { adapter, calls } = adapterWith({ body: '{}' })
+    await expect(adapter.requestNacional({}, 'get', 'consultas/x', {}, base)).rejects.toMatchObject({
+      kind: 'serverError',
+    })
+    expect(calls).toHaveLength(0)
+  })
+
+  it('an unknown method sends nothing and is a serverError', async () => {
+    const { adapter, calls } = adapterWith({ body: '{}' })
+    await expect(adapter.request('put', '/consultas/1/2/bos', {}, base)).rejects.toMatchObject({
+      kind: 'serverError',
+    })
+    expect(calls).toHaveLength(0)
+  })
+})
+
+describe('time-outs', () => {
+  const hanging = () => new Promise<Response>(() => undefined)
+
+  async function timeoutOf(send: (adapter: HttpAdapter) => Promise<unknown>): Promise<number> {
+    vi.useFakeTimers()
+    const { adapter } = adapterWith(hanging)
+    const started = Date.now()
+    let settledAt = -1
+    const outcome = send(adapter).then(
+      () => undefined,
+      (error: unknown) => {
+        settledAt = Date.now()
+        return error
+      },
+    )
+    while (settledAt < 0) await vi.advanceTimersByTimeAsync(1_000)
+    await expect(outcome).resolves.toMatchObject({ kind: 'serverError' })
+    return settledAt - started
+  }
+
+  it.each([
+    ['detentos-service/detentos/filtro', 120_000],
+    ['cidadao', 60_000],
+    ['/cidadao', 60_000],
+    ['/consultas/nome/x', 60_000],
+    ['/consultas/1/2/pessoas/nome', 50_000],
+    ['/consultas/1/2/pessoas/info', 50_000],
+    ['a/b/c/retorna-cpf', 10_000],
+    ['auth2/tfa/reenvio-codigo', 10_000],
+    ['/ocorrencia/equipe', 50_000],
+  ])('own-base GET %s waits %i ms', async (path, expected) => {
+    expect(await timeoutOf((adapter) => adapter.request('get', path, {}, base))).toBe(expected)
+  })
+
+  it.each([
+    ['/consultas/2/pessoas/pessoa', 130_000],
+    ['/consultas/2/detento', 10_000],
+    ['x/y/z/cidadao', 10_000],
+    ['pj/a/b/c', 20_000],
+    ['a/b/c/retorna-cpf', 60_000],
+  ])('national GET %s waits %i ms', async (path, expected) => {
+    expect(await timeoutOf((adapter) => adapter.requestNacional({}, 'post', path, {}, base))).toBe(expected)
+  })
+
+  it('a refused connection is a serverError', async () => {
+    const { adapter } = adapterWith(() => Promise.reject(new TypeError('Failed to fetch')))
+    await expect(adapter.request('post', 'auth2/custom-login-app', {}, base)).rejects.toMatchObject({
+      kind: 'serverError',
+    })
+  })
+})
+
+describe('requests', () => {
+  it('builds an https address rooted at the host, with the query in order and bare keys for empty values', async () => {
+    const { adapter, calls } = adapterWith({ body: '[]' })
+    await adapter.request(
+      'get',
+      'consultas/1/2/bos',
+      { tipo: 'nome mãe', chave: 'a&b=c', chaveAdd: '', extra: null },
+      ['api.orvel.test', ''],
+    )
+    expect(calls[0]?.url).toBe(
+      'https://api.orvel.test/consultas/1/2/bos?tipo=nome+m%C3%A3e&chave=a%26b%3Dc&chaveAdd&extra',
+    )
+  })
+
+  it('appends the path to the prefix', async () => {
+    const { adapter, calls } = adapterWith({ body: '{}' })
+    await adapter.request('post', '', { a: 1 }, ['api.orvel.test', 'api/auth/nacional/token'])
+    expect(calls[0]?.url).toBe('https://api.orvel.test/api/auth/nacional/token?a=1')
+    expect(calls[0]?.init.method).toBe('POST')
+    expect(calls[0]?.init.body).toBeUndefined()
+  })
+
+  it('uses http only for loopback hosts and only when allowed', async () => {
+    const allowed = adapterWith({ body: '{}' }, true)
+    await allowed.adapter.request('get', '/x', {}, ['localhost:4173', ''])
+    await allowed.adapter.request('get', '/x', {}, ['api.orvel.test', ''])
+    const production = adapterWith({ body: '{}' }, false)
+    await production.adapter.request('get', '/x', {}, ['localhost:4173', ''])
+    expect([...allowed.calls, ...production.calls].map((call) => call.url)).toEqual([
+      'http://localhost:4173/x',
+      'https://api.orvel.test/x',
+      'https://localhost:4173/x',
+    ])
+  })
+
+  it('sends the JSON headers with the extra ones on top', async () => {
+    const { adapter, calls } = adapterWith({ body: '{}' })
+    await adapter.request('get', '/x', {}, base, {
+      headers: { Authorization: 'Bearer t', Accept: 'text/plain' },
+    })
+    await adapter.requestNacional(
+      { Authorization: 'Bearer n' },
+      'post',
+      '/consultas/2/pessoas/pessoa',
+      {},
+      base,
+    )
+    expect(calls[0]?.init.headers).toEqual({
+      'content-type': 'application/json',
+      Accept: 'text/plain',
+      Authorization: 'Bearer t',
+    })
+    expect(calls[1]?.init.method).toBe('GET')
+    expect(calls[1]?.init.headers).toMatchObject({ Authorization: 'Bearer n' })
+  })
+})

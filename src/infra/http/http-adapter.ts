@@ -1,0 +1,143 @@
+import type { BaseUrl, HttpClient, QueryParams, RequestOptions } from '../../data/http/http-client'
+import { HttpError } from '../../data/http/http-error'
+import { buildQueryString } from './query-string'
+import { ruleForNacional, ruleForRequest, type PathRule } from './timeout-rules'
+
+export type Fetch = (input: string, init: RequestInit) => Promise<Response>
+
+export interface HttpAdapterOptions {
+  /** The transport: the browser's fetch, or the native one on Android. */
+  readonly fetch: Fetch
+  /** Plain http is allowed only for a loopback host, and only outside production builds. */
+  readonly allowLoopbackCleartext: boolean
+}
+
+const FIXED_HEADERS = { 'content-type': 'application/json', accept: 'application/json' } as const
+const LOOPBACK = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i
+
+interface Answer {
+  readonly status: number
+  readonly body: string
+}
+
+export class HttpAdapter implements HttpClient {
+  constructor(private readonly options: HttpAdapterOptions) {}
+
+  async request(
+    method: string,
+    path: string,
+    query: QueryParams,
+    baseUrl: BaseUrl,
+    options: RequestOptions = {},
+  ): Promise<unknown> {
+    const fullPath = baseUrl[1] + path
+    const rule = ruleForRequest(fullPath)
+    const verb = method === 'post' ? 'POST' : method === 'get' ? 'GET' : undefined
+    const answer = verb
+      ? await this.send(verb, this.address(baseUrl[0], fullPath, query), this.headers(options.headers), rule)
+      : { status: 500, body: '' }
+    return rule.rawBody ? answer.body : handleResponse(answer)
+  }
+
+  async requestNacional(
+    headers: Readonly<Record<string, string>>,
+    _method: string,
+    path: string,
+    query: QueryParams,
+    baseUrl: BaseUrl,
+  ): Promise<unknown> {
+    const fullPath = baseUrl[1] + path
+    let rule: PathRule
+    try {
+      rule = ruleForNacional(fullPath)
+    } catch {
+      throw HttpError.serverError()
+    }
+    const answer = await this.send(
+      'GET',
+      this.address(baseUrl[0], fullPath, query),
+      this.headers(headers),
+      rule,
+    )
+    return rule.rawBody ? answer.body : handleResponse(answer)
+  }
+
+  private headers(extra: Readonly<Record<string, string>> = {}): Record<string, string> {
+    const merged: Record<string, string> = { ...FIXED_HEADERS }
+    for (const [name, value] of Object.entries(extra)) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing]
+      }
+      merged[name] = value
+    }
+    return merged
+  }
+
+  private address(host: string, fullPath: string, query: QueryParams): string {
+    const scheme = this.options.allowLoopbackCleartext && LOOPBACK.test(host) ? 'http' : 'https'
+    const rooted = fullPath.startsWith('/') ? fullPath : `/${fullPath}`
+    const search = buildQueryString(query)
+    return `${scheme}://${host}${rooted}${search ? `?${search}` : ''}`
+  }
+
+  /**
+   * Sends and reads the whole answer within the rule's time-out. The timer is raced against the
+   * request because native transports are known to ignore abort signals.
+   */
+  private async send(
+    method: 'GET' | 'POST',
+    url: string,
+    headers: Record<string, string>,
+    rule: PathRule,
+  ): Promise<Answer> {
+    const abort = new AbortController()
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort()
+        reject(HttpError.serverError())
+      }, rule.timeoutMs)
+    })
+    const exchange = (async (): Promise<Answer> => {
+      const response = await this.options.fetch(url, {
+        method,
+        headers,
+        signal: abort.signal,
+        credentials: 'omit',
+        cache: 'no-store',
+      })
+      const bytes = await response.arrayBuffer()
+      return { status: response.status, body: new TextDecoder('utf-8').decode(bytes) }
+    })()
+    try {
+      return await Promise.race([exchange, timeout])
+    } catch {
+      throw HttpError.serverError()
+    } finally {
+      clearTimeout(timer)
+      exchange.catch(() => undefined)
+    }
+  }
+}
+
+/** Status mapping; a 200 body that is not JSON surfaces as the parser's own error. */
+function handleResponse({ status, body }: Answer): unknown {
+  switch (status) {
+    case 200:
+      return body === '' ? null : (JSON.parse(body) as unknown)
+    case 204:
+      return []
+    case 400:
+      throw HttpError.badRequest()
+    case 401:
+      throw HttpError.unauthorized()
+    case 403:
+      throw HttpError.forbidden()
+    case 404:
+      throw HttpError.notFound()
+    case 429:
+      throw HttpError.manyRequests()
+    default:
+      throw HttpError.serverError()
+  }
+}

@@ -1,0 +1,26 @@
+import type { KeyValueStore } from '../../platform/key-value-store'
+import { sessionStore } from '../../platform/session-store'
+
+/** Texts kept between visits: the session records and the last login identifier. */
+export class Prefs {
+  constructor(private readonly store: () => KeyValueStore = sessionStore) {}
+
+  /** The stored text, or "" when the key holds nothing. */
+  async getString(key: string): Promise<string> {
+    try {
+      return (await this.store().get(key)) ?? ''
+    } catch {
+      return ''
+    }
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await this.store().set(key, value)
+  }
+}
+
+export const PrefsKeys = {
+  auth: 'user.prefs',
+  userAuth: 'userAuth.prefs',
+  lastLogin: 'myCPFLogin',
+} as const

@@ -1,0 +1,11 @@
+import { App } from '@capacitor/app'
+import { isNative } from './native'
+
+/** Calls `handler` for each press of Android's back button; the app never exits on its own. */
+export function onHardwareBack(handler: () => void): () => void {
+  if (!isNative()) return () => undefined
+  const listener = App.addListener('backButton', () => handler())
+  return () => {
+    void listener.then((handle) => handle.remove())
+  }
+}

@@ -1,0 +1,50 @@
+import { AppLauncher } from '@capacitor/app-launcher'
+import { isNative } from './native'
+
+/** Opens https pages and tel: numbers outside the app. */
+export interface Launcher {
+  canOpen(url: string): Promise<boolean>
+  open(url: string): Promise<boolean>
+}
+
+const ALLOWED = /^(https:|tel:)/i
+
+class NativeLauncher implements Launcher {
+  async canOpen(url: string): Promise<boolean> {
+    if (!ALLOWED.test(url)) return false
+    try {
+      return (await AppLauncher.canOpenUrl({ url })).value
+    } catch {
+      return false
+    }
+  }
+  async open(url: string): Promise<boolean> {
+    if (!(await this.canOpen(url))) return false
+    try {
+      return (await AppLauncher.openUrl({ url })).completed
+    } catch {
+      return false
+    }
+  }
+}
+
+class WebLauncher implements Launcher {
+  async canOpen(url: string): Promise<boolean> {
+    return ALLOWED.test(url)
+  }
+  async open(url: string): Promise<boolean> {
+    if (!(await this.canOpen(url))) return false
+    if (url.toLowerCase().startsWith('tel:')) {
+      window.location.href = url
+      return true
+    }
+    return window.open(url, '_blank', 'noopener,noreferrer') !== null
+  }
+}
+
+let launcher: Launcher | undefined
+
+export function platformLauncher(): Launcher {
+  launcher ??= isNative() ? new NativeLauncher() : new WebLauncher()
+  return launcher
+}

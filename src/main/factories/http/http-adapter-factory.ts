@@ -1,0 +1,11 @@
+import type { HttpClient } from '../../../data/http/http-client'
+import { HttpAdapter } from '../../../infra/http/http-adapter'
+import { platformFetch } from '../../../infra/platform/platform-fetch'
+import { settings } from '../../settings'
+
+export function makeHttpAdapter(): HttpClient {
+  return new HttpAdapter({
+    fetch: platformFetch(),
+    allowLoopbackCleartext: settings().allowLoopbackCleartext,
+  })
+}

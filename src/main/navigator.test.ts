@@ -1,0 +1,174 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { RouteName } from '../presentation/protocols/navigation'
+import { Navigator, type RouteDefinition } from './navigator'
+
+abstract class PagePresenter {
+  abstract readonly route: string
+}
+
+class FakePresenter extends PagePresenter {
+  readonly events: string[] = []
+  constructor(
+    readonly route: string,
+    readonly args: unknown,
+  ) {
+    super()
+  }
+  onInit() {
+    this.events.push('init')
+  }
+  onReady() {
+    this.events.push('ready')
+  }
+  onClose() {
+    this.events.push('close')
+  }
+}
+
+function makeNavigator() {
+  const built: FakePresenter[] = []
+  const names: RouteName[] = ['/', '/login', '/validate', '/home', '/consulta', '/resultado']
+  const routes: RouteDefinition<FakePresenter>[] = names.map((name) => ({
+    name,
+    transition: 'fade',
+    build: ({ args, container }) => {
+      const presenter = container.register(PagePresenter, new FakePresenter(name, args))
+      built.push(presenter as FakePresenter)
+      return presenter as FakePresenter
+    },
+  }))
+  const navigator = new Navigator(routes)
+  return { navigator, built, names: () => navigator.stack.map((entry) => entry.name) }
+}
+
+describe('Navigator', () => {
+  it('pushes with arguments and goes back, closing what the popped route registered', () => {
+    const { navigator, built, names } = makeNavigator()
+    navigator.push('/home')
+    navigator.push('/consulta', { tipo: 3 })
+    expect(names()).toEqual(['/home', '/consulta'])
+    expect(navigator.top?.view.args).toEqual({ tipo: 3 })
+    expect(navigator.container.find(PagePresenter).route).toBe('/consulta')
+
+    expect(navigator.back()).toBe(true)
+    expect(names()).toEqual(['/home'])
+    expect(built[1]?.events).toEqual(['init', 'close'])
+    expect(navigator.container.find(PagePresenter).route).toBe('/home')
+  })
+
+  it('replaces the top entry and clears the whole stack, closing every scope once', () => {
+    const { navigator, built, names } = makeNavigator()
+    navigator.push('/')
+    navigator.replace('/login')
+    expect(names()).toEqual(['/login'])
+    navigator.push('/validate')
+    navigator.clearAndPush('/home')
+    expect(names()).toEqual(['/home'])
+    expect(built.map((presenter) => presenter.events.filter((event) => event === 'close').length)).toEqual([
+      1, 1, 1, 0,
+    ])
+  })
+
+  it('does nothing on back at the bottom of the stack or while the screen refuses', () => {
+    const { navigator, names } = makeNavigator()
+    navigator.push('/login')
+    expect(navigator.back()).toBe(false)
+    navigator.push('/consulta')
+    const release = navigator.refuseBack()
+    expect(navigator.back()).toBe(false)
+    expect(names()).toEqual(['/login', '/consulta'])
+    release()
+    expect(navigator.back()).toBe(true)
+    expect(names()).toEqual(['/login'])
+  })
+
+  it('finds presenters from the top down and builds a fresh one on every visit', () => {
+    const { navigator, built } = makeNavigator()
+    navigator.push('/home')
+    navigator.push('/consulta')
+    navigator.push('/resultado')
+    const consulta = navigator.stack[1]?.scope
+    expect(navigator.container.find(PagePresenter).route).toBe('/resultado')
+    expect(navigator.container.find(PagePresenter, consulta).route).toBe('/consulta')
+    navigator.clearAndPush('/home')
+    expect(built.filter((presenter) => presenter.route === '/home')).toHaveLength(2)
+    expect(navigator.container.find(PagePresenter)).toBe(built[3])
+  })
+
+  it('runs onReady once, and never after close', () => {
+    const { navigator, built } = makeNavigator()
+    navigator.push('/home')
+    navigator.top?.scope.markReady()
+    navigator.top?.scope.markReady()
+    expect(built[0]?.events).toEqual(['init', 'ready'])
+    navigator.push('/consulta')
+    const consulta = navigator.top
+    navigator.back()
+    consulta?.scope.markReady()
+    expect(built[1]?.events).toEqual(['init', 'close'])
+  })
+
+  it('reports a failing hook without breaking navigation', () => {
+    const onError = vi.fn()
+    const navigator = new Navigator(
+      [
+        {
+          name: '/home',
+          transition: 'fade',
+          build: ({ container }) => {
+            const failing = { route: 'x', onInit: () => Promise.reject(new Error('boom')) }
+            return container.register(PagePresenter, failing)
+          },
+        },
+      ],
+      onError,
+    )
+    navigator.push('/home')
+    return vi.waitFor(() => expect(onError).toHaveBeenCalled())
+  })
+
+  it('lets a stack change be animated by the UI', () => {
+    const { navigator, names } = makeNavigator()
+    const runs: string[] = []
+    navigator.setTransitionRunner((transition, apply) => {
+      runs.push(transition)
+      apply()
+    })
+    navigator.push('/home')
+    expect(runs).toEqual(['fade'])
+    expect(names()).toEqual(['/home'])
+  })
+})
+
+describe('routes whose code loads on demand', () => {
+  it('moves once the code has arrived, loads it once, and retries after a failed download', async () => {
+    let loads = 0
+    let fail = true
+    const navigator = new Navigator<string>(
+      [
+        { name: '/', transition: 'fade', build: () => 'splash' },
+        {
+          name: '/login',
+          transition: 'fadeIn',
+          load: async () => {
+            loads++
+            if (fail) throw new Error('chunk')
+            return () => 'login'
+          },
+        },
+      ],
+      () => undefined,
+    )
+    navigator.push('/')
+    navigator.clearAndPush('/login')
+    await vi.waitFor(() => expect(loads).toBe(1))
+    expect(navigator.stack.map((entry) => entry.view)).toEqual(['splash'])
+
+    fail = false
+    await navigator.preload('/login')
+    navigator.clearAndPush('/login')
+    expect(navigator.stack.map((entry) => entry.view)).toEqual(['login'])
+    navigator.push('/login')
+    expect(loads).toBe(2)
+  })
+})

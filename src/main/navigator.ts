@@ -1,0 +1,186 @@
+import { action, makeObservable, observableShallow } from 'mobx'
+import type { Navigation, RouteName } from '../presentation/protocols/navigation'
+import type { UiServices } from '../presentation/protocols/ui-services'
+import { Container, Scope } from './container'
+
+export type Transition = 'fade' | 'fadeIn' | 'slideRightFade' | 'circularReveal'
+
+export interface RouteContext {
+  readonly args: unknown
+  readonly navigator: Navigator
+  readonly container: Container
+  /** Snack bars, for the presenters the page builds. */
+  readonly ui: UiServices
+}
+
+export type RouteBuilder<View> = (context: RouteContext) => View
+
+export interface RouteDefinition<View = unknown> {
+  readonly name: RouteName
+  readonly transition: Transition
+  /** Builds the page at once, or ... */
+  readonly build?: RouteBuilder<View>
+  /** ... loads the route's code first (kept after the first load). */
+  readonly load?: () => Promise<RouteBuilder<View>>
+}
+
+export interface StackEntry<View = unknown> {
+  readonly id: number
+  readonly name: RouteName
+  readonly args: unknown
+  readonly transition: Transition
+  readonly scope: Scope
+  readonly view: View
+}
+
+/** Applies a stack change; the UI swaps it for one that animates the change. */
+export type TransitionRunner = (transition: Transition, apply: () => void) => void
+
+const immediately: TransitionRunner = (_transition, apply) => apply()
+
+/**
+ * The stack of screens. Each entry owns the scope its page registered into; when an entry leaves
+ * the stack, everything in its scope is closed and removed.
+ */
+export class Navigator<View = unknown> implements Navigation {
+  stack: StackEntry<View>[] = []
+  readonly container: Container
+  private readonly routes: ReadonlyMap<RouteName, RouteDefinition<View>>
+  private readonly refusals = new Map<number, Set<symbol>>()
+  private readonly builders = new Map<RouteName, RouteBuilder<View>>()
+  private readonly loading = new Map<RouteName, Promise<RouteBuilder<View>>>()
+  private nextId = 1
+  private runTransition: TransitionRunner = immediately
+
+  constructor(
+    routes: readonly RouteDefinition<View>[],
+    private readonly onError: (error: unknown) => void = (error) => console.error(error),
+    private readonly ui: UiServices = { snack: () => undefined },
+  ) {
+    this.routes = new Map(routes.map((route) => [route.name, route]))
+    this.container = new Container(() => this.stack.map((entry) => entry.scope))
+    makeObservable<Navigator<View>, 'apply'>(this, { stack: observableShallow, apply: action })
+  }
+
+  get top(): StackEntry<View> | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  setTransitionRunner(runner: TransitionRunner): void {
+    this.runTransition = runner
+  }
+
+  push(name: RouteName, args?: unknown): void {
+    this.whenBuilt(name, args, (entry) =>
+      this.change(entry.transition, () => this.apply([...this.stack, entry], [])),
+    )
+  }
+
+  replace(name: RouteName, args?: unknown): void {
+    this.whenBuilt(name, args, (entry) => {
+      const leaving = this.stack.slice(-1)
+      this.change(entry.transition, () => this.apply([...this.stack.slice(0, -1), entry], leaving))
+    })
+  }
+
+  clearAndPush(name: RouteName, args?: unknown): void {
+    this.whenBuilt(name, args, (entry) => {
+      const leaving = [...this.stack].reverse()
+      this.change(entry.transition, () => this.apply([entry], leaving))
+    })
+  }
+
+  /** Fetches the code of routes that are likely next, so moving to them is immediate. */
+  preload(...names: RouteName[]): Promise<void> {
+    return Promise.all(names.map((name) => this.builder(name))).then(
+      () => undefined,
+      () => undefined,
+    )
+  }
+
+  back(): boolean {
+    const top = this.top
+    if (!top || this.stack.length < 2) return false
+    if ((this.refusals.get(top.id)?.size ?? 0) > 0) return false
+    this.change(top.transition, () => this.apply(this.stack.slice(0, -1), [top]))
+    return true
+  }
+
+  /** While the returned release has not been called, `back()` from `entry` does nothing. */
+  refuseBack(entry: StackEntry<View> | undefined = this.top): () => void {
+    if (!entry) return () => undefined
+    const token = Symbol('refuse-back')
+    const set = this.refusals.get(entry.id) ?? new Set<symbol>()
+    set.add(token)
+    this.refusals.set(entry.id, set)
+    return () => set.delete(token)
+  }
+
+  private builder(name: RouteName): Promise<RouteBuilder<View>> {
+    const ready = this.builders.get(name)
+    if (ready) return Promise.resolve(ready)
+    const route = this.routes.get(name)
+    if (!route) return Promise.reject(new Error(`Unknown route ${name}`))
+    if (route.build) {
+      this.builders.set(name, route.build)
+      return Promise.resolve(route.build)
+    }
+    let pending = this.loading.get(name)
+    if (!pending) {
+      pending = (route.load ?? (() => Promise.reject(new Error(`Route ${name} has no page`))))().then(
+        (loaded) => {
+          this.builders.set(name, loaded)
+          this.loading.delete(name)
+          return loaded
+        },
+        (error: unknown) => {
+          // a failed chunk download may succeed on the next attempt
+          this.loading.delete(name)
+          throw error
+        },
+      )
+      this.loading.set(name, pending)
+    }
+    return pending
+  }
+
+  /** Builds the entry now when the route's code is at hand, otherwise as soon as it arrives. */
+  private whenBuilt(name: RouteName, args: unknown, show: (entry: StackEntry<View>) => void): void {
+    const ready = this.builders.get(name) ?? this.routes.get(name)?.build
+    if (ready) {
+      show(this.build(name, ready, args))
+      return
+    }
+    this.builder(name).then(
+      (loaded) => show(this.build(name, loaded, args)),
+      (error: unknown) => this.onError(error),
+    )
+  }
+
+  private build(name: RouteName, builder: RouteBuilder<View>, args: unknown): StackEntry<View> {
+    const route = this.routes.get(name)
+    if (!route) throw new Error(`Unknown route ${name}`)
+    const scope = new Scope(this.onError)
+    try {
+      const view = this.container.within(scope, () =>
+        builder({ args, navigator: this, container: this.container, ui: this.ui }),
+      )
+      return { id: this.nextId++, name, args, transition: route.transition, scope, view }
+    } catch (error) {
+      scope.close()
+      throw error
+    }
+  }
+
+  private change(transition: Transition, apply: () => void): void {
+    this.runTransition(transition, apply)
+  }
+
+  private apply(stack: StackEntry<View>[], leaving: readonly StackEntry<View>[]): void {
+    this.stack = stack
+    for (const entry of leaving) {
+      this.refusals.delete(entry.id)
+      entry.scope.close()
+    }
+  }
+}

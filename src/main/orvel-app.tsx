@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite'
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
+import { SnackbarStore } from '../ui/components/snackbar/snackbar-store'
+import { AppContext, type AppServices } from './app-context'
+import { installBackHandling } from './back-button'
+import { Navigator, type RouteDefinition } from './navigator'
+import { NavigatorView, viewTransitionRunner } from './navigator-view'
+import { routes as appRoutes } from './routes'
+
+const SnackbarHost = lazy(() => import('../ui/components/snackbar/snackbar-host'))
+
+/** Loads the snack-bar code with the first snack bar. */
+const Snackbars = observer(function Snackbars({ store }: { store: SnackbarStore }) {
+  if (!store.current) return null
+  return (
+    <Suspense fallback={null}>
+      <SnackbarHost store={store} />
+    </Suspense>
+  )
+})
+
+function makeApp(routes: readonly RouteDefinition<ReactNode>[]): AppServices & { snackbar: SnackbarStore } {
+  const snackbar = new SnackbarStore()
+  const navigator = new Navigator<ReactNode>(
+    routes,
+    (error) => {
+      console.error(error)
+      snackbar.snack('Algo errado aconteceu. Tente novamente em breve.', { color: '#B71C1C' })
+    },
+    snackbar,
+  )
+  navigator.setTransitionRunner(viewTransitionRunner(navigator as Navigator))
+  return { navigator: navigator as Navigator, ui: snackbar, snackbar }
+}
+
+/** The root of the app: one theme, the route table, the navigator, the snack bars. */
+export function OrvelApp({ routes = appRoutes }: { routes?: readonly RouteDefinition<ReactNode>[] }) {
+  const [app] = useState(() => makeApp(routes))
+  useEffect(() => {
+    document.title = 'OrvelApp'
+    const uninstall = installBackHandling(app.navigator)
+    if (app.navigator.stack.length === 0) app.navigator.push('/')
+    return uninstall
+  }, [app])
+  return (
+    <AppContext.Provider value={app}>
+      <NavigatorView navigator={app.navigator} />
+      <Snackbars store={app.snackbar} />
+    </AppContext.Provider>
+  )
+}

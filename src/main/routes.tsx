@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react'
+import { SplashPage } from '../ui/pages/splash/splash-page'
+import { makePlaceholderPage } from './factories/pages/placeholder-page-factory'
+import type { RouteDefinition } from './navigator'
+
+/** The route table, in order of registration. Every route but the start screen loads its code on demand. */
+export const routes: readonly RouteDefinition<ReactNode>[] = [
+  { name: '/', transition: 'fade', build: () => <SplashPage /> },
+  { name: '/login', transition: 'fadeIn', build: makePlaceholderPage('Login') },
+  { name: '/validate', transition: 'fadeIn', build: makePlaceholderPage('Validação') },
+  { name: '/home', transition: 'fadeIn', build: makePlaceholderPage('Home') },
+  { name: '/consulta', transition: 'slideRightFade', build: makePlaceholderPage('Consulta') },
+  { name: '/resultado', transition: 'circularReveal', build: makePlaceholderPage('Resultado') },
+  { name: '/detalhe', transition: 'circularReveal', build: makePlaceholderPage('Detalhe') },
+  { name: '/sobre', transition: 'circularReveal', build: makePlaceholderPage('Sobre') },
+]

@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react'
+import strokeSvg from '../../assets/stroke.svg?raw'
+import { dilated } from '../../theme/time-dilation'
+import './stroke-drawing.css'
+
+interface StrokeDrawingProps {
+  /** Time to draw every path, one after the other. */
+  readonly durationMs: number
+  /** Start again each time the drawing completes. */
+  readonly loop?: boolean
+  readonly onFinished?: () => void
+  readonly className?: string
+}
+
+type Drawable = SVGGeometryElement
+
+/**
+ * Draws the outline picture stroke by stroke: each path is traced in turn, at one linear speed,
+ * so that the whole picture takes `durationMs`.
+ */
+export function StrokeDrawing({ durationMs, loop = false, onFinished, className }: StrokeDrawingProps) {
+  const host = useRef<HTMLDivElement>(null)
+  const finished = useRef(onFinished)
+  finished.current = onFinished
+
+  useEffect(() => {
+    const svg = host.current?.querySelector('svg')
+    const duration = dilated(durationMs)
+    const shapes = svg
+      ? (Array.from(
+          svg.querySelectorAll('path, circle, polygon, polyline, line, rect, ellipse'),
+        ) as Drawable[])
+      : []
+    const lengths = shapes.map((shape) =>
+      typeof shape.getTotalLength === 'function' ? shape.getTotalLength() : 0,
+    )
+    const total = lengths.reduce((sum, length) => sum + length, 0)
+    let cancelled = false
+    let timer: ReturnType<typeof setTimeout> | undefined
+
+    const draw = (): Animation[] => {
+      let elapsed = 0
+      return shapes.flatMap((shape, index) => {
+        const length = lengths[index] ?? 0
+        const share = total > 0 ? (duration * length) / total : 0
+        shape.style.strokeDasharray = `${length}`
+        shape.style.strokeDashoffset = `${length}`
+        if (typeof shape.animate !== 'function') return []
+        const animation = shape.animate([{ strokeDashoffset: length }, { strokeDashoffset: 0 }], {
+          duration: share,
+          delay: elapsed,
+          fill: 'forwards',
+          easing: 'linear',
+        })
+        elapsed += share
+        return [animation]
+      })
+    }
+
+    const run = () => {
+      const animations = draw()
+      const done = () => {
+        if (cancelled) return
+        if (loop) run()
+        else finished.current?.()
+      }
+      if (animations.length === 0) {
+        timer = setTimeout(done, duration)
+        return
+      }
+      Promise.all(animations.map((animation) => animation.finished)).then(done, () => undefined)
+      // a hidden tab or a WebView in the background may hold animations; the hand-over must not wait forever
+      if (!loop) timer = setTimeout(done, duration + 1000)
+    }
+    run()
+    return () => {
+      cancelled = true
+      clearTimeout(timer)
+      for (const shape of shapes) for (const animation of shape.getAnimations?.() ?? []) animation.cancel()
+    }
+  }, [durationMs, loop])
+
+  return (
+    <div
+      ref={host}
+      className={`stroke-drawing ${className ?? ''}`}
+      aria-hidden="true"
+      dangerouslySetInnerHTML={{ __html: strokeSvg }}
+    />
+  )
+}

@@ -1,0 +1,18 @@
+import { reaction } from 'mobx'
+import { useEffect } from 'react'
+import { useUiServices } from '../../main/app-context'
+import { handleMainError, type MainErrorHolder } from './ui-error-manager'
+
+/** Shows the presenter's `mainError` whenever it is set, once. */
+export function useMainError(holder: MainErrorHolder): void {
+  const ui = useUiServices()
+  useEffect(
+    () =>
+      reaction(
+        () => holder.mainError,
+        () => handleMainError(holder, ui),
+        { fireImmediately: true },
+      ),
+    [holder, ui],
+  )
+}

@@ -1,0 +1,21 @@
+import { useCallback } from 'react'
+import { useNavigator } from '../../../main/app-context'
+import logo from '../../assets/logo.svg'
+import { StrokeDrawing } from '../../components/stroke-drawing/stroke-drawing'
+import './splash-page.css'
+
+const DRAWING_MS = 2500
+
+/** The start screen: the outline is drawn under the logo, then the login screen takes over. */
+export function SplashPage() {
+  const navigator = useNavigator()
+  const toLogin = useCallback(() => navigator.clearAndPush('/login'), [navigator])
+  return (
+    <main className="splash-page" aria-label="ORVEL">
+      <div className="splash-layers">
+        <StrokeDrawing className="splash-stroke shared-stroke" durationMs={DRAWING_MS} onFinished={toLogin} />
+        <img className="splash-logo shared-logo" src={logo} alt="ORVEL" />
+      </div>
+    </main>
+  )
+}
