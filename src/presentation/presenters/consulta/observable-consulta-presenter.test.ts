@@ -1,0 +1,254 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { RequestMap } from '../../../domain/entities/request-map'
+import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import { DomainError } from '../../../domain/helpers/domain-error'
+import type { QueriesResult } from '../../../domain/usecases/queries-result'
+import { makeConsultaValidation } from '../../../main/factories/validation/consulta-validation-factory'
+import {
+  FilterSearchCidadao,
+  FilterSearchMandado,
+  FilterSearchOcorrencia,
+  FilterSearchVeiculo,
+} from '../../../utils/filter-search'
+import type { Navigation, RouteName } from '../../protocols/navigation'
+import { ObservableConsultaPresenter } from './observable-consulta-presenter'
+import { selectValidate } from './select-validate'
+
+interface Call {
+  base: 'orvel' | 'nacional'
+  map: RequestMap
+  tipo: TipoConsulta
+  token: string
+  options?: unknown
+}
+
+type Answer = unknown[] | boolean | Error
+
+function fakeQueries(answers: { orvel?: Answer; nacional?: Answer; cidades?: Answer } = {}) {
+  const calls: Call[] = []
+  const answer = (value: Answer | undefined) =>
+    value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? [])
+  const queries = {
+    loadByTipoConsulta: (map: RequestMap, tipo: TipoConsulta, token: string, options?: unknown) => {
+      calls.push({ base: 'orvel', map, tipo, token, options })
+      return answer(map.cidade === 'valdoria' ? answers.cidades : answers.orvel)
+    },
+    loadNacionalByTipoConsulta: (map: RequestMap, tipo: TipoConsulta, token: string, options?: unknown) => {
+      calls.push({ base: 'nacional', map, tipo, token, options })
+      return answer(answers.nacional)
+    },
+  } as unknown as QueriesResult
+  return { queries, calls }
+}
+
+function makePresenter(tipo: TipoConsulta, answers?: Parameters<typeof fakeQueries>[0]) {
+  const { queries, calls } = fakeQueries(answers)
+  const pushes: { name: RouteName; args: unknown }[] = []
+  const navigation: Navigation = {
+    push: (name, args) => pushes.push({ name, args }),
+    replace: () => undefined,
+    clearAndPush: () => undefined,
+    back: () => true,
+  }
+  const snacks: string[] = []
+  const sleep = vi.fn(() => Promise.resolve())
+  const presenter = new ObservableConsultaPresenter(
+    {
+      queries,
+      validation: makeConsultaValidation(),
+      session: {
+        readAuth: async () => ({ accessToken: 'tok' }),
+        readUser: async () => ({ userFullname: 'Ana', usuario: { idFuncionario: 101 } }),
+      },
+      navigation,
+      ui: { snack: (message) => snacks.push(message) },
+      sleep,
+    },
+    tipo,
+  )
+  presenter.onInit()
+  return { presenter, calls, pushes, snacks, sleep }
+}
+
+async function type(presenter: ObservableConsultaPresenter, first: string, second?: string) {
+  presenter.firstController.setText(first)
+  selectValidate(presenter, first, true)
+  if (second !== undefined) {
+    presenter.secondController.setText(second)
+    selectValidate(presenter, second, false)
+  }
+}
+
+describe('the query form', () => {
+  it('starts on the first filter of its type, with an invalid form', () => {
+    const { presenter } = makePresenter('veiculo')
+    expect(presenter.selectedFilter).toBe(FilterSearchVeiculo.placa)
+    expect(presenter.appliedFilter).toBe(FilterSearchVeiculo.placa)
+    expect(presenter.isFormValid).toBe(false)
+    expect(makePresenter('unidade').presenter.appliedFilter).toBeUndefined()
+  })
+
+  it('asks only the own base for a citizen name and opens the result with two arguments', async () => {
+    const { presenter, calls, pushes } = makePresenter('cidadao', { orvel: [{ nome: 'A' }] })
+    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    presenter.selectFilter(FilterSearchCidadao.nome)
+    presenter.applyFilter()
+    await type(presenter, ' joão silva ')
+    await presenter.consultar()
+    expect(calls).toEqual([
+      {
+        base: 'orvel',
+        map: { tipo: 'nome', chave: 'JOÃO SILVA' },
+        tipo: 'cidadao',
+        token: 'tok',
+        options: undefined,
+      },
+    ])
+    expect(pushes).toEqual([{ name: '/resultado', args: ['cidadao', [{ nome: 'A' }]] }])
+  })
+
+  it('asks both bases for a citizen CPF, the national one after the own one, and passes three arguments', async () => {
+    const { presenter, calls, pushes } = makePresenter('cidadao', { orvel: [], nacional: [{ cpf: '1' }] })
+    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await type(presenter, '123.456.789-09')
+    expect(presenter.isFormValid).toBe(true)
+    await presenter.consultar()
+    expect(calls.map((call) => call.base)).toEqual(['orvel', 'nacional'])
+    expect(pushes[0]?.args).toEqual(['cidadao', [], [{ cpf: '1' }]])
+  })
+
+  it('asks only the national base for a warrant', async () => {
+    const { presenter, calls, pushes } = makePresenter('mandado', { nacional: [{ nome: 'X' }] })
+    await presenter.loadResult({ tipo: 'cpf', chave: '1' }, 'mandado', FilterSearchMandado.cpf)
+    expect(calls.map((call) => call.base)).toEqual(['nacional'])
+    expect(pushes[0]?.args).toEqual(['mandado', [], [{ nome: 'X' }]])
+  })
+
+  it('empties the fields on APLICAR and keeps CONSULTAR disabled until both fields validate', async () => {
+    const { presenter } = makePresenter('cidadao')
+    await type(presenter, '123')
+    presenter.selectFilter(FilterSearchCidadao.nomedtnasc)
+    presenter.applyFilter()
+    expect(presenter.firstController.text).toBe('')
+    expect([presenter.firstFieldError, presenter.secondFieldError, presenter.isFormValid]).toEqual([
+      '',
+      '',
+      false,
+    ])
+    await type(presenter, 'JOAO SILVA')
+    expect(presenter.isFormValid).toBe(false)
+    await type(presenter, 'JOAO SILVA', '01-02-20')
+    expect([presenter.secondFieldError, presenter.isFormValid]).toEqual(['Data incompleta', false])
+    await type(presenter, 'JOAO SILVA', '01-02-2000')
+    expect(presenter.isFormValid).toBe(true)
+  })
+
+  it('after CANCELAR, the ticked option still decides the national query', async () => {
+    const { presenter, calls } = makePresenter('cidadao')
+    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await type(presenter, '123.456.789-09')
+    presenter.selectFilter(FilterSearchCidadao.nome) // ticked, then "CANCELAR"
+    expect(presenter.appliedFilter).toBe(FilterSearchCidadao.cpf)
+    await presenter.consultar()
+    expect(calls.map((call) => [call.base, call.map.tipo])).toEqual([['orvel', 'cpf']])
+  })
+
+  it('keeps a failure for the next press, and the form as it was', async () => {
+    const { presenter, pushes, snacks } = makePresenter('veiculo', { orvel: DomainError.accessDenied() })
+    await type(presenter, 'ABC-1D23')
+    await presenter.consultar()
+    expect([presenter.isLoading, presenter.mainError, presenter.firstController.text]).toEqual([
+      false,
+      'Sem permissão!',
+      'ABC-1D23',
+    ])
+    expect(pushes).toEqual([])
+    expect(snacks).toEqual([])
+  })
+
+  it('ends the loading state and says so when an answer cannot be read', async () => {
+    const { presenter, snacks } = makePresenter('veiculo', {
+      orvel: new TypeError('VeiculoModel: wrong type at "placa"'),
+    })
+    await presenter.consultar()
+    expect(presenter.isLoading).toBe(false)
+    expect(snacks).toEqual(['Algo errado aconteceu. Tente novamente em breve.'])
+  })
+
+  it('shows the rate-limit notice for 61 one-second steps, then the form with its fields', async () => {
+    const { presenter, sleep } = makePresenter('celular', { orvel: DomainError.manyRequests() })
+    await type(presenter, '65999990000')
+    const steps: number[] = []
+    sleep.mockImplementation(async () => {
+      expect(presenter.isRateLimited).toBe(true)
+      steps.push(presenter.rateLimitProgress)
+    })
+    await presenter.consultar()
+    expect(sleep).toHaveBeenCalledTimes(61)
+    expect(sleep).toHaveBeenCalledWith(1000)
+    expect(steps[0]).toBe(0)
+    expect([presenter.isRateLimited, presenter.rateLimitProgress, presenter.firstController.text]).toEqual([
+      false,
+      1,
+      '65999990000',
+    ])
+  })
+
+  it('loads the cities of an occurrence form and enables it once a date and a city are chosen', async () => {
+    const cities = [
+      { id: 1, cidade: 'SAO JOSE' },
+      { id: 2, cidade: 'SÃO PEDRO' },
+    ]
+    const { presenter, calls } = makePresenter('ocorrencia', { cidades: cities })
+    await vi.waitFor(() => expect(presenter.cidades).toEqual(cities))
+    expect(calls[0]).toMatchObject({ map: { cidade: 'valdoria' }, tipo: 'ocorrencia', token: 'tok' })
+    presenter.selectFilter(FilterSearchOcorrencia.dataFato)
+    presenter.applyFilter()
+    await type(presenter, '17-05-20')
+    presenter.selectCity('SAO JOSE')
+    expect(presenter.isFormValid).toBe(false)
+    await type(presenter, '17-05-2023')
+    expect(presenter.isFormValid).toBe(true)
+    await presenter.consultar()
+    expect(calls[1]?.map).toEqual({ tipo: 'dataFato', dataFato: '17-05-2023', cidade: 'SAO JOSE' })
+  })
+
+  it('reports a failed city list at once and keeps the plain second field', async () => {
+    const { presenter, snacks } = makePresenter('ocorrencia', { cidades: DomainError.serverError() })
+    await vi.waitFor(() => expect(snacks).toHaveLength(1))
+    expect([presenter.isLoading, presenter.cidades]).toEqual([false, undefined])
+  })
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('answers the team check (%s) with the officer as idUser', async (answer, expected) => {
+    const { presenter, calls } = makePresenter('ocorrencia', { orvel: answer })
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
+    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).resolves.toBe(expected)
+    expect(calls.at(-1)).toMatchObject({ map: { idBo: '77', idUser: '101' }, options: { isIdBo: true } })
+  })
+
+  it('answers false with the message when the team check fails', async () => {
+    const { presenter } = makePresenter('ocorrencia', { orvel: DomainError.serverError() })
+    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).resolves.toBe(false)
+    expect(presenter.mainError).toMatch(/problemas na comunicação/)
+  })
+
+  it('fetches further pages for the result screen, the national one by CPF on request', async () => {
+    const { presenter, calls } = makePresenter('cidadao', { orvel: [1], nacional: [2] })
+    await expect(
+      presenter.queriesResultFromResultPresenter({ tipo: 'nome', chave: 'A B' }, 'cidadao', 2),
+    ).resolves.toEqual([1])
+    await presenter.queriesResultNacionalFromResultPresenter(
+      { tipo: 'nome', chave: 'A B' },
+      'cidadao',
+      3,
+      true,
+    )
+    expect(calls.slice(-2).map((call) => [call.map.tipo, call.options])).toEqual([
+      ['nome', { page: 2 }],
+      ['cpf', { page: 3 }],
+    ])
+  })
+})

@@ -1,0 +1,18 @@
+import { makeAutoObservable } from 'mobx'
+
+/** The contents of one text field, owned by its presenter. */
+export class TextController {
+  text = ''
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true })
+  }
+
+  setText(text: string): void {
+    this.text = text
+  }
+
+  clear(): void {
+    this.text = ''
+  }
+}
