@@ -82,6 +82,21 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/login'])
   })
 
+  it('lets the latest refusal answer a back press, also at the bottom of the stack', () => {
+    const { navigator, names } = makeNavigator()
+    navigator.push('/home')
+    const pressed: string[] = []
+    const releaseDrawer = navigator.refuseBack(navigator.top, () => pressed.push('drawer'))
+    const releaseDialog = navigator.refuseBack(navigator.top, () => pressed.push('dialog'))
+    expect(navigator.back()).toBe(false)
+    releaseDialog()
+    expect(navigator.back()).toBe(false)
+    releaseDrawer()
+    expect(navigator.back()).toBe(false)
+    expect(pressed).toEqual(['dialog', 'drawer'])
+    expect(names()).toEqual(['/home'])
+  })
+
   it('finds presenters from the top down and builds a fresh one on every visit', () => {
     const { navigator, built } = makeNavigator()
     navigator.push('/home')

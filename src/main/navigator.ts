@@ -46,7 +46,7 @@ export class Navigator<View = unknown> implements Navigation {
   stack: StackEntry<View>[] = []
   readonly container: Container
   private readonly routes: ReadonlyMap<RouteName, RouteDefinition<View>>
-  private readonly refusals = new Map<number, Set<symbol>>()
+  private readonly refusals = new Map<number, Map<symbol, (() => void) | undefined>>()
   private readonly builders = new Map<RouteName, RouteBuilder<View>>()
   private readonly loading = new Map<RouteName, Promise<RouteBuilder<View>>>()
   private nextId = 1
@@ -100,20 +100,29 @@ export class Navigator<View = unknown> implements Navigation {
 
   back(): boolean {
     const top = this.top
-    if (!top || this.stack.length < 2) return false
-    if ((this.refusals.get(top.id)?.size ?? 0) > 0) return false
+    if (!top) return false
+    const refusals = this.refusals.get(top.id)
+    if (refusals && refusals.size > 0) {
+      // the latest refusal (an open drawer, a dialog over a form) answers the press
+      ;[...refusals.values()].at(-1)?.()
+      return false
+    }
+    if (this.stack.length < 2) return false
     this.change(top.transition, () => this.apply(this.stack.slice(0, -1), [top]))
     return true
   }
 
-  /** While the returned release has not been called, `back()` from `entry` does nothing. */
-  refuseBack(entry: StackEntry<View> | undefined = this.top): () => void {
+  /**
+   * While the returned release has not been called, `back()` from `entry` does nothing but call
+   * `onRefused` of the latest refusal (to close a drawer or a sheet, for instance).
+   */
+  refuseBack(entry: StackEntry<View> | undefined = this.top, onRefused?: () => void): () => void {
     if (!entry) return () => undefined
     const token = Symbol('refuse-back')
-    const set = this.refusals.get(entry.id) ?? new Set<symbol>()
-    set.add(token)
-    this.refusals.set(entry.id, set)
-    return () => set.delete(token)
+    const refusals = this.refusals.get(entry.id) ?? new Map<symbol, (() => void) | undefined>()
+    refusals.set(token, onRefused)
+    this.refusals.set(entry.id, refusals)
+    return () => refusals.delete(token)
   }
 
   private builder(name: RouteName): Promise<RouteBuilder<View>> {
