@@ -1,0 +1,16 @@
+import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
+import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
+
+/** What the home screen and the drawer read. */
+export abstract class HomePresenter {
+  /** The access token of this login. */
+  abstract readonly authEntity: AuthEntity | undefined
+  /** The logged-in officer, once read from the session. */
+  abstract readonly userOauth: UserOauthEntity | undefined
+  /** The query types the officer's profiles allow, in the grid's order. */
+  abstract readonly tiposConsulta: readonly TipoConsulta[]
+  abstract onInit(): Promise<void>
+  /** Opens the query form of `tipo`. */
+  abstract openConsulta(tipo: TipoConsulta): void
+}

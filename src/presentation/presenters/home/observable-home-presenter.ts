@@ -1,0 +1,90 @@
+import { jwtDecode } from 'jwt-decode'
+import { actionBound, computed, makeObservable, observableRef, runInAction } from 'mobx'
+import { AuthModel } from '../../../data/models/user/auth-model'
+import { RemoteOauthModel } from '../../../data/models/user/remote-oauth-model'
+import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
+import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
+import type { Prefs } from '../../../infra/http/prefs/prefs'
+import type { Navigation } from '../../protocols/navigation'
+import { HomePresenter } from './home-presenter'
+
+/** The store's rating prompt; the store itself decides whether it appears. */
+export interface InAppReview {
+  requestReview(): Promise<void>
+}
+
+/** Which profile of the token's "perfis" opens which card, in the grid's order. */
+export const HOME_PROFILES: readonly (readonly [perfil: string, tipo: TipoConsulta])[] = [
+  ['CONSULTA_CIDADAO_APP', 'cidadao'],
+  ['PESQUISAR_BO_APP', 'ocorrencia'],
+  ['VISUALIZAR_MANDADO_APP', 'mandado'],
+  ['CONSULTA_CELULAR_APP', 'celular'],
+  ['CONSULTA_DETENTO_APP', 'detento'],
+  ['CONSULTA_VEICULO_APP', 'veiculo'],
+  ['CONSULTA_EMPRESA_APP', 'empresa'],
+  ['CONSULTA_UNIDADE_APP', 'unidade'],
+  ['CONSULTA_LEGISLACAO_APP', 'legislacao'],
+]
+
+/** The profile names carried by an access token; none when it cannot be read. */
+function perfisOf(token: string | undefined): readonly unknown[] {
+  if (!token) return []
+  try {
+    const perfis = jwtDecode<{ perfis?: unknown }>(token).perfis
+    return Array.isArray(perfis) ? perfis : []
+  } catch {
+    return []
+  }
+}
+
+export class ObservableHomePresenter extends HomePresenter {
+  authEntity: AuthEntity | undefined
+  userOauth: UserOauthEntity | undefined = undefined
+
+  constructor(
+    authEntity: AuthEntity | undefined,
+    private readonly navigation: Navigation,
+    private readonly inAppReview: InAppReview,
+    private readonly prefs?: Prefs,
+  ) {
+    super()
+    this.authEntity = authEntity
+    makeObservable(this, {
+      authEntity: observableRef,
+      userOauth: observableRef,
+      tiposConsulta: computed,
+      openConsulta: actionBound,
+    })
+  }
+
+  get tiposConsulta(): readonly TipoConsulta[] {
+    const perfis = perfisOf(this.authEntity?.accessToken)
+    return HOME_PROFILES.filter(([perfil]) => perfis.includes(perfil)).map(([, tipo]) => tipo)
+  }
+
+  async onInit(): Promise<void> {
+    const user = await RemoteOauthModel.get(this.prefs).catch(() => undefined)
+    // "/home" opened from the drawer carries no token: the one stored by the login serves
+    const auth = this.authEntity?.accessToken
+      ? this.authEntity
+      : await AuthModel.get(this.prefs).catch(() => this.authEntity)
+    runInAction(() => {
+      this.userOauth = user
+      this.authEntity = auth
+    })
+  }
+
+  /** After the first frame: the store's rating prompt, on every visit. */
+  async onReady(): Promise<void> {
+    try {
+      await this.inAppReview.requestReview()
+    } catch {
+      // a prompt that cannot be shown is no concern of the officer
+    }
+  }
+
+  openConsulta(tipo: TipoConsulta): void {
+    this.navigation.push('/consulta', tipo)
+  }
+}
