@@ -1,0 +1,17 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { int, text } from '../model-fields'
+
+/** One person of the own-base citizen list. */
+export const PessoaResumoModel = defineModel('PessoaResumoModel', {
+  cidade: text,
+  cpf: text,
+  estado: text,
+  // a Base64 image, or the text "SEM FOTO"
+  foto: text,
+  idPessoa: int,
+  mae: text,
+  nascimento: text,
+  nome: text,
+  pai: text,
+})
+export type PessoaResumoModel = ModelOf<typeof PessoaResumoModel>

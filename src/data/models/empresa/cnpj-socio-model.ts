@@ -1,0 +1,21 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { real, text } from '../model-fields'
+
+/** A partner of a company in the national company register. */
+export const CNPJSocioModel = defineModel(
+  'CNPJSocioModel',
+  {
+    cpfRepresentanteLegal: text,
+    dataEntradaSociedade: text,
+    identificadorSocio: text,
+    nomeRepresentanteLegal: text,
+    nomeSocio: text,
+    numeroCPF: text,
+    paisSocioEstrangeiro: text,
+    percentualCapitalSocial: real,
+    qualificacaoRepresentanteLegal: text,
+    qualificacaoSocio: text,
+  },
+  { entity: 'CnpjSocioEntity' },
+)
+export type CNPJSocioModel = ModelOf<typeof CNPJSocioModel>

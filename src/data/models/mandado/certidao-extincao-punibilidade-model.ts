@@ -1,0 +1,21 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { int, text } from '../model-fields'
+
+/** A certificate of extinction of punishability. */
+export const CertidaoExtincaoPunibilidadeModel = defineModel('CertidaoExtincaoPunibilidadeModel', {
+  dataConclusao: text,
+  dataConfirmacaoServidor: text,
+  dataCriacao: text,
+  dataExpedicao: text,
+  estabelecimento: text,
+  estado: text,
+  id: int,
+  municipio: text,
+  numeroPeca: text,
+  numeroProcesso: text,
+  textoCumprimento: text,
+  textoJustificativaCancelamento: text,
+  textoLocalCustodia: text,
+  textoObservacao: text,
+})
+export type CertidaoExtincaoPunibilidadeModel = ModelOf<typeof CertidaoExtincaoPunibilidadeModel>

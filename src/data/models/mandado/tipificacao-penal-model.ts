@@ -1,0 +1,16 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { flag, text } from '../model-fields'
+
+/** The penal typification of an arrest warrant. */
+export const TipificacaoPenalModel = defineModel('TipificacaoPenalModel', {
+  descricaoCategoriaTipificacaoPenal: text,
+  flgCriancaAdolescente: flag,
+  flgCrimeTentado: flag,
+  flgIdoso: flag,
+  flgMulher: flag,
+  flgViolenciaDomestica: flag,
+  nomeCategoriaTipificacaoPenal: text,
+  rotuloCategoria: text,
+  rotuloTipificacaoPenal: text,
+})
+export type TipificacaoPenalModel = ModelOf<typeof TipificacaoPenalModel>

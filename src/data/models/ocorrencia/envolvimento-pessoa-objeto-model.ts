@@ -1,0 +1,12 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { text } from '../model-fields'
+
+/** An object involved in an occurrence. */
+export const EnvolvimentoPessoaObjetoModel = defineModel('EnvolvimentoPessoaObjetoModel', {
+  descricaoObjeto: text,
+  envolvimentoObjeto: text,
+  proprietario: text,
+  providenciaObjeto: text,
+  tipoObjeto: text,
+})
+export type EnvolvimentoPessoaObjetoModel = ModelOf<typeof EnvolvimentoPessoaObjetoModel>

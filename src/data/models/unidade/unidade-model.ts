@@ -1,0 +1,20 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { int, text } from '../model-fields'
+
+/** A police unit. */
+export const UnidadeModel = defineModel('UnidadeModel', {
+  id: int,
+  descricao: text,
+  sigla: text,
+  bairro: text,
+  cidade: text,
+  referencia: text,
+  email: text,
+  telefone1: text,
+  telefone2: text,
+  unidadeSuperior: text,
+  numeroLocal: text,
+  // latitude and longitude in decimal degrees, separated by a comma
+  latLong: text,
+})
+export type UnidadeModel = ModelOf<typeof UnidadeModel>

@@ -1,0 +1,14 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { int, real, text } from '../model-fields'
+
+/** One passage of a vehicle in front of a plate reader. */
+export const MovimentoModel = defineModel('MovimentoModel', {
+  // date, one blank, time
+  dataPassagem: text,
+  idMovimento: int,
+  latitude: real,
+  // parts separated by "- ", with a trailing part after "+"
+  local: text,
+  longitude: real,
+})
+export type MovimentoModel = ModelOf<typeof MovimentoModel>

@@ -1,0 +1,12 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { text } from '../model-fields'
+
+/** The possessor of a national vehicle. */
+export const PossuidorModel = defineModel('PossuidorModel', {
+  enderecoPossuidor: text,
+  nomePossuidor: text,
+  numeroDocumentoPossuidor: text,
+  placa: text,
+  tipoDocumentoPossuidor: text,
+})
+export type PossuidorModel = ModelOf<typeof PossuidorModel>

@@ -1,0 +1,14 @@
+import { defineModel, type ModelOf } from '../define-model'
+import { text } from '../model-fields'
+
+/** The owner of a national vehicle; the possessor and the lessee have the same shape. */
+export const ProprietarioNacionalModel = defineModel('ProprietarioNacionalModel', {
+  enderecoProprietario: text,
+  nomeProprietario: text,
+  // digits, as sent
+  numeroDocumentoProprietario: text,
+  placa: text,
+  // "CPF", "CNPJ" or another text
+  tipoDocumentoProprietario: text,
+})
+export type ProprietarioNacionalModel = ModelOf<typeof ProprietarioNacionalModel>

@@ -1,0 +1,4 @@
+import type { EntityOf } from '../../../data/models/define-model'
+import type { FotoModel } from '../../../data/models/cidadao/foto-model'
+
+export type FotoEntity = EntityOf<typeof FotoModel>
