@@ -246,9 +246,13 @@ const nacionalRows: Row[] = [
 describe('own-base list requests', () => {
   it.each(orvelRows)('%s %o goes to %s', (tipo, map, path, query, decoding) => {
     const request = orvelListRequest(map, tipo)
-    expect(request.path).toBe(path)
-    expect(Object.entries(request.query)).toEqual(query)
-    expect(request.decoding).toBe(decoding)
+    expect(request?.path).toBe(path)
+    expect(Object.entries(request?.query ?? {})).toEqual(query)
+    expect(request?.decoding).toBe(decoding)
+  })
+
+  it('has none for warrants', () => {
+    expect(orvelListRequest({ tipo: 'cpf', chave: '1' }, 'mandado')).toBeUndefined()
   })
 })
 
@@ -271,7 +275,11 @@ describe('national list requests', () => {
 describe('request maps of the form reach both bases as they must', () => {
   const sent = (tipo: TipoConsulta, filter: FilterSearch, first: string) => {
     const map = buildMapRequest(first, '', tipo, filter)
-    return { orvel: orvelListRequest(map, tipo).query, nacional: nacionalListRequest(map, tipo)?.query, map }
+    return {
+      orvel: orvelListRequest(map, tipo)?.query ?? {},
+      nacional: nacionalListRequest(map, tipo)?.query,
+      map,
+    }
   }
 
   it('sends a plate typed ABC-1D23 without its hyphen to both bases, "tipo" only to the own base', () => {

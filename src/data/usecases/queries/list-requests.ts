@@ -14,8 +14,6 @@ export type OrvelListDecoding =
   | 'empresaOrvel'
   | 'unidade'
   | 'legislacao'
-  /** The own base keeps no warrants: nothing to decode. */
-  | 'none'
 
 /** Which records a national list answer holds; `…Single` answers are one object, or {} / [] for none. */
 export type NacionalListDecoding =
@@ -38,8 +36,11 @@ const hasValue = (map: RequestMap, text: string): boolean => Object.values(map).
 const withoutHyphens = (text: string | undefined): string | undefined => text?.replaceAll('-', '')
 const isPlaca = (map: RequestMap): boolean => map.tipo?.toLowerCase() === 'placa'
 
-/** The own-base list request of a submitted form (or of the occurrence form's city list). */
-export function orvelListRequest(map: RequestMap, tipo: TipoConsulta): ListRequest<OrvelListDecoding> {
+/** The own-base list request of a submitted form (or of the occurrence form's city list); the own base keeps no warrants. */
+export function orvelListRequest(
+  map: RequestMap,
+  tipo: TipoConsulta,
+): ListRequest<OrvelListDecoding> | undefined {
   switch (tipo) {
     case 'cidadao':
       return hasValue(map, 'nome')
@@ -105,7 +106,7 @@ export function orvelListRequest(map: RequestMap, tipo: TipoConsulta): ListReque
         decoding: 'legislacao',
       }
     case 'mandado':
-      return { path: TIPO_CONSULTA_INFO.mandado.path, query: {}, decoding: 'none' }
+      return undefined
   }
 }
 
