@@ -1,0 +1,110 @@
+import { jwtDecode } from 'jwt-decode'
+import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
+import type { Authentication, AuthParams } from '../../../domain/usecases/authentication'
+import { TypeAuth } from '../../../domain/usecases/type-auth'
+import { Prefs } from '../../../infra/http/prefs/prefs'
+import type { BaseUrl, HttpClient, QueryParams } from '../../http/http-client'
+import { AUTH_ERROR_MAPPING, toDomainError } from '../../http/to-domain-error'
+import { AuthModel } from '../../models/user/auth-model'
+import { RemoteOauthModel } from '../../models/user/remote-oauth-model'
+
+export interface ClientCredentials {
+  readonly clientId: string
+  readonly clientSecret: string
+}
+
+/** For each kind: the path, and each query parameter with the entry of `params` it is taken from. */
+const REQUESTS: Readonly<Record<TypeAuth, { path: string; query: readonly (readonly [string, string])[] }>> =
+  {
+    customlogin: {
+      path: 'auth2/custom-login-app',
+      query: [
+        ['username', 'username'],
+        ['password', 'password'],
+        ['clientId', 'clientId'],
+        ['assinaturaApp', 'assinaturaApp'],
+      ],
+    },
+    tfacodigo: {
+      path: 'auth2/tfa/validar-app',
+      query: [
+        ['tfaCode', 'tfaCode'],
+        ['clientId', 'clientId'],
+        ['login', 'login'],
+      ],
+    },
+    resendCode: {
+      path: 'auth2/tfa/reenvio-codigo',
+      query: [
+        ['usuario', 'username'],
+        ['clientId', 'clientId'],
+        ['assinaturaApp', 'assinaturaApp'],
+      ],
+    },
+  }
+
+const TOKEN_PATH = '/oauth2/token'
+
+/** The query parameters of a request kind, in the server's order. */
+export function chave(params: AuthParams, type: TypeAuth): QueryParams {
+  return Object.fromEntries(REQUESTS[type].query.map(([name, entry]) => [name, params[entry]]))
+}
+
+function basic({ clientId, clientSecret }: ClientCredentials): string {
+  const bytes = new TextEncoder().encode(`${clientId}:${clientSecret}`)
+  return `Basic ${btoa(String.fromCharCode(...bytes))}`
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The claims of the access token. The decoder's own messages may quote the token, so they are not kept. */
+function decodePayload(token: string | undefined): Record<string, unknown> {
+  let payload: unknown
+  try {
+    payload = jwtDecode(token as string)
+  } catch {
+    throw new TypeError('The access token is not a JWT')
+  }
+  if (!isObject(payload)) throw new TypeError('The access token carries no claims')
+  return payload
+}
+
+/** The password check, the one-time code and the token request on the authorization server. */
+export class RemoteAuthentication implements Authentication {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly baseUrl: BaseUrl,
+    private readonly credentials: ClientCredentials,
+    private readonly prefs: Prefs = new Prefs(),
+  ) {}
+
+  customOauth2(params: AuthParams, type: TypeAuth): Promise<unknown> {
+    return toDomainError(
+      () => this.http.request('post', REQUESTS[type].path, chave(params, type), this.baseUrl),
+      AUTH_ERROR_MAPPING,
+    )
+  }
+
+  /** The server's answer is ignored. */
+  async resendCode(params: AuthParams): Promise<void> {
+    await this.http.request('get', REQUESTS.resendCode.path, chave(params, TypeAuth.resendCode), this.baseUrl)
+  }
+
+  async auth(params: AuthParams): Promise<AuthEntity | undefined> {
+    const answer = await toDomainError(
+      () =>
+        this.http.request('post', TOKEN_PATH, params, this.baseUrl, {
+          headers: { Authorization: basic(this.credentials) },
+        }),
+      AUTH_ERROR_MAPPING,
+    )
+    if (!isObject(answer)) throw new TypeError('The token answer is not a JSON object')
+    const entity = AuthModel.fromJson(answer).toEntity()
+    const payload = decodePayload(entity.accessToken)
+    await RemoteOauthModel.save(payload, this.prefs)
+    await AuthModel.save(answer, this.prefs)
+    return entity
+  }
+}

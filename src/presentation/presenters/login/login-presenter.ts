@@ -1,0 +1,23 @@
+/** The text of a field, kept by the presenter so it can fill the field itself. */
+export interface TextController {
+  readonly text: string
+  setText(text: string): void
+}
+
+/** What the login screen reads and asks. */
+export abstract class LoginPresenter {
+  abstract readonly emailError: string | undefined
+  abstract readonly passwordError: string | undefined
+  /** The message of the last failed login; the page shows it once and clears it. */
+  abstract mainError: string | undefined
+  abstract readonly isFormValid: boolean
+  abstract readonly isLoading: boolean
+  abstract readonly isPasswordHidden: boolean
+  abstract readonly loginController: TextController
+
+  abstract validateEMAIL(text: string): void
+  abstract validatePassword(text: string): void
+  abstract togglePasswordHidden(): void
+  abstract auth(): Promise<void>
+  abstract loginValidateButton(): void
+}

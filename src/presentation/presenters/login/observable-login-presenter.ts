@@ -1,0 +1,194 @@
+import { action, actionBound, makeObservable, observable, runInAction } from 'mobx'
+import { DomainError, isDomainError } from '../../../domain/helpers/domain-error'
+import type { Authentication, AuthParams } from '../../../domain/usecases/authentication'
+import { TypeAuth } from '../../../domain/usecases/type-auth'
+import type { Navigation } from '../../protocols/navigation'
+import type { Timers } from '../../protocols/timers'
+import type { UiServices } from '../../protocols/ui-services'
+import type { Validation } from '../../protocols/validation'
+import { LoginPresenter, type TextController } from './login-presenter'
+
+const WARNING_RED = '#F44336'
+const UPDATE_PROMPT_AGAIN_MS = 1000
+
+export interface LoginPresenterDependencies {
+  readonly authentication: Authentication
+  readonly validation: Validation
+  readonly navigation: Navigation
+  readonly ui: UiServices
+  readonly timers: Timers
+  /** The client identifier the authorization server knows this app by. */
+  readonly clientId: string
+  /** The hash the code SMS must carry for the phone to hand it to this app. */
+  readonly appSignature: () => Promise<string | undefined>
+  /** The login identifier of the last session, or "". */
+  readonly lastLogin: () => Promise<string>
+  /** Offers a newer version of the app when the store has one; true when it was offered. */
+  readonly promptAppUpdate: () => Promise<boolean>
+}
+
+/** The arguments "/validate" is opened with. */
+export interface ValidateArguments {
+  readonly username: string
+  readonly password: string | undefined
+  readonly clientId: string
+  readonly assinaturaApp: string | undefined
+}
+
+export class ObservableLoginPresenter extends LoginPresenter {
+  email: string | undefined = undefined
+  password: string | undefined = undefined
+  emailError: string | undefined = undefined
+  passwordError: string | undefined = undefined
+  mainError: string | undefined = undefined
+  isFormValid = false
+  isLoading = false
+  isPasswordHidden = true
+  isLoginAccepted = false
+  appSignature: string | undefined = undefined
+  readonly loginController: TextController = observable(
+    {
+      text: '',
+      setText(text: string) {
+        this.text = text
+      },
+    },
+    { setText: action },
+  )
+
+  readonly #deps: LoginPresenterDependencies
+  #signature: Promise<void> = Promise.resolve()
+  #closed = false
+  #cancelUpdateWait: (() => void) | undefined
+
+  constructor(deps: LoginPresenterDependencies) {
+    super()
+    this.#deps = deps
+    makeObservable<this, 'validateForm'>(this, {
+      email: observable,
+      password: observable,
+      emailError: observable,
+      passwordError: observable,
+      mainError: observable,
+      isFormValid: observable,
+      isLoading: observable,
+      isPasswordHidden: observable,
+      isLoginAccepted: observable,
+      appSignature: observable,
+      validateEMAIL: actionBound,
+      validatePassword: actionBound,
+      togglePasswordHidden: actionBound,
+      auth: actionBound,
+      loginValidateButton: actionBound,
+      onReady: actionBound,
+      onClose: actionBound,
+      validateForm: action,
+    })
+  }
+
+  get validation(): Validation {
+    return this.#deps.validation
+  }
+
+  get authentication(): Authentication {
+    return this.#deps.authentication
+  }
+
+  onInit(): Promise<void> {
+    this.#signature = this.#deps.appSignature().then(
+      (signature) => runInAction(() => void (this.appSignature = signature)),
+      () => undefined,
+    )
+    return this.#signature
+  }
+
+  /** After the first frame: the update prompt, and the field filled with the last login identifier. */
+  async onReady(): Promise<void> {
+    void this.keepOfferingUpdate()
+    const last = await this.#deps.lastLogin()
+    // the officer may have started typing meanwhile
+    if (this.#closed || this.loginController.text !== '') return
+    this.loginController.setText(last)
+    if (last !== '') this.validateEMAIL(last)
+  }
+
+  onClose(): void {
+    this.#closed = true
+    this.#cancelUpdateWait?.()
+    this.password = undefined
+  }
+
+  validateEMAIL(text: string): void {
+    this.email = text
+    this.emailError = this.validation.validate('email', text)
+    this.validateForm()
+  }
+
+  validatePassword(text: string): void {
+    this.password = text
+    this.passwordError = this.validation.validate('password', text)
+    this.validateForm()
+  }
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden
+  }
+
+  async auth(): Promise<void> {
+    // a second press would send a second code and open the validation screen twice
+    if (this.isLoading) return
+    this.mainError = undefined
+    this.isLoading = true
+    try {
+      await this.#signature
+      const accepted = await this.authentication.customOauth2(this.loginParams(), TypeAuth.customlogin)
+      if (typeof accepted !== 'boolean') throw DomainError.unexpected()
+      runInAction(() => {
+        this.isLoginAccepted = accepted
+      })
+      if (accepted) this.loginValidateButton()
+      else this.#deps.ui.snack('Credencial inválida!', { color: WARNING_RED })
+    } catch (error) {
+      runInAction(() => {
+        this.mainError = (isDomainError(error) ? error : DomainError.unexpected()).message
+      })
+      if (!isDomainError(error)) throw error
+    } finally {
+      runInAction(() => {
+        this.isLoading = false
+      })
+    }
+  }
+
+  loginValidateButton(): void {
+    const args: ValidateArguments = this.loginParams()
+    this.#deps.navigation.clearAndPush('/validate', args)
+  }
+
+  private validateForm(): void {
+    this.isFormValid =
+      this.emailError === undefined &&
+      this.passwordError === undefined &&
+      this.email !== undefined &&
+      this.password !== undefined
+  }
+
+  private loginParams(): ValidateArguments & AuthParams {
+    return {
+      username: this.loginController.text,
+      password: this.password,
+      clientId: this.#deps.clientId,
+      assinaturaApp: this.appSignature,
+    }
+  }
+
+  /** There is no "ignore" and no "later": a dismissed prompt comes back a second later. */
+  private async keepOfferingUpdate(): Promise<void> {
+    while (!this.#closed && (await this.#deps.promptAppUpdate().catch(() => false))) {
+      if (this.#closed) return
+      await new Promise<void>((resolve) => {
+        this.#cancelUpdateWait = this.#deps.timers.after(UPDATE_PROMPT_AGAIN_MS, resolve)
+      })
+    }
+  }
+}

@@ -1,0 +1,177 @@
+import { action, actionBound, makeObservable, observable, runInAction } from 'mobx'
+import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
+import { DomainError, isDomainError } from '../../../domain/helpers/domain-error'
+import type { Authentication } from '../../../domain/usecases/authentication'
+import { TypeAuth } from '../../../domain/usecases/type-auth'
+import type { Navigation } from '../../protocols/navigation'
+import type { Timers } from '../../protocols/timers'
+import type { UiServices } from '../../protocols/ui-services'
+import { CountdownController } from './countdown-controller'
+import { ValidatePresenter } from './validate-presenter'
+
+const WARNING_RED = '#F44336'
+const RESEND_COUNTDOWN_MS = 60_000
+const EIGHT_DIGITS = /[0-9]{8}/
+
+/** What the login screen hands over: who is logging in, and with which password. */
+export interface LoginArguments {
+  readonly username: string | undefined
+  readonly password: string | undefined
+  readonly clientId: string | undefined
+  readonly assinaturaApp: string | undefined
+}
+
+/** The "/validate" route argument, keeping only its text entries. */
+export function readLoginArguments(args: unknown): LoginArguments {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>
+  const text = (key: string) => (typeof map[key] === 'string' ? map[key] : undefined)
+  return {
+    username: text('username'),
+    password: text('password'),
+    clientId: text('clientId'),
+    assinaturaApp: text('assinaturaApp'),
+  }
+}
+
+/** Hands the text of each code SMS addressed to this app. */
+export interface SmsListener {
+  listen(onMessage: (text: string) => void): () => void
+}
+
+export interface ValidatePresenterDependencies {
+  readonly authentication: Authentication
+  readonly navigation: Navigation
+  readonly ui: UiServices
+  readonly timers: Timers
+  readonly sms: SmsListener
+  /** The client identifier the authorization server knows this app by. */
+  readonly clientId: string
+  readonly loginArguments: LoginArguments
+}
+
+export class ObservableValidatePresenter extends ValidatePresenter {
+  code = ''
+  isCodeValid = true
+  isValidating = false
+  mainError: string | undefined = undefined
+  readonly countdownController: CountdownController
+  loginArguments: LoginArguments
+
+  readonly #deps: ValidatePresenterDependencies
+  #stopListening: (() => void) | undefined
+  #leaving = false
+
+  constructor(deps: ValidatePresenterDependencies) {
+    super()
+    this.#deps = deps
+    this.loginArguments = deps.loginArguments
+    this.countdownController = new CountdownController(deps.timers, RESEND_COUNTDOWN_MS)
+    makeObservable<this, 'goHome'>(this, {
+      code: observable,
+      isCodeValid: observable,
+      isValidating: observable,
+      mainError: observable,
+      onReady: actionBound,
+      onClose: actionBound,
+      codeChanged: actionBound,
+      validateCode: actionBound,
+      reenviarCode: actionBound,
+      goHome: action,
+    })
+  }
+
+  get authentication(): Authentication {
+    return this.#deps.authentication
+  }
+
+  onInit(): void {
+    this.#stopListening = this.#deps.sms.listen((text) => void this.codeChanged(text))
+  }
+
+  onReady(): void {
+    this.countdownController.start()
+  }
+
+  onClose(): void {
+    this.#leaving = true
+    this.#stopListening?.()
+    this.#stopListening = undefined
+    this.countdownController.dispose()
+    this.loginArguments = readLoginArguments(undefined)
+  }
+
+  /**
+   * One validation per eight digits, the first run of them in a pasted text; changes are ignored
+   * while it runs. Any change stops the countdown where it stands.
+   */
+  async codeChanged(text: string): Promise<void> {
+    try {
+      if (this.isValidating) return
+      const digits = EIGHT_DIGITS.exec(text)?.[0]
+      if (digits !== undefined) {
+        this.code = digits
+        this.isValidating = true
+        await this.validateCode()
+      } else if (text.length === 8) {
+        this.code = text
+        void this.validateCode()
+      }
+    } finally {
+      this.countdownController.pause()
+    }
+  }
+
+  async validateCode(): Promise<void> {
+    const { username, password, clientId } = this.loginArguments
+    try {
+      const valid = await this.authentication.customOauth2(
+        { tfaCode: this.code, clientId: this.#deps.clientId, login: username },
+        TypeAuth.tfacodigo,
+      )
+      if (typeof valid !== 'boolean') throw DomainError.unexpected()
+      runInAction(() => {
+        this.isCodeValid = valid
+      })
+      if (!valid) {
+        this.#deps.ui.snack('Código informado está inválido/incorreto!', { color: WARNING_RED })
+        runInAction(() => {
+          this.isValidating = false
+          this.code = ''
+        })
+        return
+      }
+      const entity = await this.authentication.auth({
+        username,
+        password,
+        client_id: clientId,
+        grant_type: 'custom_password',
+        scope: 'openid',
+      })
+      if (!entity) throw DomainError.unexpected()
+      this.goHome(entity)
+    } catch (error) {
+      runInAction(() => {
+        this.mainError = (isDomainError(error) ? error : DomainError.unexpected()).message
+        this.isValidating = false
+      })
+      if (!isDomainError(error)) throw error
+    }
+  }
+
+  /** A failed resend shows nothing: the countdown has started again all the same. */
+  async reenviarCode(): Promise<void> {
+    const { username, clientId, assinaturaApp } = this.loginArguments
+    try {
+      await this.authentication.resendCode({ username, clientId, assinaturaApp })
+    } catch {
+      // nothing to tell the officer; another resend is offered when the countdown ends
+    }
+  }
+
+  /** Only once: two validations running side by side may both succeed. */
+  private goHome(entity: AuthEntity): void {
+    if (this.#leaving) return
+    this.#leaving = true
+    this.#deps.navigation.replace('/home', entity)
+  }
+}
