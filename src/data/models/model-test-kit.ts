@@ -54,3 +54,8 @@ export function fill(spec: string): Record<string, unknown> {
     })
   return record
 }
+
+/** Table rows led by a model, with the model's name first for the test titles. */
+export function byName<R extends readonly [AnyModel, ...unknown[]]>(rows: readonly R[]): [string, ...R][] {
+  return rows.map((row) => [row[0].name, ...row])
+}
