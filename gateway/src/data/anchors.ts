@@ -180,3 +180,10 @@ export const ANCHOR_COMPANIES = {
   queiroz: { idPessoa: 300001, cnpjBase: '271853460001' },
   valadares: { idPessoa: 300002, cnpjBase: '483920170001' },
 } as const
+
+const ANCHOR_IDS = new Set<number>(Object.values(ANCHOR_PEOPLE).map((anchor) => anchor.id))
+
+/** The generated part of the dataset links to generated people only, so the anchors keep exactly their records. */
+export function isAnchor(person: { readonly id: number }): boolean {
+  return ANCHOR_IDS.has(person.id)
+}

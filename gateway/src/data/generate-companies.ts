@@ -1,4 +1,4 @@
-import { ANCHOR_COMPANIES, ANCHOR_PEOPLE } from './anchors'
+import { ANCHOR_COMPANIES, ANCHOR_PEOPLE, isAnchor } from './anchors'
 import { cnpjFromBase, maskCnpj } from './documents'
 import type { GenContext } from './gen-context'
 import type { Accountant, Company, Partner, Person } from './model'
@@ -57,7 +57,9 @@ export function generateCompanies(ctx: GenContext, people: readonly Person[], co
       accountants: [],
     },
   ]
-  const adults = people.filter((candidate) => !candidate.obito && candidate.nascimento < '2004-01-01')
+  const adults = people.filter(
+    (candidate) => !candidate.obito && candidate.nascimento < '2004-01-01' && !isAnchor(candidate),
+  )
   for (let i = companies.length; i < count; i++) {
     const business = ctx.pick(BUSINESSES)
     const responsible = ctx.pick(adults)

@@ -1,4 +1,4 @@
-import { ANCHOR_DETAINEES, ANCHOR_PEOPLE } from './anchors'
+import { ANCHOR_DETAINEES, ANCHOR_PEOPLE, isAnchor } from './anchors'
 import { addDays } from './dates'
 import { cpfFromBase } from './documents'
 import type { GenContext } from './gen-context'
@@ -19,7 +19,7 @@ const REASONS = [
   'FURTO QUALIFICADO',
   'RECEPTAÇÃO',
 ]
-const NICKNAMES = ['CABEÇA', 'MAGRÃO', 'BOCÃO', 'TOQUINHO', 'PERNA', 'GALEGO', 'CHICO DOIDO']
+const NICKNAMES = ['MAGRÃO', 'BOCÃO', 'TOQUINHO', 'PERNA', 'GALEGO', 'CHICO DOIDO']
 const VISITOR_KINDS = ['MÃE', 'CÔNJUGE', 'IRMÃO(Ã)', 'FILHO(A)', 'AMIGO(A)']
 
 export function generateDetainees(ctx: GenContext, people: readonly Person[], count: number): Detainee[] {
@@ -50,9 +50,8 @@ export function generateDetainees(ctx: GenContext, people: readonly Person[], co
       search: { alcunha: fold('CABEÇA') },
     },
   ]
-  const anchorIds = new Set<number>(Object.values(ANCHOR_PEOPLE).map((anchor) => anchor.id))
-  const candidates = people.filter((person) => person.inOrvel && !person.obito && !anchorIds.has(person.id))
-  const others = people.filter((person) => !person.obito)
+  const candidates = people.filter((person) => person.inOrvel && !person.obito && !isAnchor(person))
+  const others = people.filter((person) => !person.obito && !isAnchor(person))
   for (let i = detainees.length; i < count && candidates.length > 0; i++) {
     const person = ctx.pick(candidates)
     const visitors = Array.from({ length: ctx.int(0, 3) }, () =>

@@ -1,4 +1,4 @@
-import { ANCHOR_OCCURRENCES, ANCHOR_PEOPLE } from './anchors'
+import { ANCHOR_OCCURRENCES, ANCHOR_PEOPLE, isAnchor } from './anchors'
 import { addDays, brDate } from './dates'
 import type { GenContext } from './gen-context'
 import type { Envolvido, ObjetoBo, Occurrence, Person, Unit } from './model'
@@ -101,7 +101,7 @@ export function generateOccurrences(
     }),
   ]
   const numbers = new Map<number, number>()
-  const living = people.filter((person) => person.inOrvel && !person.obito)
+  const living = people.filter((person) => person.inOrvel && !person.obito && !isAnchor(person))
   for (let i = occurrences.length; i < count; i++) {
     const dataFato = ctx.dateBetween('2023-01-01', '2025-12-20')
     const ano = Number(dataFato.slice(0, 4))

@@ -46,8 +46,11 @@ export function generatePhones(
       [ANCHOR_OCCURRENCES.semLocal.id],
     ),
   ]
-  const withPeople = occurrences.filter((occurrence) =>
-    occurrence.envolvidos.some((envolvido) => envolvido.personId !== null),
+  const anchorOccurrences = new Set<number>(Object.values(ANCHOR_OCCURRENCES).map((anchor) => anchor.id))
+  const withPeople = occurrences.filter(
+    (occurrence) =>
+      !anchorOccurrences.has(occurrence.id) &&
+      occurrence.envolvidos.some((envolvido) => envolvido.personId !== null),
   )
   for (let i = phones.length; i < count && withPeople.length > 0; i++) {
     const occurrence = ctx.pick(withPeople)

@@ -1,4 +1,4 @@
-import { ANCHOR_PLATES, ANCHOR_VEHICLE } from './anchors'
+import { ANCHOR_PLATES, ANCHOR_VEHICLE, isAnchor } from './anchors'
 import { addDays } from './dates'
 import { cnpjFromBase, renavamFromBase } from './documents'
 import type { GenContext } from './gen-context'
@@ -89,7 +89,7 @@ export function generateVehicles(ctx: GenContext, people: readonly Person[], cou
       inNacional: true,
     },
   ]
-  const owners = people.filter((person) => !person.obito)
+  const owners = people.filter((person) => !person.obito && !isAnchor(person))
   for (let i = vehicles.length; i < count; i++) {
     const owner = ctx.pick(owners)
     const vehicle = randomVehicle(ctx, owner, ctx.chance(0.45), leasingCnpj)

@@ -1,4 +1,4 @@
-import { ANCHOR_PEOPLE, ANCHOR_WARRANTS } from './anchors'
+import { ANCHOR_PEOPLE, ANCHOR_WARRANTS, isAnchor } from './anchors'
 import { addDays } from './dates'
 import type { GenContext } from './gen-context'
 import type { Person, Sexo, WarrantPerson } from './model'
@@ -38,10 +38,7 @@ export function generateWarrants(ctx: GenContext, people: readonly Person[], cou
       detail: null,
     },
   ]
-  const anchorIds = new Set<number>(Object.values(ANCHOR_PEOPLE).map((anchor) => anchor.id))
-  const candidates = people.filter(
-    (person) => person.inNacional && !person.obito && !anchorIds.has(person.id),
-  )
+  const candidates = people.filter((person) => person.inNacional && !person.obito && !isAnchor(person))
   for (let i = warrants.length; i < count; i++) {
     const idpessoa = ctx.nextId('warrant', 901001)
     const status = ctx.pick(STATUSES)
