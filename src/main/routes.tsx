@@ -9,7 +9,11 @@ export const routes: readonly RouteDefinition<ReactNode>[] = [
   { name: '/login', transition: 'fadeIn', build: makePlaceholderPage('Login') },
   { name: '/validate', transition: 'fadeIn', build: makePlaceholderPage('Validação') },
   { name: '/home', transition: 'fadeIn', build: makePlaceholderPage('Home') },
-  { name: '/consulta', transition: 'slideRightFade', build: makePlaceholderPage('Consulta') },
+  {
+    name: '/consulta',
+    transition: 'slideRightFade',
+    load: () => import('./factories/pages/consulta-page-factory').then((module) => module.makeConsultaPage),
+  },
   { name: '/resultado', transition: 'circularReveal', build: makePlaceholderPage('Resultado') },
   { name: '/detalhe', transition: 'circularReveal', build: makePlaceholderPage('Detalhe') },
   { name: '/sobre', transition: 'circularReveal', build: makePlaceholderPage('Sobre') },

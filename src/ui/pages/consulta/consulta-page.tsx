@@ -1,0 +1,118 @@
+import '../../ionic-setup'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { usePresenter, useUiServices } from '../../../main/app-context'
+import { ConsultaPresenter } from '../../../presentation/presenters/consulta/consulta-presenter'
+import { selectValidate } from '../../../presentation/presenters/consulta/select-validate'
+import { TIPO_CONSULTA_INFO } from '../../../domain/entities/tipo-consulta'
+import { FilterSearchOcorrencia } from '../../../utils/filter-search'
+import {
+  hintTextsConfirmed,
+  iconsConfirmed,
+  inputFormatterConfirmed,
+  inputTypeConfirmed,
+} from '../../../utils/field-specification'
+import { SizeConfig } from '../../../utils/size-config'
+import { AppBar } from '../../components/appbar/app-bar'
+import { formActions } from '../../components/appbar/form-actions'
+import { LoadingView } from '../../components/loading/loading-view'
+import { RestricaoFoundConsultaComponents } from '../../components/restricao/restricao-found-consulta-components'
+import { handleMainError } from '../../mixins/ui-error-manager'
+import { DialogFilterSearch } from './components/dialog-filter-search'
+import { DropDownSearchCidadesOcorrencia } from './components/drop-down-search-cidades-ocorrencia'
+import { FormFieldConsulta } from './components/form-field-consulta'
+import './consulta-page.css'
+
+const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPresenter }) {
+  const tipo = presenter.tipoConsulta
+  if (!tipo) return null
+  const filter = presenter.appliedFilter
+  const hints = hintTextsConfirmed(filter, tipo)
+  const icons = iconsConfirmed(filter, tipo)
+  const formatters = inputFormatterConfirmed(filter, tipo)
+  const keyboards = inputTypeConfirmed(filter)
+  const onChanged = (value: string, isFirstField: boolean) => selectValidate(presenter, value, isFirstField)
+  const showsPicker =
+    tipo === 'ocorrencia' && filter === FilterSearchOcorrencia.dataFato && presenter.cidades !== undefined
+  return (
+    <>
+      <FormFieldConsulta
+        key={`first-${filter ?? tipo}`}
+        hintText={hints[0] ?? ''}
+        errorText={presenter.firstFieldError}
+        isFirstField
+        prefixIcon={icons[0]}
+        inputFormatter={formatters[0]}
+        keyboardType={keyboards[0]}
+        controller={presenter.firstController}
+        onChanged={onChanged}
+      />
+      {hints.length >= 2 &&
+        (showsPicker ? (
+          <DropDownSearchCidadesOcorrencia presenter={presenter} />
+        ) : (
+          <FormFieldConsulta
+            key={`second-${filter ?? tipo}`}
+            hintText={hints.at(-1) ?? ''}
+            errorText={presenter.secondFieldError}
+            isFirstField={false}
+            prefixIcon={icons.at(-1)}
+            inputFormatter={formatters.at(-1)}
+            keyboardType={keyboards.at(-1)}
+            controller={presenter.secondController}
+            onChanged={onChanged}
+          />
+        ))}
+    </>
+  )
+})
+
+/** "/consulta": the filter, the masked fields and "CONSULTAR". */
+const ConsultaPage = observer(function ConsultaPage() {
+  const presenter = usePresenter(ConsultaPresenter)
+  const ui = useUiServices()
+  const [filterOpen, setFilterOpen] = useState(false)
+  useEffect(() => SizeConfig.init(), [])
+  const tipo = presenter.tipoConsulta
+  if (presenter.isLoading) return <LoadingView />
+  const title = tipo ? `Consulta de ${TIPO_CONSULTA_INFO[tipo].label}` : 'Consulta'
+  return (
+    <div className="consulta-page">
+      <AppBar title={title} actions={formActions(tipo, () => setFilterOpen(true))} />
+      {presenter.isRateLimited ? (
+        <RestricaoFoundConsultaComponents progress={presenter.rateLimitProgress} />
+      ) : (
+        <form
+          className="consulta-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault()
+            if (!presenter.isFormValid) return
+            // a failure of the previous press is reported now, just before the new request
+            handleMainError(presenter, ui)
+            void presenter.consultar()
+          }}
+        >
+          <div className="consulta-fields">
+            <Fields presenter={presenter} />
+          </div>
+          <button type="submit" className="consulta-button orvel-button" disabled={!presenter.isFormValid}>
+            CONSULTAR
+          </button>
+        </form>
+      )}
+      {tipo && (
+        <DialogFilterSearch
+          isOpen={filterOpen}
+          tipo={tipo}
+          selectedFilter={presenter.selectedFilter}
+          onSelect={(filter) => presenter.selectFilter(filter)}
+          onApply={() => presenter.applyFilter()}
+          onClose={() => setFilterOpen(false)}
+        />
+      )}
+    </div>
+  )
+})
+
+export default ConsultaPage
