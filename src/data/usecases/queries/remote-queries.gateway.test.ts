@@ -1,0 +1,207 @@
+// What the query services send is what the demo gateway reads: real HTTP to a gateway on a port of this test's own.
+import { spawn, type ChildProcess } from 'node:child_process'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import {
+  ANCHOR_COMPANIES,
+  ANCHOR_DETAINEES,
+  ANCHOR_OCCURRENCES,
+  ANCHOR_PEOPLE,
+  ANCHOR_PLATES,
+  ANCHOR_WARRANTS,
+} from '../../../../gateway/src/data/anchors'
+import { cnpjFromBase, cpfFromBase, maskCnpj, maskCpf } from '../../../../gateway/src/data/documents'
+import { HttpAdapter } from '../../../infra/http/http-adapter'
+import { buildMapRequest } from '../../../utils/build-map-request'
+import {
+  FilterSearchCidadao,
+  FilterSearchDetento,
+  FilterSearchEmpresa,
+  FilterSearchMandado,
+  FilterSearchOcorrencia,
+  FilterSearchVeiculo,
+} from '../../../utils/filter-search'
+import type { BaseUrl } from '../../http/http-client'
+import { RemoteQueriesDetails } from './remote-queries-details'
+import { RemoteQueriesResult } from './remote-queries-result'
+
+const PORT = 8891
+const BASE: BaseUrl = [`127.0.0.1:${PORT}`, '']
+const http = new HttpAdapter({ fetch: (input, init) => fetch(input, init), allowLoopbackCleartext: true })
+const queries = new RemoteQueriesResult(http, BASE, BASE)
+const details = new RemoteQueriesDetails(http, BASE, BASE)
+
+const ORIGIN = `http://127.0.0.1:${PORT}`
+const TOTAL = 'agente.total@demo.local'
+const SEM_PERFIL = 'agente.sem.perfil@demo.local'
+
+let gateway: ChildProcess | undefined
+let token: string
+
+async function waitUntilListening(deadline: number): Promise<void> {
+  for (;;) {
+    try {
+      await fetch(`${ORIGIN}/__demo/outbox/latest?login=nobody`)
+      return
+    } catch (error) {
+      if (Date.now() > deadline || gateway?.exitCode != null) throw error
+      await new Promise((resolve) => setTimeout(resolve, 100))
+    }
+  }
+}
+
+/** The whole login of a demo officer: password, code from the outbox, token. */
+async function login(user: string): Promise<string> {
+  const post = (path: string, headers: Record<string, string> = {}) =>
+    fetch(`${ORIGIN}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers } })
+  const who = encodeURIComponent(user)
+  await post(
+    `/auth2/custom-login-app?username=${who}&password=Demo%402026&clientId=appOrvel&assinaturaApp=Hash1234567`,
+  )
+  const { code } = (await (await fetch(`${ORIGIN}/__demo/outbox/latest?login=${who}`)).json()) as {
+    code: string
+  }
+  await post(`/auth2/tfa/validar-app?tfaCode=${code}&clientId=appOrvel&login=${who}`)
+  const basic = Buffer.from('appOrvel:demo-client-secret').toString('base64')
+  const answer = await post(
+    `/oauth2/token?username=${who}&password=Demo%402026&client_id=appOrvel&grant_type=custom_password&scope=openid`,
+    { authorization: `Basic ${basic}` },
+  )
+  return ((await answer.json()) as { access_token: string }).access_token
+}
+
+beforeAll(async () => {
+  const taken = await fetch(ORIGIN).then(
+    () => true,
+    () => false,
+  )
+  if (taken) throw new Error(`port ${PORT} is taken: these tests start a gateway of their own there`)
+  gateway = spawn(process.execPath, ['--import', 'tsx', 'gateway/src/main.ts'], {
+    env: {
+      ...process.env,
+      GATEWAY_PORT: String(PORT),
+      GATEWAY_QUIET: '1',
+      GATEWAY_DATASET_SIZE: '300',
+      GATEWAY_PAGE_SIZE: '5',
+    },
+    stdio: 'ignore',
+  })
+  await waitUntilListening(Date.now() + 20_000)
+  token = await login(TOTAL)
+}, 30_000)
+
+afterAll(() => {
+  gateway?.kill('SIGTERM')
+})
+
+const aureliano = ANCHOR_PEOPLE.aureliano
+const aurelianoCpf = maskCpf(cpfFromBase(aureliano.cpfBase))
+
+describe('list queries against the demo gateway', () => {
+  it('finds a citizen by name on the own base and opens the full record', async () => {
+    const map = buildMapRequest('AURELIANO BRANDAO', '', 'cidadao', FilterSearchCidadao.nome)
+    const [person, ...rest] = await queries.loadByTipoConsulta(map, 'cidadao', token)
+    expect(rest).toEqual([])
+    expect(person).toMatchObject({ idPessoa: aureliano.id, nome: aureliano.nome })
+
+    const detail = await details.loadDetailsOrvelByTipoConsulta(
+      { idPessoa: String(aureliano.id) },
+      'cidadao',
+      token,
+    )
+    expect(detail).toMatchObject({ id: aureliano.id, apelido: aureliano.apelido })
+  })
+
+  it('finds a citizen by CPF on both bases', async () => {
+    const map = buildMapRequest(aurelianoCpf, '', 'cidadao', FilterSearchCidadao.cpf)
+    expect(await queries.loadByTipoConsulta(map, 'cidadao', token)).toHaveLength(1)
+    const nacional = await queries.loadNacionalByTipoConsulta(map, 'cidadao', token)
+    expect(nacional).toHaveLength(1)
+    expect(nacional?.[0]).toMatchObject({ nomeCompleto: aureliano.nome })
+  })
+
+  it('pages a citizen list with "page" until an empty page', async () => {
+    const map = buildMapRequest('A', '', 'cidadao', FilterSearchCidadao.nome)
+    const first = await queries.loadByTipoConsulta(map, 'cidadao', token)
+    const second = await queries.loadByTipoConsulta(map, 'cidadao', token, { page: 1 })
+    expect(first).toHaveLength(5)
+    expect(second.length).toBeGreaterThan(0)
+    expect(second.map((p) => p.idPessoa)).not.toEqual(first.map((p) => p.idPessoa))
+    expect(await queries.loadByTipoConsulta(map, 'cidadao', token, { page: 10_000 })).toEqual([])
+  })
+
+  it('finds a vehicle by a plate typed with its hyphen on both bases', async () => {
+    const plate = `${ANCHOR_PLATES.aurelianoOld.slice(0, 3)}-${ANCHOR_PLATES.aurelianoOld.slice(3)}`
+    const map = buildMapRequest(plate, '', 'veiculo', FilterSearchVeiculo.placa)
+    const own = await queries.loadByTipoConsulta(map, 'veiculo', token)
+    expect(own.map((vehicle) => vehicle.placa?.replace('-', ''))).toContain(ANCHOR_PLATES.aurelianoOld)
+    const nacional = await queries.loadNacionalByTipoConsulta(map, 'veiculo', token)
+    expect(nacional).toHaveLength(1)
+  })
+
+  it('finds a company by its masked CNPJ on both bases', async () => {
+    const cnpj = maskCnpj(cnpjFromBase(ANCHOR_COMPANIES.queiroz.cnpjBase))
+    const map = buildMapRequest(cnpj, '', 'empresa', FilterSearchEmpresa.cnpj)
+    expect((await queries.loadByTipoConsulta(map, 'empresa', token)).length).toBeGreaterThan(0)
+    expect((await queries.loadNacionalByTipoConsulta(map, 'empresa', token))?.length).toBeGreaterThan(0)
+  })
+
+  it('loads the city list and finds occurrences by date and city', async () => {
+    const cidades = await queries.loadByTipoConsulta({ cidade: 'valdoria' }, 'ocorrencia', token)
+    expect(cidades.length).toBeGreaterThan(0)
+    const roubo = ANCHOR_OCCURRENCES.roubo
+    const [year, month, day] = roubo.dataFato.split('-')
+    const map = buildMapRequest(
+      `${day}-${month}-${year}`,
+      '',
+      'ocorrencia',
+      FilterSearchOcorrencia.dataFato,
+      roubo.cidade,
+    )
+    const found = await queries.loadByTipoConsulta(map, 'ocorrencia', token)
+    expect(found.length).toBeGreaterThan(0)
+  })
+
+  it('finds a detainee by CPF typed with its mask, and by the citizen CPF of the detainee tab', async () => {
+    const djaniraCpf = cpfFromBase(ANCHOR_PEOPLE.djanira.cpfBase)
+    const map = buildMapRequest(maskCpf(djaniraCpf), '', 'detento', FilterSearchDetento.cpf)
+    const [detainee] = await queries.loadByTipoConsulta(map, 'detento', token)
+    expect(detainee).toMatchObject({ codigoDetento: ANCHOR_DETAINEES.djanira.codigoDetento })
+    const tab = await details.loadDetailsOrvelByTipoConsulta({ cpf: djaniraCpf }, 'detento', token)
+    expect(tab).toHaveLength(1)
+  })
+
+  it('finds warrants on the national base and tells a person without details', async () => {
+    const map = buildMapRequest(aurelianoCpf, '', 'mandado', FilterSearchMandado.cpf)
+    expect((await queries.loadNacionalByTipoConsulta(map, 'mandado', token))?.length).toBeGreaterThan(0)
+    const known = await details.loadDetailsNacionalByTipoConsulta(
+      { idPessoa: String(ANCHOR_WARRANTS.aureliano) },
+      'mandado',
+      token,
+    )
+    expect(known).toBeDefined()
+    const unknown = await details.loadDetailsNacionalByTipoConsulta(
+      { idPessoa: String(ANCHOR_WARRANTS.irineu) },
+      'mandado',
+      token,
+    )
+    expect(unknown).toBeUndefined()
+  })
+
+  it('asks the team of a confidential occurrence', async () => {
+    const ask = (idBo: number) =>
+      queries.loadByTipoConsulta({ idBo: String(idBo), idUser: '4101' }, 'ocorrencia', token, {
+        isIdBo: true,
+      })
+    expect(await ask(ANCHOR_OCCURRENCES.sigilosoTotal.id)).toBe(true)
+    expect(await ask(ANCHOR_OCCURRENCES.sigilosoParcial.id)).toBe(false)
+  })
+
+  it('reports a query without the profile as access denied', async () => {
+    const denied = await login(SEM_PERFIL)
+    const map = buildMapRequest('AURELIANO', '', 'cidadao', FilterSearchCidadao.nome)
+    await expect(queries.loadByTipoConsulta(map, 'cidadao', denied)).rejects.toMatchObject({
+      name: 'DomainError',
+      kind: 'accessDenied',
+    })
+  })
+})
