@@ -3,7 +3,9 @@ import { AuthModel } from '../../../data/models/user/auth-model'
 import { RemoteOauthModel } from '../../../data/models/user/remote-oauth-model'
 import { Prefs } from '../../../infra/http/prefs/prefs'
 import { MemoryStore } from '../../../infra/platform/key-value-store'
-import type { Navigation } from '../../protocols/navigation'
+import { fakeToken } from '../../../test/fake-token'
+import type { SessionReader } from '../../protocols/session-reader'
+import { FakeNavigation } from '../presenter-fakes'
 import { ObservableHomePresenter, type InAppReview } from './observable-home-presenter'
 
 const ALL = [
@@ -18,27 +20,23 @@ const ALL = [
   'CONSULTA_LEGISLACAO_APP',
 ]
 
-function base64url(json: unknown): string {
-  return Buffer.from(JSON.stringify(json)).toString('base64url')
-}
-
-function tokenWith(payload: Record<string, unknown>): string {
-  return `${base64url({ alg: 'RS256', typ: 'JWT' })}.${base64url(payload)}.c2lnbmF0dXJl`
+function memorySession(): { prefs: Prefs; session: SessionReader } {
+  const store = new MemoryStore()
+  const prefs = new Prefs(() => store)
+  return {
+    prefs,
+    session: { readAuth: () => AuthModel.get(prefs), readUser: () => RemoteOauthModel.get(prefs) },
+  }
 }
 
 function makePresenter({
   accessToken,
-  prefs = new Prefs(() => new MemoryStore()),
+  session = memorySession().session,
   review = { requestReview: vi.fn(async () => undefined) },
-}: { accessToken?: string; prefs?: Prefs; review?: InAppReview } = {}) {
-  const navigation: Navigation = {
-    push: vi.fn(),
-    replace: vi.fn(),
-    clearAndPush: vi.fn(),
-    back: vi.fn(() => true),
-  }
+}: { accessToken?: string; session?: SessionReader; review?: InAppReview } = {}) {
+  const navigation = new FakeNavigation()
   const auth = accessToken === undefined ? undefined : { accessToken }
-  return { presenter: new ObservableHomePresenter(auth, navigation, review, prefs), navigation, review }
+  return { presenter: new ObservableHomePresenter(auth, navigation, review, session), navigation, review }
 }
 
 describe('ObservableHomePresenter grid', () => {
@@ -88,7 +86,7 @@ describe('ObservableHomePresenter grid', () => {
     ['"perfis" that is not a list', 'CONSULTA_CIDADAO_APP', []],
     ['no "perfis" claim', undefined, []],
   ])('%s', (_case, perfis, expected) => {
-    const { presenter } = makePresenter({ accessToken: tokenWith({ user_id: '1', perfis }) })
+    const { presenter } = makePresenter({ accessToken: fakeToken({ user_id: '1', perfis }) })
     expect(presenter.tiposConsulta).toEqual(expected)
   })
 
@@ -101,9 +99,9 @@ describe('ObservableHomePresenter grid', () => {
   })
 
   it('pushes the query form with the chosen type', () => {
-    const { presenter, navigation } = makePresenter({ accessToken: tokenWith({ perfis: ALL }) })
+    const { presenter, navigation } = makePresenter({ accessToken: fakeToken({ perfis: ALL }) })
     presenter.openConsulta('veiculo')
-    expect(navigation.push).toHaveBeenCalledWith('/consulta', 'veiculo')
+    expect(navigation.moves).toEqual([{ move: 'push', name: '/consulta', args: 'veiculo' }])
   })
 })
 
@@ -111,18 +109,17 @@ describe('ObservableHomePresenter session', () => {
   const usuario = { login: 'agente.parcial@demo.local', nome: 'AGENTE PARCIAL', lotacao: '1º DP' }
 
   async function storedSession(perfis: string[]) {
-    const store = new MemoryStore()
-    const prefs = new Prefs(() => store)
-    const accessToken = tokenWith({ user_id: '7', usuario, user_fullname: 'Agente Parcial', perfis })
+    const { prefs, session } = memorySession()
+    const accessToken = fakeToken({ user_id: '7', usuario, user_fullname: 'Agente Parcial', perfis })
     await RemoteOauthModel.save({ user_id: '7', usuario, user_fullname: 'Agente Parcial' }, prefs)
     await AuthModel.save({ access_token: accessToken, token_type: 'bearer' }, prefs)
-    return { prefs, accessToken }
+    return { session, accessToken }
   }
 
   it('reads the stored user on init and keeps the token it was given', async () => {
-    const { prefs } = await storedSession(ALL)
-    const given = tokenWith({ perfis: ['CONSULTA_UNIDADE_APP'] })
-    const { presenter } = makePresenter({ accessToken: given, prefs })
+    const { session } = await storedSession(ALL)
+    const given = fakeToken({ perfis: ['CONSULTA_UNIDADE_APP'] })
+    const { presenter } = makePresenter({ accessToken: given, session })
     await presenter.onInit()
     expect(presenter.userOauth).toEqual({ userFullname: 'Agente Parcial', usuario })
     expect(presenter.authEntity).toEqual({ accessToken: given })
@@ -130,8 +127,8 @@ describe('ObservableHomePresenter session', () => {
   })
 
   it('opened without a token, shows the grid of the stored one', async () => {
-    const { prefs, accessToken } = await storedSession(['CONSULTA_DETENTO_APP', 'CONSULTA_CIDADAO_APP'])
-    const { presenter } = makePresenter({ prefs })
+    const { session, accessToken } = await storedSession(['CONSULTA_DETENTO_APP', 'CONSULTA_CIDADAO_APP'])
+    const { presenter } = makePresenter({ session })
     expect(presenter.tiposConsulta).toEqual([])
     await presenter.onInit()
     expect(presenter.authEntity).toEqual({ accessToken })

@@ -1,12 +1,10 @@
 import { jwtDecode } from 'jwt-decode'
 import { actionBound, computed, makeObservable, observableRef, runInAction } from 'mobx'
-import { AuthModel } from '../../../data/models/user/auth-model'
-import { RemoteOauthModel } from '../../../data/models/user/remote-oauth-model'
 import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
-import type { Prefs } from '../../../infra/http/prefs/prefs'
 import type { Navigation } from '../../protocols/navigation'
+import type { SessionReader } from '../../protocols/session-reader'
 import { HomePresenter } from './home-presenter'
 
 /** The store's rating prompt; the store itself decides whether it appears. */
@@ -46,7 +44,7 @@ export class ObservableHomePresenter extends HomePresenter {
     authEntity: AuthEntity | undefined,
     private readonly navigation: Navigation,
     private readonly inAppReview: InAppReview,
-    private readonly prefs?: Prefs,
+    private readonly session: SessionReader,
   ) {
     super()
     this.authEntity = authEntity
@@ -64,11 +62,12 @@ export class ObservableHomePresenter extends HomePresenter {
   }
 
   async onInit(): Promise<void> {
-    const user = await RemoteOauthModel.get(this.prefs).catch(() => undefined)
+    // nothing stored (or unreadable) leaves the drawer without a name, not the screen broken
+    const user = await this.session.readUser().catch(() => undefined)
     // "/home" opened from the drawer carries no token: the one stored by the login serves
     const auth = this.authEntity?.accessToken
       ? this.authEntity
-      : await AuthModel.get(this.prefs).catch(() => this.authEntity)
+      : await this.session.readAuth().catch(() => this.authEntity)
     runInAction(() => {
       this.userOauth = user
       this.authEntity = auth

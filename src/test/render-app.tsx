@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { AppContext } from '../main/app-context'
+import { Navigator, type RouteDefinition } from '../main/navigator'
+import { NavigatorView } from '../main/navigator-view'
+import type { RouteName } from '../presentation/protocols/navigation'
+import { FakeUi } from '../presentation/presenters/presenter-fakes'
+
+/** Every route not given shows its name only. */
+function withStandIns(routes: readonly RouteDefinition<ReactNode>[]): RouteDefinition<ReactNode>[] {
+  const names: RouteName[] = [
+    '/',
+    '/login',
+    '/validate',
+    '/home',
+    '/consulta',
+    '/resultado',
+    '/detalhe',
+    '/sobre',
+  ]
+  const given = new Set(routes.map((route) => route.name))
+  const standIns = names
+    .filter((name) => !given.has(name))
+    .map((name): RouteDefinition<ReactNode> => ({ name, transition: 'fade', build: () => <p>{name}</p> }))
+  return [...routes, ...standIns]
+}
+
+/**
+ * Renders the app's navigator with `routes` (the others stand in with their names), starting at
+ * `first`. The stack changes at once; failures while building a page fail the test.
+ */
+export function renderApp(routes: readonly RouteDefinition<ReactNode>[], first: RouteName, args?: unknown) {
+  const ui = new FakeUi()
+  const navigator = new Navigator<ReactNode>(
+    withStandIns(routes),
+    (error) => {
+      throw error
+    },
+    ui,
+  )
+  navigator.push(first, args)
+  const view = render(
+    <AppContext.Provider value={{ navigator: navigator as Navigator, ui }}>
+      <NavigatorView navigator={navigator as Navigator} />
+    </AppContext.Provider>,
+  )
+  const names = () => navigator.stack.map((entry) => entry.name)
+  /** The page on top of the stack. */
+  const top = () => {
+    const element = view.container.querySelector<HTMLElement>('.orvel-route[data-active="true"]')
+    if (!element) throw new Error('No page on top')
+    return element
+  }
+  return { ...view, navigator, ui, names, top }
+}

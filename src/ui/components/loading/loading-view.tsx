@@ -1,0 +1,25 @@
+import { useEffect } from 'react'
+import { useNavigator, useRouteEntry } from '../../../main/app-context'
+import { StrokeDrawing } from '../stroke-drawing/stroke-drawing'
+import './loading-view.css'
+
+const DRAWING_MS = 900
+
+function dropFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+}
+
+/** "Aguarde...": the outline drawn again and again while something loads. Back stays on the page. */
+export function LoadingView({ opaque = true }: { opaque?: boolean }) {
+  const navigator = useNavigator()
+  const entry = useRouteEntry()
+  useEffect(() => navigator.refuseBack(entry, dropFocus), [navigator, entry])
+  return (
+    <div className={`loading-view ${opaque ? 'loading-view-opaque' : ''}`} role="status">
+      <div className="loading-view-drawing">
+        <StrokeDrawing durationMs={DRAWING_MS} loop />
+      </div>
+      <p className="text-body-medium loading-view-text">Aguarde...</p>
+    </div>
+  )
+}

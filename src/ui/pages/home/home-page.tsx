@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite'
+import { useLayoutEffect } from 'react'
+import { usePresenter } from '../../../main/app-context'
+import { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
+import { SizeConfig } from '../../../utils/size-config'
+import { DrawerScaffold } from '../../components/drawer/drawer-scaffold'
+import { setTimeDilation } from '../../theme/time-dilation'
+import { CardHomePage } from './card-home-page'
+import { HomeFooter } from './home-footer'
+import './home-page.css'
+
+/** Where the officer lands after login: one card per query type the profiles allow. */
+export const HomePage = observer(function HomePage() {
+  const presenter = usePresenter(HomePresenter)
+  useLayoutEffect(() => {
+    SizeConfig.init()
+    setTimeDilation(1.2)
+  }, [])
+  return (
+    <DrawerScaffold className="home-page">
+      <main className="home-body">
+        <div className="home-scroll">
+          <ul className="home-grid" aria-label="Consultas">
+            {presenter.tiposConsulta.map((tipo) => (
+              <li key={tipo}>
+                <CardHomePage tipoConsulta={tipo} />
+              </li>
+            ))}
+          </ul>
+        </div>
+        <HomeFooter />
+      </main>
+    </DrawerScaffold>
+  )
+})
+
+export default HomePage
