@@ -8,7 +8,11 @@ export const routes: readonly RouteDefinition<ReactNode>[] = [
   { name: '/', transition: 'fade', build: () => <SplashPage /> },
   { name: '/login', transition: 'fadeIn', build: makePlaceholderPage('Login') },
   { name: '/validate', transition: 'fadeIn', build: makePlaceholderPage('Validação') },
-  { name: '/home', transition: 'fadeIn', build: makePlaceholderPage('Home') },
+  {
+    name: '/home',
+    transition: 'fadeIn',
+    load: () => import('./factories/pages/home-page-factory').then((module) => module.makeHomePage),
+  },
   {
     name: '/consulta',
     transition: 'slideRightFade',
@@ -16,5 +20,9 @@ export const routes: readonly RouteDefinition<ReactNode>[] = [
   },
   { name: '/resultado', transition: 'circularReveal', build: makePlaceholderPage('Resultado') },
   { name: '/detalhe', transition: 'circularReveal', build: makePlaceholderPage('Detalhe') },
-  { name: '/sobre', transition: 'circularReveal', build: makePlaceholderPage('Sobre') },
+  {
+    name: '/sobre',
+    transition: 'circularReveal',
+    load: () => import('./factories/pages/about-page-factory').then((module) => module.makeAboutPage),
+  },
 ]
