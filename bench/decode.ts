@@ -1,6 +1,8 @@
 // Decoding budget: JSON.parse plus record decoding costs at most 1.5× JSON.parse alone.
 // Run with `npx tsx bench/decode.ts` (`--json` prints the figures as one JSON object).
 // Exits with 1 when a record misses the budget.
+import { setFlagsFromString } from 'node:v8'
+import { runInNewContext } from 'node:vm'
 import * as v from 'valibot'
 import type { Model } from '../src/data/models/define-model'
 import { PessoaResumoModel } from '../src/data/models/cidadao/pessoa-resumo-model'
@@ -61,6 +63,10 @@ function alternatives(model: AnyModel, list: boolean): Record<string, (json: unk
   }
 }
 
+// Each sample starts on a collected heap, so that no variant pays for another's garbage.
+setFlagsFromString('--expose-gc')
+const collectGarbage = runInNewContext('gc') as () => void
+
 let sink = 0
 function timeOnce(answers: readonly string[], decode?: (json: unknown) => unknown): number {
   const start = performance.now()
@@ -101,6 +107,7 @@ function run(testCase: Case): Result {
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
     // Interleaved, so that a slow moment of the machine hits every variant alike.
     for (const [name, decode] of Object.entries(variants)) {
+      collectGarbage()
       const ms = timeOnce(testCase.answers, decode)
       if (round >= WARM_UP) samples[name]!.push(ms)
     }

@@ -1,5 +1,6 @@
 import * as v from 'valibot'
 import { valueRecordPrototype } from '../../domain/helpers/value-equality'
+import type { CompiledDecoder, DecoderRuntime } from './compiled-decoder'
 import { JsonTypeError } from './json-type-error'
 import { FieldCode, type Field, type NestableModel } from './model-fields'
 
@@ -44,6 +45,8 @@ export interface ModelOptions<F extends Fields> {
   readonly equality?: readonly EntityKey<F>[]
   /** The model's text form. */
   readonly describe?: (model: ModelInstance<F>) => string
+  /** The generated straight-line decoder of its entity (see `compiled-decoder.ts`). */
+  readonly compiled?: CompiledDecoder
 }
 
 interface Plan {
@@ -57,8 +60,11 @@ const RESERVED = new Set(['toEntity', 'toJson', 'toString'])
 
 /**
  * A JSON record kind from its fields, declared in the record's order (which is also the
- * order of its entity's fields). The decoder walks a plan built once from the declaration;
- * nothing is compiled at run time, so it runs under a strict Content Security Policy.
+ * order of its entity's fields). `fromJson` walks a plan built once from the declaration;
+ * `entityFromJson` and `entitiesFromJson`, which decode long answers, run the generated
+ * straight-line decoder when the record has one (`compiled`), and the plan otherwise. Nothing
+ * is compiled at run time, so both run under a strict Content Security Policy. The valibot
+ * `schema` states the same format; the record tests check that all three agree.
  */
 export function defineModel<const F extends Fields>(
   name: string,
@@ -93,6 +99,9 @@ export function defineModel<const F extends Fields>(
 
   const Entity = constructorOf(entityPrototype)
   const ModelRecord = constructorOf(modelPrototype)
+  const decodeEntity = options.compiled
+    ? compiledEntityDecoder(name, entityPlan, entityPrototype, options.compiled)
+    : (json: unknown) => decode(name, json, entityPlan, Entity, true)
   let schema: Model<F>['schema'] | undefined
   const model: Model<F> = {
     name,
@@ -100,13 +109,13 @@ export function defineModel<const F extends Fields>(
       return (schema ??= wireSchema(modelPlan))
     },
     fromJson: (json) => decode(name, json, modelPlan, ModelRecord, false) as ModelInstance<F>,
-    entityFromJson: (json) => decode(name, json, entityPlan, Entity, true) as Entity<F>,
+    entityFromJson: (json) => decodeEntity(json) as Entity<F>,
     entitiesFromJson: (json) => {
       if (!Array.isArray(json)) throw JsonTypeError.of(name, [], 'a list', json)
       const entities = new Array<Entity<F>>(json.length)
       for (let index = 0; index < json.length; index++) {
         try {
-          entities[index] = decode(name, json[index], entityPlan, Entity, true) as Entity<F>
+          entities[index] = decodeEntity(json[index]) as Entity<F>
         } catch (error) {
           throw error instanceof JsonTypeError ? error.within(name, index) : error
         }
@@ -114,7 +123,52 @@ export function defineModel<const F extends Fields>(
       return Object.freeze(entities)
     },
   }
+  PLANS.set(model, entityPlan)
   return Object.freeze(model)
+}
+
+const PLANS = new WeakMap<object, Plan>()
+
+/** The entity fields of a record in order, as `generate-decoders.ts` writes them down. */
+export function entityPlanOf(model: object): {
+  readonly signature: string
+  readonly fields: readonly PlanField[]
+} {
+  const plan = PLANS.get(model)
+  if (plan === undefined) throw new Error('not a record model')
+  return {
+    signature: signatureOf(plan),
+    fields: plan.keys.map((key, i) => ({ key, name: plan.names[i]!, code: plan.codes[i]! })),
+  }
+}
+
+export interface PlanField {
+  readonly key: string
+  readonly name: string
+  readonly code: FieldCode
+}
+
+function signatureOf(plan: Plan): string {
+  return plan.keys.map((key, i) => `${key}>${plan.names[i]}:${plan.codes[i]}`).join(' ')
+}
+
+function compiledEntityDecoder(name: string, plan: Plan, prototype: object, compiled: CompiledDecoder) {
+  if (compiled.plan !== signatureOf(plan)) {
+    throw new Error(
+      `${name}: its decoder file is out of date; run npx tsx src/data/models/generate-decoders.ts`,
+    )
+  }
+  compiled.Entity.prototype = prototype
+  const runtime: DecoderRuntime = {
+    fail: (index, value) => {
+      throw mismatch(name, plan, index, value)
+    },
+    other: (index, value) => decodeOther(name, plan.fields[index]!, plan.keys[index]!, value, true),
+  }
+  return (json: unknown) => {
+    if (!isRecord(json)) throw JsonTypeError.of(name, [], 'an object', json)
+    return Object.freeze(compiled.decode(json, runtime))
+  }
 }
 
 function makePlan(name: string, fields: Fields, keep: (field: AnyField) => boolean): Plan {

@@ -1,5 +1,6 @@
 import { defineModel, type ModelOf } from '../define-model'
 import { int, text } from '../model-fields'
+import { CelularDecoder } from './celular-decoder'
 
 /** A mobile phone of the own base, with its owner and criminal situation. */
 export const CelularModel = defineModel(
@@ -20,6 +21,7 @@ export const CelularModel = defineModel(
     idObjeto: int,
   },
   {
+    compiled: CelularDecoder,
     equality: [
       'numeroAparelhoCelular',
       'idBo',

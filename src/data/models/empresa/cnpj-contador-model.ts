@@ -1,5 +1,6 @@
 import { defineModel, type ModelOf } from '../define-model'
 import { text } from '../model-fields'
+import { CNPJContadorDecoder } from './cnpj-contador-decoder'
 
 /** An accountant of a company in the national company register. */
 export const CNPJContadorModel = defineModel(
@@ -17,6 +18,6 @@ export const CNPJContadorModel = defineModel(
     ufCRCContador: text,
     ufCRCEmpresaContabil: text,
   },
-  { entity: 'CnpjContadorEntity' },
+  { compiled: CNPJContadorDecoder, entity: 'CnpjContadorEntity' },
 )
 export type CNPJContadorModel = ModelOf<typeof CNPJContadorModel>

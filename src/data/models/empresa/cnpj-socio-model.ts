@@ -1,5 +1,6 @@
 import { defineModel, type ModelOf } from '../define-model'
 import { real, text } from '../model-fields'
+import { CNPJSocioDecoder } from './cnpj-socio-decoder'
 
 /** A partner of a company in the national company register. */
 export const CNPJSocioModel = defineModel(
@@ -16,6 +17,6 @@ export const CNPJSocioModel = defineModel(
     qualificacaoRepresentanteLegal: text,
     qualificacaoSocio: text,
   },
-  { entity: 'CnpjSocioEntity' },
+  { compiled: CNPJSocioDecoder, entity: 'CnpjSocioEntity' },
 )
 export type CNPJSocioModel = ModelOf<typeof CNPJSocioModel>

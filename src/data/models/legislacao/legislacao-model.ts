@@ -1,5 +1,6 @@
 import { defineModel, type ModelOf } from '../define-model'
 import { flag, int, renamed, text } from '../model-fields'
+import { LegislacaoDecoder } from './legislacao-decoder'
 
 /** One penal type with its legal classification. */
 export const LegislacaoModel = defineModel(
@@ -30,6 +31,6 @@ export const LegislacaoModel = defineModel(
     boc: flag,
     tipoNatureza: text,
   },
-  { describe: (model) => `LegislacaoModel(nome: ${model.nome ?? ''})` },
+  { compiled: LegislacaoDecoder, describe: (model) => `LegislacaoModel(nome: ${model.nome ?? ''})` },
 )
 export type LegislacaoModel = ModelOf<typeof LegislacaoModel>

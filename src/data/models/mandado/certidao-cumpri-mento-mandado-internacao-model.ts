@@ -1,5 +1,6 @@
 import { defineModel, type ModelOf } from '../define-model'
 import { int, text } from '../model-fields'
+import { CertidaoCumpriMentoMandadoInternacaoDecoder } from './certidao-cumpri-mento-mandado-internacao-decoder'
 
 /** A certificate of execution of an internment warrant. */
 export const CertidaoCumpriMentoMandadoInternacaoModel = defineModel(
@@ -21,6 +22,7 @@ export const CertidaoCumpriMentoMandadoInternacaoModel = defineModel(
     seqMandadoInternacao: int,
     textoJustificativaCancelamento: text,
   },
+  { compiled: CertidaoCumpriMentoMandadoInternacaoDecoder },
 )
 export type CertidaoCumpriMentoMandadoInternacaoModel = ModelOf<
   typeof CertidaoCumpriMentoMandadoInternacaoModel

@@ -2,6 +2,7 @@ import { defineModel, type ModelOf } from '../define-model'
 import { flag, int, listOf, text } from '../model-fields'
 import { EnvolvidoOcorrenciaModel } from './envolvido-ocorrencia-model'
 import { EnvolvimentoPessoaObjetoModel } from './envolvimento-pessoa-objeto-model'
+import { OcorrenciaDetalhadaDecoder } from './ocorrencia-detalhada-decoder'
 
 /**
  * The full occurrence report. Its lists are always present: an empty array is an empty list,
@@ -33,6 +34,6 @@ export const OcorrenciaDetalhadaModel = defineModel(
     uf: text,
     unidade: text,
   },
-  { entity: 'DetalheOcorrenciaOrvelEntity' },
+  { compiled: OcorrenciaDetalhadaDecoder, entity: 'DetalheOcorrenciaOrvelEntity' },
 )
 export type OcorrenciaDetalhadaModel = ModelOf<typeof OcorrenciaDetalhadaModel>

@@ -1,5 +1,6 @@
 import { defineModel, type ModelOf } from '../define-model'
 import { int, text } from '../model-fields'
+import { ProprietarioResultDecoder } from './proprietario-result-decoder'
 
 /** The owner of an own-base vehicle. */
 export const ProprietarioResultModel = defineModel(
@@ -23,6 +24,6 @@ export const ProprietarioResultModel = defineModel(
     idade: text,
     rg: text,
   },
-  { entity: 'ProprietarioEntity' },
+  { compiled: ProprietarioResultDecoder, entity: 'ProprietarioEntity' },
 )
 export type ProprietarioResultModel = ModelOf<typeof ProprietarioResultModel>

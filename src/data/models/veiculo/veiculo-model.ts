@@ -1,6 +1,7 @@
 import { defineModel, type ModelOf } from '../define-model'
 import { int, modelOnly, nested, text } from '../model-fields'
 import { ProprietarioResultModel } from './proprietario-result-model'
+import { VeiculoDecoder } from './veiculo-decoder'
 
 /** An own-base vehicle. */
 export const VeiculoModel = defineModel(
@@ -24,6 +25,7 @@ export const VeiculoModel = defineModel(
     fabricante: text,
   },
   {
+    compiled: VeiculoDecoder,
     equality: [
       'modelo',
       'chassi',

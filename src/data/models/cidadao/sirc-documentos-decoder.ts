@@ -1,0 +1,22 @@
+// Written by generate-decoders.ts from sirc-documentos-model.ts: change the record, then run the script.
+import type { CompiledDecoder } from '../compiled-decoder'
+
+const Entity = function (this: Record<string, unknown>, v0: unknown, v1: unknown, v2: unknown) {
+  this['id'] = v0
+  this['numeroDocumento'] = v1
+  this['tipoDocumento'] = v2
+} as unknown as CompiledDecoder['Entity']
+
+export const SircDocumentosDecoder: CompiledDecoder = {
+  plan: 'id>id:1 numeroDocumento>numeroDocumento:0 tipoDocumento>tipoDocumento:0',
+  Entity,
+  decode(s, r) {
+    let v0 = s['id']
+    if (!Number.isInteger(v0)) v0 = v0 == null ? undefined : r.fail(0, v0)
+    let v1 = s['numeroDocumento']
+    if (typeof v1 !== 'string') v1 = v1 == null ? undefined : r.fail(1, v1)
+    let v2 = s['tipoDocumento']
+    if (typeof v2 !== 'string') v2 = v2 == null ? undefined : r.fail(2, v2)
+    return new Entity(v0, v1, v2)
+  },
+}

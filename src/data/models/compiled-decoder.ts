@@ -1,0 +1,21 @@
+/**
+ * A record's entity decoder as straight-line code, written by `generate-decoders.ts` from the
+ * record's declaration into a `…-model.decoder.ts` file beside it. Reading fixed keys and
+ * building a fixed shape lets the JavaScript engine specialise every access, which a loop over
+ * the declaration cannot; the code is ordinary source, so nothing is compiled at run time.
+ */
+export interface CompiledDecoder {
+  /** The entity fields it was written for; `defineModel` refuses one that is out of date. */
+  readonly plan: string
+  /** Builds the entity from the decoded values; `defineModel` gives it the entity prototype. */
+  readonly Entity: new (...values: unknown[]) => object
+  decode(source: Readonly<Record<string, unknown>>, runtime: DecoderRuntime): object
+}
+
+/** What a compiled decoder asks of its record, by the field's position in the entity. */
+export interface DecoderRuntime {
+  /** Throws the record's type error for the value of field `index`. */
+  fail(index: number, value: unknown): never
+  /** Decodes a nested record or a list field through the record's declaration. */
+  other(index: number, value: unknown): unknown
+}
