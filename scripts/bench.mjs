@@ -1,16 +1,15 @@
-// npm run bench: every benchmark under bench/, one after the other (bundle first: it builds).
+// npm run bench: the benchmarks, one after the other (bundle first: it builds the app).
 import { execFileSync } from 'node:child_process'
-import { existsSync, readdirSync } from 'node:fs'
 
-const order = ['bundle.ts']
-const found = existsSync('bench')
-  ? readdirSync('bench').filter((file) => /\.(ts|mjs)$/.test(file) && !file.endsWith('.test.ts'))
-  : []
-const benches = [
-  ...order.filter((file) => found.includes(file)),
-  ...found.filter((file) => !order.includes(file)).sort(),
-]
-for (const bench of benches) {
-  console.log(`\n== bench/${bench}`)
-  execFileSync('npx', ['tsx', `bench/${bench}`], { stdio: 'inherit' })
+const BENCHES = ['bench/bundle.ts', 'bench/decode.ts']
+
+let failed = false
+for (const bench of BENCHES) {
+  console.log(`\n== ${bench}`)
+  try {
+    execFileSync('npx', ['tsx', bench], { stdio: 'inherit' })
+  } catch {
+    failed = true
+  }
 }
+process.exitCode = failed ? 1 : 0
