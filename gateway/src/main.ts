@@ -10,7 +10,17 @@ const say = (line: string) => {
   if (!settings.quiet) console.log(line)
 }
 
-await app.listen({ host: settings.host, port: settings.port })
+try {
+  await app.listen({ host: settings.host, port: settings.port })
+} catch (error) {
+  const busy = (error as { code?: string }).code === 'EADDRINUSE'
+  console.error(
+    busy
+      ? `[gateway] a porta ${settings.port} já está em uso (outro gateway rodando?); escolha outra com GATEWAY_PORT.`
+      : `[gateway] não foi possível abrir ${settings.host}:${settings.port}: ${(error as Error).message}`,
+  )
+  process.exit(1)
+}
 say(
   `[gateway] http://${settings.host}:${settings.port} pronto em ${Math.round(performance.now() - started)} ms ` +
     `(${data.people.length} cidadãos, semente ${settings.seed}); códigos de acesso aparecem aqui como [outbox].`,
