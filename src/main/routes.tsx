@@ -6,8 +6,16 @@ import type { RouteDefinition } from './navigator'
 /** The route table, in order of registration. Every route but the start screen loads its code on demand. */
 export const routes: readonly RouteDefinition<ReactNode>[] = [
   { name: '/', transition: 'fade', build: () => <SplashPage /> },
-  { name: '/login', transition: 'fadeIn', build: makePlaceholderPage('Login') },
-  { name: '/validate', transition: 'fadeIn', build: makePlaceholderPage('Validação') },
+  {
+    name: '/login',
+    transition: 'fadeIn',
+    load: () => import('./factories/pages/login-page-factory').then((module) => module.makeLoginPage),
+  },
+  {
+    name: '/validate',
+    transition: 'fadeIn',
+    load: () => import('./factories/pages/validate-page-factory').then((module) => module.makeValidatePage),
+  },
   {
     name: '/home',
     transition: 'fadeIn',

@@ -1,0 +1,27 @@
+import { lazy, type ReactNode } from 'react'
+import { platformLauncher } from '../../../infra/platform/launcher'
+import { LoginPresenter } from '../../../presentation/presenters/login/login-presenter'
+import type { SupportContact } from '../../../ui/pages/login/components/no-access-sheet'
+import type { RouteContext } from '../../navigator'
+import { settings } from '../../settings'
+import { makeLoginPresenter } from '../presenters/login-presenter-factory'
+
+const LoginPage = lazy(() => import('../../../ui/pages/login/login-page'))
+
+/** The support line of the no-access sheet; a device that cannot dial shows nothing. */
+export function makeSupportContact(): SupportContact {
+  const { supportPhone, supportPhoneDial } = settings()
+  return {
+    phone: supportPhone,
+    call: async () => {
+      const launcher = platformLauncher()
+      const url = `tel:${supportPhoneDial.replace(/\D/g, '')}`
+      if (await launcher.canOpen(url)) await launcher.open(url)
+    },
+  }
+}
+
+export function makeLoginPage({ navigator, container, ui }: RouteContext): ReactNode {
+  container.register(LoginPresenter, makeLoginPresenter(navigator, ui))
+  return <LoginPage support={makeSupportContact()} />
+}

@@ -1,0 +1,48 @@
+import personIcon from '@material-design-icons/svg/outlined/person.svg?raw'
+import { observer } from 'mobx-react-lite'
+import { usePresenter } from '../../../../main/app-context'
+import { LoginPresenter } from '../../../../presentation/presenters/login/login-presenter'
+import { SvgIcon } from '../../../components/icon/svg-icon'
+
+/** The login identifier, an e-mail address despite its name. */
+export const CPFInput = observer(function CPFInput({ onNext }: { onNext: () => void }) {
+  const presenter = usePresenter(LoginPresenter)
+  const error = presenter.emailError
+  return (
+    <div className="login-field-block">
+      <label className="login-field">
+        <SvgIcon svg={personIcon} size={24} className="login-field-icon" />
+        <input
+          className="login-field-input"
+          name="username"
+          type="text"
+          inputMode="email"
+          enterKeyHint="next"
+          autoComplete="username"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          placeholder="E-mail"
+          aria-label="E-mail"
+          aria-invalid={Boolean(error)}
+          aria-describedby={error ? 'login-email-error' : undefined}
+          value={presenter.loginController.text}
+          onChange={(event) => {
+            presenter.loginController.setText(event.target.value)
+            presenter.validateEMAIL(event.target.value)
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return
+            event.preventDefault()
+            onNext()
+          }}
+        />
+      </label>
+      {error ? (
+        <p id="login-email-error" className="login-field-error" role="alert">
+          {error}
+        </p>
+      ) : null}
+    </div>
+  )
+})

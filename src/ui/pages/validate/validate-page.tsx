@@ -1,0 +1,28 @@
+import '@fontsource/poppins/latin-200.css'
+import { usePresenter } from '../../../main/app-context'
+import { ValidatePresenter } from '../../../presentation/presenters/validate/validate-presenter'
+import logo from '../../assets/logo.svg'
+import { useMainError } from '../../mixins/use-main-error'
+import { ButtomValidarComponents } from './components/buttom-validar-components'
+import { TextInsertCodeComponents } from './components/text-insert-code-components'
+import './validate-page.css'
+
+export default function ValidatePage() {
+  const presenter = usePresenter(ValidatePresenter)
+  useMainError(presenter)
+  return (
+    <main className="validate-page">
+      <img className="validate-logo shared-logo" src={logo} alt="ORVEL" />
+      <div className="validate-column">
+        <h1 className="validate-title text-display-medium">VALIDAR</h1>
+        <p className="validate-text text-display-medium">
+          Foi enviado um código de segurança para o número/e-mail do usuário.
+        </p>
+        <div className="validate-code">
+          <TextInsertCodeComponents />
+          <ButtomValidarComponents />
+        </div>
+      </div>
+    </main>
+  )
+}
