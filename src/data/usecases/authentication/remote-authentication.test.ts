@@ -189,10 +189,25 @@ describe('RemoteAuthentication token request', () => {
       expect(await store.get(key)).toBeUndefined()
   })
 
-  it('does not quote the token when it cannot be decoded', async () => {
-    const { service } = setUp({ access_token: `cabecalho.${btoa('{"segredo":x}')}.assinatura` })
-    const failure = await service.auth(tokenParams).catch((error: unknown) => error)
+  it('does not quote the answer or the token in its failures', async () => {
+    const undecodable = setUp({ access_token: `cabecalho.${btoa('{"segredo":x}')}.assinatura` })
+    const failure = await undecodable.service.auth(tokenParams).catch((error: unknown) => error)
     expect(String(failure)).not.toContain('segredo')
+
+    let parserMessage = ''
+    const notJson = setUp(undefined)
+    notJson.http.request = async () => {
+      try {
+        return JSON.parse('{"access_token":segredo}')
+      } catch (error) {
+        parserMessage = String(error)
+        throw error
+      }
+    }
+    const parsing = await notJson.service.auth(tokenParams).catch((error: unknown) => error)
+    expect(parserMessage).toContain('segredo')
+    expect(parsing).toBeInstanceOf(SyntaxError)
+    expect(String(parsing)).not.toContain('segredo')
   })
 
   it('keeps the user record but not the token answer when the token names no login', async () => {

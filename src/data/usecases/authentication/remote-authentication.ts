@@ -71,6 +71,20 @@ function decodePayload(token: string | undefined): Record<string, unknown> {
   return payload
 }
 
+/**
+ * Runs a request of the authorization server. A body that is not JSON fails with the parser's
+ * message, which quotes the body (a token answer holds the token), so that message is replaced.
+ */
+async function send<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await toDomainError(run, AUTH_ERROR_MAPPING)
+  } catch (error) {
+    // eslint-disable-next-line preserve-caught-error -- the cause would carry the quoted body along
+    if (error instanceof SyntaxError) throw new SyntaxError('The authorization server answered with no JSON')
+    throw error
+  }
+}
+
 /** The password check, the one-time code and the token request on the authorization server. */
 export class RemoteAuthentication implements Authentication {
   constructor(
@@ -81,10 +95,7 @@ export class RemoteAuthentication implements Authentication {
   ) {}
 
   customOauth2(params: AuthParams, type: TypeAuth): Promise<unknown> {
-    return toDomainError(
-      () => this.http.request('post', REQUESTS[type].path, chave(params, type), this.baseUrl),
-      AUTH_ERROR_MAPPING,
-    )
+    return send(() => this.http.request('post', REQUESTS[type].path, chave(params, type), this.baseUrl))
   }
 
   /** The server's answer is ignored. */
@@ -93,12 +104,10 @@ export class RemoteAuthentication implements Authentication {
   }
 
   async auth(params: AuthParams): Promise<AuthEntity | undefined> {
-    const answer = await toDomainError(
-      () =>
-        this.http.request('post', TOKEN_PATH, params, this.baseUrl, {
-          headers: { Authorization: basic(this.credentials) },
-        }),
-      AUTH_ERROR_MAPPING,
+    const answer = await send(() =>
+      this.http.request('post', TOKEN_PATH, params, this.baseUrl, {
+        headers: { Authorization: basic(this.credentials) },
+      }),
     )
     if (!isObject(answer)) throw new TypeError('The token answer is not a JSON object')
     const entity = AuthModel.fromJson(answer).toEntity()
