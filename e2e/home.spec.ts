@@ -1,0 +1,109 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, type Page } from '@playwright/test'
+import { activeRoute, expectRoute, stackDepth } from './support/app'
+import { GATEWAY, logIn } from './support/login'
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${GATEWAY}/__demo/faults`)
+})
+
+function cards(page: Page) {
+  return activeRoute(page).getByRole('list', { name: 'Consultas' }).getByRole('button')
+}
+
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include('.orvel-route[data-active="true"]').analyze()
+  expect(
+    violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ).toEqual([])
+}
+
+test('the partial officer sees its three cards in order; "Veículo" opens the vehicle form', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, 'agente.parcial@demo.local')
+  await expect(cards(page)).toHaveText([
+    'CidadãoBase ORVEL e Nacional',
+    'OcorrênciaBase ORVEL',
+    'VeículoBase ORVEL e Nacional',
+  ])
+  expect(await stackDepth(page)).toBe(1)
+  await expectAccessible(page)
+
+  await cards(page).filter({ hasText: 'Veículo' }).click()
+  await expectRoute(page, '/consulta')
+  expect(await stackDepth(page)).toBe(2)
+})
+
+test('an officer without profiles sees an empty grid over the footer', async ({ page, request }) => {
+  await logIn(page, request, 'agente.sem.perfil@demo.local')
+  await expect(activeRoute(page).getByText('BRENHALL')).toBeVisible()
+  await expect(activeRoute(page).getByRole('img', { name: 'Brasão do estado' })).toBeVisible()
+  await expect(cards(page)).toHaveCount(0)
+})
+
+test('the drawer: the officer, "Home" stays, "Sobre" and back, "Sair" to login with the last identifier', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  await expect(cards(page)).toHaveCount(9)
+
+  await activeRoute(page).getByRole('button', { name: 'Abrir menu' }).click()
+  const drawer = activeRoute(page).getByRole('dialog', { name: 'Menu' })
+  await expect(drawer.getByText('AGENTE DEMONSTRAÇÃO')).toBeVisible()
+  await expect(drawer.getByText('1º DISTRITO POLICIAL DE PORTO VALDÉRIO')).toBeVisible()
+  await expectAccessible(page)
+
+  await drawer.getByRole('button', { name: 'Home' }).click()
+  await page.waitForTimeout(300)
+  await expectRoute(page, '/home')
+  expect(await stackDepth(page)).toBe(1)
+
+  await drawer.getByRole('button', { name: 'Sobre' }).click()
+  await expectRoute(page, '/sobre')
+  const about = activeRoute(page)
+  await expect(about.getByRole('heading', { name: 'Sobre o ORVEL' })).toBeVisible()
+  await expect(about.locator('details[open]')).toHaveCount(0)
+  await about.getByText('3 - Consulta de Mandados').click()
+  await expect(about.getByText(/Consulta a pessoas com mandados pelo nome completo/)).toBeVisible()
+  await expect(about.locator('details[open]')).toHaveCount(1)
+  await expectAccessible(page)
+
+  await page.goBack()
+  await expectRoute(page, '/home')
+  expect(await stackDepth(page)).toBe(1)
+
+  // the drawer stayed open on the home screen while the about screen was shown
+  await activeRoute(page).getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Sair' }).click()
+  await expectRoute(page, '/login')
+  expect(await stackDepth(page)).toBe(1)
+  await expect(activeRoute(page).getByLabel('E-mail')).toHaveValue('agente.total@demo.local')
+})
+
+test('back closes the drawer and stays on the home screen', async ({ page, request }) => {
+  await logIn(page, request, 'agente.parcial@demo.local')
+  await activeRoute(page).getByRole('button', { name: 'Abrir menu' }).click()
+  await expect(activeRoute(page).getByRole('dialog', { name: 'Menu' })).toBeVisible()
+  await page.goBack()
+  await expect(activeRoute(page).getByRole('dialog', { name: 'Menu' })).toHaveCount(0)
+  await expectRoute(page, '/home')
+})
+
+test('back is refused while the loading view shows', async ({ page, request }) => {
+  await logIn(page, request, 'agente.parcial@demo.local')
+  await cards(page).filter({ hasText: 'Veículo' }).click()
+  await expectRoute(page, '/consulta')
+  await activeRoute(page).getByLabel('Placa').fill('ABC1D23')
+  await request.post(`${GATEWAY}/__demo/faults`, {
+    data: { path: '/consultas/1/2/veiculos', delayMs: 3_000 },
+  })
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await expect(activeRoute(page).getByRole('status')).toHaveText('Aguarde...')
+  await page.goBack()
+  await page.waitForTimeout(300)
+  await expectRoute(page, '/consulta')
+  await expect(activeRoute(page).getByRole('status')).toHaveText('Aguarde...')
+  expect(await stackDepth(page)).toBe(2)
+})
