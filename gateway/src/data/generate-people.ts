@@ -20,18 +20,7 @@ const PROFESSIONS = [
   'ELETRICISTA',
   'COZINHEIRA',
 ]
-const NICKNAMES = [
-  'BIGODE',
-  'GALEGO',
-  'BAIXINHO',
-  'MAGRÃO',
-  'TICO',
-  'NENÉM',
-  'PRETA',
-  'LOURA',
-  'CABEÇA',
-  'DEDÉ',
-]
+const NICKNAMES = ['BIGODE', 'GALEGO', 'BAIXINHO', 'MAGRÃO', 'TICO', 'NENÉM', 'PRETA', 'LOURA', 'DEDÉ']
 const NO_PHOTO_MARKERS = ['SEM FOTO', 'Sem foto', 'sem Foto']
 /** Text that is not an image: not Base64 at all, and Base64 of bytes that are no picture. */
 const UNDECODABLE_PHOTOS = ['FOTO-INDISPONIVEL#', 'AAAAAAAAAAAAAAAA']

@@ -26,7 +26,7 @@ const SETTINGS: GatewaySettings = {
   controlRoutes: true,
 }
 
-let shared: Dataset | undefined
+const datasets = new Map<string, Dataset>()
 
 export interface Harness {
   readonly app: FastifyInstance
@@ -46,8 +46,10 @@ export function startHarness(
   overrides: Partial<GatewaySettings> = {},
   print?: (line: string) => void,
 ): Harness {
-  shared ??= buildDataset({ seed: SETTINGS.seed, size: SETTINGS.datasetSize })
-  const data = shared
+  const settings = { ...SETTINGS, ...overrides }
+  const key = `${settings.seed}/${settings.datasetSize}`
+  const data = datasets.get(key) ?? buildDataset({ seed: settings.seed, size: settings.datasetSize })
+  datasets.set(key, data)
   let clock = Date.parse('2026-03-01T12:00:00Z')
   const app = buildGateway({
     settings: { ...SETTINGS, ...overrides },
