@@ -192,7 +192,8 @@ describe('the bearer token on queries', () => {
     const token = await harness.login()
     const path = '/lista/cidades?estado=10'
     expect((await harness.get(path)).status).toBe(401)
-    expect((await harness.get(path, `${token.slice(0, -2)}xx`)).status).toBe(401)
+    const flipped = token.at(-10) === 'A' ? 'B' : 'A'
+    expect((await harness.get(path, `${token.slice(0, -10)}${flipped}${token.slice(-9)}`)).status).toBe(401)
     expect((await harness.get(path, token)).status).toBe(200)
     harness.advance(3600 * 1000 + 1000)
     const expired = await harness.get(path, token)

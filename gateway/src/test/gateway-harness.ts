@@ -27,6 +27,7 @@ const SETTINGS: GatewaySettings = {
 }
 
 const datasets = new Map<string, Dataset>()
+const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json' }
 
 export interface Harness {
   readonly app: FastifyInstance
@@ -68,21 +69,21 @@ export function startHarness(
     advance: (ms) => {
       clock += ms
     },
+    // Like the app: JSON content type and accept on every request, no body, the token on queries.
     get: async (path, token) =>
       answer(
         await app.inject({
           method: 'GET',
           url: path,
-          headers: token ? { authorization: `Bearer ${token}` } : {},
+          headers: { ...JSON_HEADERS, ...(token ? { authorization: `Bearer ${token}` } : {}) },
         }),
       ),
-    // The app posts with a JSON content type and no body.
     post: async (path, headers = {}) =>
       answer(
         await app.inject({
           method: 'POST',
           url: path,
-          headers: { 'content-type': 'application/json', ...headers },
+          headers: { ...JSON_HEADERS, ...headers },
         }),
       ),
     code: async (login) => {
