@@ -207,6 +207,16 @@ describe('resend countdown', () => {
     expect(presenter.countdownController.isFinished).toBe(false)
   })
 
+  it('goes on after a failed check, so that a new code can be asked for', async () => {
+    const { presenter, authentication } = setUp()
+    presenter.onReady()
+    await vi.advanceTimersByTimeAsync(20_500)
+    authentication.token = () => Promise.reject(DomainError.serverError())
+    await presenter.codeChanged('12345678')
+    await vi.advanceTimersByTimeAsync(45_000)
+    expect(presenter.countdownController.isFinished).toBe(true)
+  })
+
   it('resends with the login arguments and restarts; a failed resend shows nothing', async () => {
     const { presenter, authentication, ui } = setUp()
     authentication.resend = () => Promise.reject(new Error('time-out'))

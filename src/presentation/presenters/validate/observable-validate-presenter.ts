@@ -60,13 +60,15 @@ export class ObservableValidatePresenter extends ValidatePresenter {
   readonly #deps: ValidatePresenterDependencies
   #stopListening: (() => void) | undefined
   #leaving = false
+  /** The last check failed on the server's side (not a wrong code): the way to a new code reopens. */
+  #failed = false
 
   constructor(deps: ValidatePresenterDependencies) {
     super()
     this.#deps = deps
     this.loginArguments = deps.loginArguments
     this.countdownController = new CountdownController(deps.timers, RESEND_COUNTDOWN_MS)
-    makeObservable<this, 'goHome'>(this, {
+    makeObservable<this, 'goHome' | 'resumeAfterFailure'>(this, {
       code: observable,
       isCodeValid: observable,
       isValidating: observable,
@@ -77,6 +79,7 @@ export class ObservableValidatePresenter extends ValidatePresenter {
       validateCode: actionBound,
       reenviarCode: actionBound,
       goHome: action,
+      resumeAfterFailure: action,
     })
   }
 
@@ -114,10 +117,11 @@ export class ObservableValidatePresenter extends ValidatePresenter {
         await this.validateCode()
       } else if (text.length === 8) {
         this.code = text
-        void this.validateCode()
+        void this.validateCode().finally(() => this.resumeAfterFailure())
       }
     } finally {
       this.countdownController.pause()
+      this.resumeAfterFailure()
     }
   }
 
@@ -154,8 +158,19 @@ export class ObservableValidatePresenter extends ValidatePresenter {
         this.mainError = (isDomainError(error) ? error : DomainError.unexpected()).message
         this.isValidating = false
       })
+      this.#failed = true
       if (!isDomainError(error)) throw error
     }
+  }
+
+  /**
+   * After a failed check the code may be spent or locked, and the officer cannot leave this
+   * screen: the countdown goes on from where it stopped, so that a new code can be asked for.
+   */
+  private resumeAfterFailure(): void {
+    if (!this.#failed) return
+    this.#failed = false
+    this.countdownController.start()
   }
 
   /** A failed resend shows nothing: the countdown has started again all the same. */

@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { useCallback, useEffect } from 'react'
 import { useNavigator } from '../../../main/app-context'
 import logo from '../../assets/logo.svg'
 import { StrokeDrawing } from '../../components/stroke-drawing/stroke-drawing'
@@ -10,6 +10,8 @@ const DRAWING_MS = 2500
 export function SplashPage() {
   const navigator = useNavigator()
   const toLogin = useCallback(() => navigator.clearAndPush('/login'), [navigator])
+  // the login screen's code downloads while the outline is drawn
+  useEffect(() => void navigator.preload('/login'), [navigator])
   return (
     <main className="splash-page" aria-label="ORVEL">
       <div className="splash-layers">
