@@ -75,7 +75,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     super()
     makeObservable<
       ObservableConsultaPresenter,
-      'token' | 'checkFirst' | 'checkEither' | 'recomputeFormValid'
+      'token' | 'checkFirst' | 'checkEither' | 'recomputeFormValid' | 'keepingFailure'
     >(this, {
       tipoConsulta: observable,
       selectedFilter: observable,
@@ -115,6 +115,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       queriesResultFromResultPresenter: actionBound,
       queriesResultNacionalFromResultPresenter: actionBound,
       isTeamMemberBO: actionBound,
+      keepingFailure: actionBound,
     })
   }
 
@@ -322,21 +323,9 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     tipo: T,
     page?: number,
   ): Promise<readonly OrvelListEntities[T][] | undefined> {
-    this.mainError = undefined
-    try {
-      return await this.deps.queries.loadByTipoConsulta(
-        requestMap,
-        tipo,
-        this.token,
-        page === undefined ? {} : { page },
-      )
-    } catch (error) {
-      if (!(error instanceof DomainError)) throw error
-      runInAction(() => {
-        this.mainError = error.message
-      })
-      return undefined
-    }
+    return this.keepingFailure(() =>
+      this.deps.queries.loadByTipoConsulta(requestMap, tipo, this.token, page === undefined ? {} : { page }),
+    )
   }
 
   async queriesResultNacionalFromResultPresenter<T extends TipoConsulta>(
@@ -345,15 +334,17 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     page?: number,
     isCPF = false,
   ): Promise<readonly NacionalListEntities[T][] | undefined> {
-    this.mainError = undefined
     const map = isCPF ? { ...requestMap, tipo: 'cpf' } : requestMap
+    return this.keepingFailure(() =>
+      this.deps.queries.loadNacionalByTipoConsulta(map, tipo, this.token, page === undefined ? {} : { page }),
+    )
+  }
+
+  /** Runs a request for the result screen: a failure leaves its message in `mainError` and gives nothing. */
+  private async keepingFailure<T>(request: () => Promise<T>): Promise<T | undefined> {
+    this.mainError = undefined
     try {
-      return await this.deps.queries.loadNacionalByTipoConsulta(
-        map,
-        tipo,
-        this.token,
-        page === undefined ? {} : { page },
-      )
+      return await request()
     } catch (error) {
       if (!(error instanceof DomainError)) throw error
       runInAction(() => {
