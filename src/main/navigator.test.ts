@@ -187,3 +187,19 @@ describe('routes whose code loads on demand', () => {
     expect(loads).toBe(2)
   })
 })
+
+describe('isAtBottom', () => {
+  it('is true only on the first screen with nothing refusing back', () => {
+    const navigator = new Navigator([
+      { name: '/login', transition: 'fadeIn', build: () => 'login' },
+      { name: '/home', transition: 'fadeIn', build: () => 'home' },
+    ])
+    navigator.push('/login')
+    expect(navigator.isAtBottom()).toBe(true)
+    const release = navigator.refuseBack(navigator.top, () => undefined)
+    expect(navigator.isAtBottom()).toBe(false)
+    release()
+    navigator.push('/home')
+    expect(navigator.isAtBottom()).toBe(false)
+  })
+})

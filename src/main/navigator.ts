@@ -98,6 +98,12 @@ export class Navigator<View = unknown> implements Navigation {
     )
   }
 
+  /** Whether a back press now would find nothing to go back to, and nothing refusing it. */
+  isAtBottom(): boolean {
+    const top = this.top
+    return this.stack.length < 2 && (top === undefined || (this.refusals.get(top.id)?.size ?? 0) === 0)
+  }
+
   back(): boolean {
     const top = this.top
     if (!top) return false

@@ -9,3 +9,8 @@ export function onHardwareBack(handler: () => void): () => void {
     void listener.then((handle) => handle.remove())
   }
 }
+
+/** Leaves the app, as Android's back does from the first screen. */
+export function exitApp(): void {
+  if (isNative()) void App.exitApp()
+}
