@@ -24,7 +24,8 @@ function makeApp(routes: readonly RouteDefinition<ReactNode>[]): AppServices & {
   const navigator = new Navigator<ReactNode>(
     routes,
     (error) => {
-      console.error(error)
+      // the app keeps no log; a developer's build shows what went wrong
+      if (import.meta.env.DEV) console.error(error)
       snackbar.snack('Algo errado aconteceu. Tente novamente em breve.', { color: '#B71C1C' })
     },
     snackbar,
