@@ -11,7 +11,7 @@ import {
   iconsConfirmed,
   inputFormatterConfirmed,
   inputTypeConfirmed,
-} from '../../../utils/field-specification'
+} from '../../../utils/filter-fields'
 import { SizeConfig } from '../../../utils/size-config'
 import { AppBar } from '../../components/appbar/app-bar'
 import { formActions } from '../../components/appbar/form-actions'

@@ -6,7 +6,7 @@ import {
   iconsConfirmed,
   inputFormatterConfirmed,
   inputTypeConfirmed,
-} from './field-specification'
+} from './filter-fields'
 import {
   FilterSearchCelular,
   FilterSearchCidadao,
@@ -34,7 +34,7 @@ function formatterOf(filter: FilterSearch, field: 'first' | 'last' = 'first'): I
   return formatter
 }
 
-describe('field specification', () => {
+describe('filter fields', () => {
   it('gives every filter of every type a hint and an icon for each of its fields', () => {
     for (const tipo of TIPOS_CONSULTA) {
       for (const filter of filterSearchList(tipo)) {

@@ -21,7 +21,7 @@ export type IconName = string
  * The fields of one filter as parallel lists: the first field takes the first entry, the second field the
  * last one, so a one-entry list serves both fields of a two-field filter.
  */
-interface FieldSpecification {
+interface FilterFields {
   readonly hintTexts: readonly string[]
   readonly icons: readonly IconName[]
   readonly inputTypes: readonly KeyboardKind[]
@@ -35,11 +35,11 @@ const accentedName = characterFilter('A-Za-zÀ-ÿ ')
 const plainName = characterFilter('a-zA-Z ')
 const onlyDigits = characterFilter('0-9')
 
-function cpfField(hint: string): FieldSpecification {
+function cpfField(hint: string): FilterFields {
   return { hintTexts: [hint], icons: ['credit_card'], inputTypes: ['number'], inputFormatters: [cpfMask] }
 }
 
-function nameField(hint: string): FieldSpecification {
+function nameField(hint: string): FilterFields {
   return {
     hintTexts: [hint],
     icons: ['person_outline'],
@@ -48,21 +48,21 @@ function nameField(hint: string): FieldSpecification {
   }
 }
 
-const nameAndMotherName: FieldSpecification = {
+const nameAndMotherName: FilterFields = {
   hintTexts: ['Nome', 'Nome da mãe'],
   icons: ['person_outline', 'person_outline'],
   inputTypes: ['text'],
   inputFormatters: [plainName],
 }
 
-const nameAndBirthDate: FieldSpecification = {
+const nameAndBirthDate: FilterFields = {
   hintTexts: ['Nome', 'Data de nascimento'],
   icons: ['person_outline', 'calendar_month_outlined'],
   inputTypes: ['text', 'number'],
   inputFormatters: [plainName, dateMask],
 }
 
-const SPECIFICATIONS: Readonly<Record<FilterSearch, FieldSpecification>> = {
+const FIELDS_BY_FILTER: Readonly<Record<FilterSearch, FilterFields>> = {
   [FilterSearchCidadao.cpf]: cpfField('CPF'),
   [FilterSearchCidadao.nome]: nameField('Nome'),
   [FilterSearchCidadao.nomemae]: nameAndMotherName,
@@ -138,7 +138,7 @@ type MaybeFilter = FilterSearch | null | undefined
 
 /** Hint of each field; the unit and legislation forms have no filter and one free-text field. */
 export function hintTextsConfirmed(filter: MaybeFilter, tipo: TipoConsulta): readonly string[] {
-  if (filter != null) return SPECIFICATIONS[filter].hintTexts
+  if (filter != null) return FIELDS_BY_FILTER[filter].hintTexts
   if (tipo === 'unidade') return ['Unidade policial']
   if (tipo === 'legislacao') return ['Tipo Penal']
   return ['']
@@ -146,7 +146,7 @@ export function hintTextsConfirmed(filter: MaybeFilter, tipo: TipoConsulta): rea
 
 /** Prefix icon of each field. */
 export function iconsConfirmed(filter: MaybeFilter, tipo: TipoConsulta): readonly IconName[] {
-  if (filter != null) return SPECIFICATIONS[filter].icons
+  if (filter != null) return FIELDS_BY_FILTER[filter].icons
   if (tipo === 'unidade') return ['account_balance_outlined']
   if (tipo === 'legislacao') return ['book_outlined']
   return ['person']
@@ -154,10 +154,10 @@ export function iconsConfirmed(filter: MaybeFilter, tipo: TipoConsulta): readonl
 
 /** Character filter or mask of each field; empty when the fields take any text. */
 export function inputFormatterConfirmed(filter: MaybeFilter, _tipo: TipoConsulta): readonly InputFormatter[] {
-  return filter != null ? SPECIFICATIONS[filter].inputFormatters : []
+  return filter != null ? FIELDS_BY_FILTER[filter].inputFormatters : []
 }
 
 /** Keyboard of each field; empty when the fields use the text keyboard. */
 export function inputTypeConfirmed(filter: MaybeFilter): readonly KeyboardKind[] {
-  return filter != null ? SPECIFICATIONS[filter].inputTypes : []
+  return filter != null ? FIELDS_BY_FILTER[filter].inputTypes : []
 }
