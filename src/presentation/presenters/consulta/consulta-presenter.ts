@@ -40,6 +40,8 @@ export abstract class ConsultaPresenter {
   abstract validateCNPJ(value: string, isFirstField: boolean): void
   abstract validateNome(value: string, isFirstField: boolean): void
   abstract validateData(value: string, isFirstField: boolean): void
+  /** The occurrence date filter's city typed in a plain field (no city list): it only has to be there. */
+  abstract validateCidade(): void
 
   /** "CONSULTAR": the fields become a request map and the query runs. */
   abstract consultar(): Promise<void>

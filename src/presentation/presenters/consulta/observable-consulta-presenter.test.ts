@@ -220,6 +220,26 @@ describe('the query form', () => {
   })
 
   it.each([
+    ['the date first', ['first', 'second']],
+    ['the city first', ['second', 'first']],
+  ] as const)('without the city list, takes the typed city: %s', async (_case, order) => {
+    const { presenter, snacks } = makePresenter('ocorrencia', { cidades: DomainError.serverError() })
+    await vi.waitFor(() => expect(snacks).toHaveLength(1))
+    presenter.selectFilter(FilterSearchOcorrencia.dataFato)
+    presenter.applyFilter()
+    const typed = { first: '17-05-2023', second: 'SAO JOSE' }
+    for (const field of order) {
+      const controller = field === 'first' ? presenter.firstController : presenter.secondController
+      controller.setText(typed[field])
+      selectValidate(presenter, typed[field], field === 'first')
+    }
+    expect(presenter.isFormValid).toBe(true)
+    presenter.secondController.setText('')
+    selectValidate(presenter, '', false)
+    expect(presenter.isFormValid).toBe(false)
+  })
+
+  it.each([
     [true, true],
     [false, false],
   ])('answers the team check (%s) with the officer as idUser', async (answer, expected) => {

@@ -107,6 +107,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       validateCNPJ: actionBound,
       validateNome: actionBound,
       validateData: actionBound,
+      validateCidade: actionBound,
       checkFirst: actionBound,
       checkEither: actionBound,
       recomputeFormValid: actionBound,
@@ -221,6 +222,10 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   validateData(value: string, isFirstField: boolean): void {
     this.checkEither('data', value, isFirstField)
+  }
+
+  validateCidade(): void {
+    this.recomputeFormValid()
   }
 
   private checkFirst(field: string, value: string): void {

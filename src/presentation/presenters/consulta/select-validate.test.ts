@@ -27,6 +27,7 @@ function recorder(appliedFilter: FilterSearch | undefined) {
       validateCNPJ: record('validateCNPJ'),
       validateNome: record('validateNome'),
       validateData: record('validateData'),
+      validateCidade: () => calls.push('validateCidade'),
     },
   }
 }
@@ -49,7 +50,7 @@ describe('selectValidate', () => {
     [Mandado.nomemae, 'validateNome(first)', 'validateNome(second)'],
     [Mandado.nomedtnasc, 'validateNome(first)', 'validateData(second)'],
     [Ocorrencia.numeroBo, 'validateBo', 'validateBo'],
-    [Ocorrencia.dataFato, 'validateData(first)', undefined],
+    [Ocorrencia.dataFato, 'validateData(first)', 'validateCidade'],
     [Veiculo.placa, 'validatePlaca', 'validatePlaca'],
     [Veiculo.chassi, 'validateChassi', 'validateChassi'],
     [Veiculo.motor, 'validate', 'validate'],
@@ -61,6 +62,6 @@ describe('selectValidate', () => {
     const { presenter, calls } = recorder(filter)
     selectValidate(presenter, 'x', true)
     selectValidate(presenter, 'x', false)
-    expect(calls).toEqual(second === undefined ? [first] : [first, second])
+    expect(calls).toEqual([first, second])
   })
 })

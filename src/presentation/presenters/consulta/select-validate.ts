@@ -25,6 +25,7 @@ type Checks = Pick<
   | 'validateCNPJ'
   | 'validateNome'
   | 'validateData'
+  | 'validateCidade'
 >
 
 export function makeCidadaoValidation(presenter: Checks, value: string, isFirstField: boolean): void {
@@ -79,8 +80,9 @@ export function makeOcorrenciaValidation(presenter: Checks, value: string, isFir
   const filter = presenter.appliedFilter
   if (!isFilterSearchOcorrencia(filter)) return
   if (filter === FilterSearchOcorrencia.numeroBo) presenter.validateBo(value)
-  // the date filter's second value is the city, which comes from the picker
+  // the date filter's second value is the city: from the picker, or typed when the city list is missing
   else if (isFirstField) presenter.validateData(value, true)
+  else presenter.validateCidade()
 }
 
 export function makeVeiculoValidation(presenter: Checks, value: string, _isFirstField: boolean): void {
