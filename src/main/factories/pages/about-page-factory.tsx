@@ -1,6 +1,5 @@
-import { lazy, type ReactNode } from 'react'
-
-const AboutPage = lazy(() => import('../../../ui/pages/about/about-page'))
+import type { ReactNode } from 'react'
+import AboutPage from '../../../ui/pages/about/about-page'
 
 export function makeAboutPage(): ReactNode {
   return <AboutPage />

@@ -1,9 +1,8 @@
-import { lazy, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import ConsultaPage from '../../../ui/pages/consulta/consulta-page'
 import { ConsultaPresenter } from '../../../presentation/presenters/consulta/consulta-presenter'
 import type { RouteContext } from '../../navigator'
 import { makeConsultaPresenter } from '../presenters/consulta-presenter-factory'
-
-const ConsultaPage = lazy(() => import('../../../ui/pages/consulta/consulta-page'))
 
 /** "/consulta": the form of the type given as the route argument. */
 export function makeConsultaPage({ args, navigator, container, ui }: RouteContext): ReactNode {

@@ -1,10 +1,9 @@
-import { lazy, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import HomePage from '../../../ui/pages/home/home-page'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
 import { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
 import type { RouteContext } from '../../navigator'
 import { makeHomePresenter } from '../presenters/home-presenter-factory'
-
-const HomePage = lazy(() => import('../../../ui/pages/home/home-page'))
 
 /** The login hands over its `AuthEntity`; the drawer opens "/home" without one. */
 function authEntityOf(args: unknown): AuthEntity | undefined {
