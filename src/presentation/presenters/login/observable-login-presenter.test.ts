@@ -163,6 +163,25 @@ describe('auth', () => {
     expect(navigation.moves).toHaveLength(1)
   })
 
+  it('opens "/validate" with the credentials of the press, even when the fields change meanwhile', async () => {
+    const { presenter, authentication, navigation } = setUp()
+    const answer = deferred<unknown>()
+    authentication.check = () => answer.promise
+    await typed(presenter, 'agente.total@demo.local', 'Demo@2026')
+
+    const pressed = presenter.auth()
+    await vi.waitFor(() => expect(authentication.calls).toHaveLength(1))
+    presenter.loginController.setText('outro@demo.local')
+    presenter.validatePassword('Outra@2026')
+    answer.resolve(true)
+    await pressed
+    expect(navigation.moves[0]?.args).toEqual(authentication.calls[0]?.params)
+    expect(navigation.moves[0]?.args).toMatchObject({
+      username: 'agente.total@demo.local',
+      password: 'Demo@2026',
+    })
+  })
+
   it('waits for the app signature before sending the check', async () => {
     const signature = deferred<string | undefined>()
     const { presenter, authentication } = setUp({ appSignature: () => signature.promise })

@@ -139,14 +139,18 @@ export class ObservableLoginPresenter extends LoginPresenter {
     if (this.isLoading) return
     this.mainError = undefined
     this.isLoading = true
+    // the fields stay editable while the check runs: "/validate" gets the credentials that were checked
+    const username = this.loginController.text
+    const password = this.password
     try {
       await this.#signature
-      const accepted = await this.authentication.customOauth2(this.loginParams(), TypeAuth.customlogin)
+      const params = this.loginParams(username, password)
+      const accepted = await this.authentication.customOauth2(params, TypeAuth.customlogin)
       if (typeof accepted !== 'boolean') throw DomainError.unexpected()
       runInAction(() => {
         this.isLoginAccepted = accepted
       })
-      if (accepted) this.loginValidateButton()
+      if (accepted) this.loginValidateButton(params)
       else this.#deps.ui.snack('Credencial inválida!', { color: WARNING_RED })
     } catch (error) {
       runInAction(() => {
@@ -160,8 +164,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
     }
   }
 
-  loginValidateButton(): void {
-    const args: ValidateArguments = this.loginParams()
+  loginValidateButton(args: ValidateArguments = this.loginParams()): void {
     this.#deps.navigation.clearAndPush('/validate', args)
   }
 
@@ -173,10 +176,13 @@ export class ObservableLoginPresenter extends LoginPresenter {
       this.password !== undefined
   }
 
-  private loginParams(): ValidateArguments & AuthParams {
+  private loginParams(
+    username = this.loginController.text,
+    password = this.password,
+  ): ValidateArguments & AuthParams {
     return {
-      username: this.loginController.text,
-      password: this.password,
+      username,
+      password,
       clientId: this.#deps.clientId,
       assinaturaApp: this.appSignature,
     }
