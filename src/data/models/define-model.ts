@@ -54,6 +54,8 @@ interface Plan {
   readonly names: readonly string[]
   readonly codes: readonly FieldCode[]
   readonly fields: readonly AnyField[]
+  /** False for a field the entity leaves out; its value is still checked when decoding one. */
+  readonly inEntity: readonly boolean[]
 }
 
 const RESERVED = new Set(['toEntity', 'toJson', 'toString'])
@@ -71,22 +73,22 @@ export function defineModel<const F extends Fields>(
   fields: F,
   options: ModelOptions<F> = {},
 ): Model<F> {
-  const modelPlan = makePlan(name, fields, () => true)
-  const entityPlan = makePlan(name, fields, (field) => field.inEntity)
-  const equality: readonly string[] = (options.equality as readonly string[] | undefined) ?? entityPlan.names
+  const plan = makePlan(name, fields)
+  const entityNames = plan.names.filter((_, i) => plan.inEntity[i])
+  const equality: readonly string[] = (options.equality as readonly string[] | undefined) ?? entityNames
   for (const field of equality) {
-    if (!entityPlan.names.includes(field)) throw new Error(`${name}: "${field}" is not a field of its entity`)
+    if (!entityNames.includes(field)) throw new Error(`${name}: "${field}" is not a field of its entity`)
   }
   const entityPrototype = valueRecordPrototype(options.entity ?? name.replace(/Model$/, 'Entity'), equality)
   const describe = options.describe
   const modelPrototype: object = Object.freeze({
     toEntity(this: Record<string, unknown>) {
-      return convert(this, entityPlan, Entity)
+      return convert(this, plan, Entity)
     },
     toJson(this: Record<string, unknown>) {
       const json: Record<string, unknown> = {}
-      modelPlan.keys.forEach((key, i) => {
-        json[key] = modelPlan.fields[i]!.toJson(this[modelPlan.names[i]!])
+      plan.keys.forEach((key, i) => {
+        json[key] = plan.fields[i]!.toJson(this[plan.names[i]!])
       })
       return json
     },
@@ -99,16 +101,16 @@ export function defineModel<const F extends Fields>(
 
   const Entity = constructorOf(entityPrototype)
   const ModelRecord = constructorOf(modelPrototype)
-  const decodeEntity = options.compiled
-    ? compiledEntityDecoder(name, entityPlan, entityPrototype, options.compiled)
-    : (json: unknown) => decode(name, json, entityPlan, Entity, true)
+  const decodeEntity =
+    (options.compiled && compiledEntityDecoder(name, plan, entityPrototype, options.compiled)) ??
+    ((json: unknown) => decode(name, json, plan, Entity, true))
   let schema: Model<F>['schema'] | undefined
   const model: Model<F> = {
     name,
     get schema() {
-      return (schema ??= wireSchema(modelPlan))
+      return (schema ??= wireSchema(plan))
     },
-    fromJson: (json) => decode(name, json, modelPlan, ModelRecord, false) as ModelInstance<F>,
+    fromJson: (json) => decode(name, json, plan, ModelRecord, false) as ModelInstance<F>,
     entityFromJson: (json) => decodeEntity(json) as Entity<F>,
     entitiesFromJson: (json) => {
       if (!Array.isArray(json)) throw JsonTypeError.of(name, [], 'a list', json)
@@ -123,13 +125,27 @@ export function defineModel<const F extends Fields>(
       return Object.freeze(entities)
     },
   }
-  PLANS.set(model, entityPlan)
+  PLANS.set(model, plan)
   return Object.freeze(model)
 }
 
 const PLANS = new WeakMap<object, Plan>()
 
-/** The entity fields of a record in order, as `generate-decoders.ts` writes them down. */
+let rewritingDecoders = false
+
+/**
+ * Lets records load with an out-of-date decoder (they decode through their declaration), so that
+ * `generate-decoders.ts` can read them and rewrite the file. Everywhere else such a record refuses
+ * to load.
+ */
+export function loadRecordsToRewriteDecoders(): void {
+  rewritingDecoders = true
+}
+
+/**
+ * The fields of a record in order, as `generate-decoders.ts` writes them down: the entity's,
+ * and those the model alone keeps, whose values an entity decoder checks all the same.
+ */
 export function entityPlanOf(model: object): {
   readonly signature: string
   readonly fields: readonly PlanField[]
@@ -138,7 +154,12 @@ export function entityPlanOf(model: object): {
   if (plan === undefined) throw new Error('not a record model')
   return {
     signature: signatureOf(plan),
-    fields: plan.keys.map((key, i) => ({ key, name: plan.names[i]!, code: plan.codes[i]! })),
+    fields: plan.keys.map((key, i) => ({
+      key,
+      name: plan.names[i]!,
+      code: plan.codes[i]!,
+      inEntity: plan.inEntity[i]!,
+    })),
   }
 }
 
@@ -146,14 +167,18 @@ export interface PlanField {
   readonly key: string
   readonly name: string
   readonly code: FieldCode
+  readonly inEntity: boolean
 }
 
 function signatureOf(plan: Plan): string {
-  return plan.keys.map((key, i) => `${key}>${plan.names[i]}:${plan.codes[i]}`).join(' ')
+  return plan.keys
+    .map((key, i) => `${key}>${plan.names[i]}:${plan.codes[i]}${plan.inEntity[i] ? '' : '/model'}`)
+    .join(' ')
 }
 
 function compiledEntityDecoder(name: string, plan: Plan, prototype: object, compiled: CompiledDecoder) {
   if (compiled.plan !== signatureOf(plan)) {
+    if (rewritingDecoders) return undefined
     throw new Error(
       `${name}: its decoder file is out of date; run npx tsx src/data/models/generate-decoders.ts`,
     )
@@ -171,8 +196,8 @@ function compiledEntityDecoder(name: string, plan: Plan, prototype: object, comp
   }
 }
 
-function makePlan(name: string, fields: Fields, keep: (field: AnyField) => boolean): Plan {
-  const entries = Object.entries(fields).filter(([, field]) => keep(field))
+function makePlan(name: string, fields: Fields): Plan {
+  const entries = Object.entries(fields)
   const keys = entries.map(([field, { jsonKey }]) => jsonKey ?? field)
   keys.forEach((key, i) => {
     // A key that plain objects inherit would read a function from an answer that lacks it.
@@ -186,6 +211,7 @@ function makePlan(name: string, fields: Fields, keep: (field: AnyField) => boole
     names: entries.map(([field]) => field),
     codes: entries.map(([, field]) => field.code),
     fields: entries.map(([, field]) => field),
+    inEntity: entries.map(([, field]) => field.inEntity),
   }
 }
 
@@ -206,7 +232,7 @@ function decode(name: string, json: unknown, plan: Plan, make: Construct, entity
   if (!isRecord(json)) throw JsonTypeError.of(name, [], 'an object', json)
   const source = json
   const target = new make()
-  const { keys, names, codes, fields } = plan
+  const { keys, names, codes, fields, inEntity } = plan
   for (let i = 0; i < keys.length; i++) {
     const raw = source[keys[i]!]
     let value: unknown
@@ -230,7 +256,7 @@ function decode(name: string, json: unknown, plan: Plan, make: Construct, entity
       default:
         value = decodeOther(name, fields[i]!, keys[i]!, raw, entity)
     }
-    target[names[i]!] = value
+    if (!entity || inEntity[i]) target[names[i]!] = value
   }
   return entity ? Object.freeze(target) : target
 }
@@ -249,8 +275,9 @@ function mismatch(name: string, plan: Plan, i: number, raw: unknown): JsonTypeEr
 
 function convert(model: Record<string, unknown>, plan: Plan, make: Construct): object {
   const target = new make()
-  const { names, codes, fields } = plan
+  const { names, codes, fields, inEntity } = plan
   for (let i = 0; i < names.length; i++) {
+    if (!inEntity[i]) continue
     const value = model[names[i]!]
     target[names[i]!] = codes[i] === FieldCode.other ? fields[i]!.toEntity(value) : value
   }

@@ -6,7 +6,7 @@ import { readdirSync, writeFileSync } from 'node:fs'
 import { basename, dirname, join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import * as prettier from 'prettier'
-import { entityPlanOf } from './define-model'
+import { entityPlanOf, loadRecordsToRewriteDecoders } from './define-model'
 import { FieldCode } from './model-fields'
 
 const MODELS_DIR = dirname(fileURLToPath(import.meta.url))
@@ -47,18 +47,26 @@ export async function decoderFiles(): Promise<DecoderFile[]> {
 async function render(modelName: string, model: object, modelFile: string, path: string): Promise<string> {
   const { signature, fields } = entityPlanOf(model)
   const decoderName = modelName.replace(/Model$/, 'Decoder')
-  const reads = fields.map(({ key, code }, i) => {
+  const reads = fields.map(({ key, code, inEntity }, i) => {
     const read = `s[${JSON.stringify(key)}]`
     const check = CHECKS[code]
+    // A field the entity leaves out is only checked, so a wrong type fails the record all the same.
+    if (!inEntity) {
+      if (check === undefined) return `r.other(${i}, ${read})`
+      return `const v${i} = ${read}\nif (${check(`v${i}`)} && v${i} != null) r.fail(${i}, v${i})`
+    }
     if (check === undefined) return `const v${i} = r.other(${i}, ${read})`
     return `let v${i} = ${read}\nif (${check(`v${i}`)}) v${i} = v${i} == null ? undefined : r.fail(${i}, v${i})`
   })
-  const values = fields.map((_, i) => `v${i}`).join(', ')
+  const entityFields = fields
+    .map((field, i) => ({ ...field, value: `v${i}` }))
+    .filter((field) => field.inEntity)
+  const values = entityFields.map(({ value }) => value).join(', ')
   const text = `// Written by generate-decoders.ts from ${modelFile}: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
 
-const Entity = function (this: Record<string, unknown>, ${fields.map((_, i) => `v${i}: unknown`).join(', ')}) {
-${fields.map(({ name }, i) => `this[${JSON.stringify(name)}] = v${i}`).join('\n')}
+const Entity = function (this: Record<string, unknown>, ${entityFields.map(({ value }) => `${value}: unknown`).join(', ')}) {
+${entityFields.map(({ name, value }) => `this[${JSON.stringify(name)}] = ${value}`).join('\n')}
 } as unknown as CompiledDecoder['Entity']
 
 export const ${decoderName}: CompiledDecoder = {
@@ -75,6 +83,7 @@ return new Entity(${values})
 }
 
 if (process.argv[1] !== undefined && basename(process.argv[1]) === basename(fileURLToPath(import.meta.url))) {
+  loadRecordsToRewriteDecoders()
   for (const file of await decoderFiles()) {
     writeFileSync(file.path, file.text)
     console.warn(`wrote ${relative(process.cwd(), file.path)}`)

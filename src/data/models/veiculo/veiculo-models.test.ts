@@ -81,6 +81,17 @@ describe('vehicle records', () => {
       const entity = VeiculoModel.entityFromJson(veiculo)
       expect(valueEquals(entity, VeiculoModel.entityFromJson({ ...veiculo, ...change }))).toBe(equal)
     })
+
+    it.each([
+      ['a text record id', { id: '7' }, ['id']],
+      ['a fractional record id', { id: 7.5 }, ['id']],
+      ["a text owner's id", { proprietario: { ...proprietario, id: '7' } }, ['proprietario', 'id']],
+    ] as const)('fails as a whole for %s, though the entity leaves the id out', (_, change, path) => {
+      expectRefused(VeiculoModel, { ...veiculo, ...change }, path)
+      expect(() => VeiculoModel.entitiesFromJson([veiculo, { ...veiculo, ...change }])).toThrow(
+        expect.objectContaining({ record: 'VeiculoModel', path: [1, ...path] }),
+      )
+    })
   })
 
   describe('national vehicle', () => {
