@@ -1,8 +1,10 @@
 import * as v from 'valibot'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
+import { valueRecordPrototype } from '../../../domain/helpers/value-equality'
 import { Prefs, PrefsKeys } from '../../../infra/http/prefs/prefs'
 
 const schema = v.object({ access_token: v.optional(v.nullable(v.string())) })
+const ENTITY = valueRecordPrototype('AuthEntity', ['accessToken'])
 
 /** The token answer of the authorization server. */
 export class AuthModel {
@@ -15,7 +17,9 @@ export class AuthModel {
   }
 
   toEntity(): AuthEntity {
-    return Object.freeze(this.accessToken === undefined ? {} : { accessToken: this.accessToken })
+    const entity = Object.create(ENTITY) as { accessToken?: string }
+    if (this.accessToken !== undefined) entity.accessToken = this.accessToken
+    return Object.freeze(entity)
   }
 
   /** Keeps the whole answer, as received. */

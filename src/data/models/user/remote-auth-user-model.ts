@@ -1,5 +1,6 @@
 import * as v from 'valibot'
-import type { UserAuthEntity } from '../../../domain/entities/user/user-auth-entity'
+import { USER_AUTH_FIELDS, type UserAuthEntity } from '../../../domain/entities/user/user-auth-entity'
+import { valueRecordPrototype } from '../../../domain/helpers/value-equality'
 
 const opt = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema))
 const integer = v.pipe(v.number(), v.integer())
@@ -18,6 +19,7 @@ const schema = v.object({
 })
 
 const KEYS = Object.keys(schema.entries) as (keyof UserAuthEntity)[]
+const ENTITY = valueRecordPrototype('UserAuthEntity', USER_AUTH_FIELDS)
 
 function decode(json: unknown): UserAuthEntity {
   const result = v.safeParse(schema, json)
@@ -25,7 +27,7 @@ function decode(json: unknown): UserAuthEntity {
     const key = result.issues[0]?.path?.map((item) => String(item.key)).join('.') ?? ''
     throw new TypeError(`RemoteAuthUserModel: wrong type at "${key}"`)
   }
-  const fields: Record<string, unknown> = {}
+  const fields = Object.create(ENTITY) as Record<string, unknown>
   for (const key of KEYS) {
     const value = result.output[key]
     if (value !== undefined && value !== null) fields[key] = value

@@ -1,5 +1,6 @@
 import * as v from 'valibot'
 import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
+import { valueRecordPrototype } from '../../../domain/helpers/value-equality'
 import { Prefs, PrefsKeys } from '../../../infra/http/prefs/prefs'
 import { RemoteAuthUserModel } from './remote-auth-user-model'
 
@@ -8,6 +9,7 @@ const schema = v.object({
   usuario: v.optional(v.nullable(v.unknown())),
   user_fullname: v.optional(v.nullable(v.string())),
 })
+const ENTITY = valueRecordPrototype('UserOauthEntity', ['userId', 'userFullname', 'usuario'])
 
 /** The claims of the access token that the app keeps: who the officer is. */
 export class RemoteOauthModel {
@@ -40,7 +42,7 @@ export class RemoteOauthModel {
   }
 
   toEntity(): UserOauthEntity {
-    const entity: { -readonly [K in keyof UserOauthEntity]: UserOauthEntity[K] } = {}
+    const entity = Object.create(ENTITY) as { -readonly [K in keyof UserOauthEntity]: UserOauthEntity[K] }
     if (this.userId !== undefined) entity.userId = this.userId
     if (this.userFullname !== undefined) entity.userFullname = this.userFullname
     if (this.usuario !== undefined) entity.usuario = this.usuario.toEntity()

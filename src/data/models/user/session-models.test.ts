@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { valueEquals } from '../../../domain/helpers/value-equality'
 import { Prefs } from '../../../infra/http/prefs/prefs'
 import { MemoryStore } from '../../../infra/platform/key-value-store'
 import { AuthModel } from './auth-model'
@@ -73,5 +74,21 @@ describe('session records', () => {
     const model = RemoteAuthUserModel.fromJson({ nome: 'X', lotacao: null, extra: 1 })
     expect(model.toEntity()).toEqual({ nome: 'X' })
     expect(Object.keys(model.toJson())).toEqual(Object.keys(usuario))
+  })
+
+  it.each([
+    ['the same records', {}, true],
+    ['another token', { access_token: 'other' }, false],
+    ['another name', { user_fullname: 'Outra' }, false],
+    ['another unit of the user', { usuario: { ...usuario, lotacao: 'OUTRA' } }, false],
+    ['a claim that is not kept', { perfis: [] }, true],
+  ])('compares session entities by value: %s', (_, change, equal) => {
+    const read = (json: Record<string, unknown>) => ({
+      auth: AuthModel.fromJson({ access_token: 'tok', ...json }).toEntity(),
+      user: RemoteOauthModel.fromJson({ ...payload, ...json }).toEntity(),
+    })
+    const one = read({})
+    const other = read(change)
+    expect(valueEquals(one.auth, other.auth) && valueEquals(one.user, other.user)).toBe(equal)
   })
 })
