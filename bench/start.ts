@@ -134,7 +134,13 @@ async function main(): Promise<void> {
     if (paint.app > paintBudget || ready.app > readyBudget) process.exitCode = 1
   } finally {
     await browser.close()
-    for (const server of servers) if (server.pid) process.kill(-server.pid)
+    for (const server of servers) {
+      try {
+        if (server.pid) process.kill(-server.pid)
+      } catch {
+        // already gone
+      }
+    }
     rmSync(baselineOut, { recursive: true, force: true })
   }
 }

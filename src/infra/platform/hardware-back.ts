@@ -1,16 +1,22 @@
-import { App } from '@capacitor/app'
 import { isNative } from './native'
 
-/** Calls `handler` for each press of Android's back button; the app never exits on its own. */
+/** Calls `handler` for each press of Android's back button. */
 export function onHardwareBack(handler: () => void): () => void {
   if (!isNative()) return () => undefined
-  const listener = App.addListener('backButton', () => handler())
+  let stopped = false
+  let remove: (() => void) | undefined
+  void import('@capacitor/app').then(async ({ App }) => {
+    const handle = await App.addListener('backButton', () => handler())
+    remove = () => void handle.remove()
+    if (stopped) remove()
+  })
   return () => {
-    void listener.then((handle) => handle.remove())
+    stopped = true
+    remove?.()
   }
 }
 
 /** Leaves the app, as Android's back does from the first screen. */
 export function exitApp(): void {
-  if (isNative()) void App.exitApp()
+  if (isNative()) void import('@capacitor/app').then(({ App }) => App.exitApp())
 }

@@ -1,10 +1,10 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { isNative } from './native'
 
 /** Allows portrait-up only. Browsers that cannot lock (most desktop ones) simply keep their layout. */
 export async function lockPortrait(): Promise<void> {
   try {
     if (isNative()) {
+      const { ScreenOrientation } = await import('@capacitor/screen-orientation')
       await ScreenOrientation.lock({ orientation: 'portrait-primary' })
       return
     }
