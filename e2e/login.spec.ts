@@ -144,7 +144,7 @@ test('the next visit shows the last login identifier, and the button waits for t
   await expect(activeRoute(page).getByRole('button', { name: 'Acessar conta' })).toBeDisabled()
 })
 
-test('the no-access sheet shows the support number and closes', async ({ page }) => {
+test('the no-access sheet shows the support number and closes, also on back', async ({ page }) => {
   await page.goto('/')
   await expectRoute(page, '/login', 10_000)
   await activeRoute(page).getByRole('button', { name: 'Clique aqui' }).click()
@@ -153,4 +153,10 @@ test('the no-access sheet shows the support number and closes', async ({ page })
   await expect(sheet.getByRole('button', { name: /^- \(\d{2}\) \d{4}-\d{4}$/ })).toBeVisible()
   await sheet.getByRole('button', { name: 'Fechar' }).click()
   await expect(sheet).toBeHidden()
+
+  await activeRoute(page).getByRole('button', { name: 'Clique aqui' }).click()
+  await expect(sheet).toBeVisible()
+  await page.goBack()
+  await expect(sheet).toBeHidden()
+  await expectRoute(page, '/login')
 })

@@ -1,6 +1,7 @@
 import arrowDownIcon from '@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw'
 import phoneIcon from '@material-design-icons/svg/outlined/phone.svg?raw'
 import { useEffect, useRef } from 'react'
+import { useNavigator, useRouteEntry } from '../../../../main/app-context'
 import { SvgIcon } from '../../../components/icon/svg-icon'
 import { LoginFooter } from '../../../components/login-footer/login-footer'
 import { CurvedShape } from './curved-shape'
@@ -20,10 +21,13 @@ interface NoAccessSheetProps {
 
 /**
  * How to get access: the support number, which a tap dials. A modal <dialog> rises from the
- * bottom as the sheet; it keeps the focus inside and closes with Escape or a tap outside.
+ * bottom as the sheet; it keeps the focus inside and closes with Escape, a tap outside or back.
  */
 export function NoAccessSheet({ isOpen, onClose, support }: NoAccessSheetProps) {
   const dialog = useRef<HTMLDialogElement>(null)
+  const navigator = useNavigator()
+  const entry = useRouteEntry()
+  const close = () => dialog.current?.close()
 
   useEffect(() => {
     const element = dialog.current
@@ -32,7 +36,12 @@ export function NoAccessSheet({ isOpen, onClose, support }: NoAccessSheetProps) 
     if (!isOpen && element.open) element.close()
   }, [isOpen])
 
-  const close = () => dialog.current?.close()
+  // back closes the sheet; on the first screen it would otherwise leave the app
+  useEffect(() => {
+    if (!isOpen) return
+    return navigator.refuseBack(entry, () => dialog.current?.close())
+  }, [isOpen, navigator, entry])
+
   return (
     <dialog
       ref={dialog}
