@@ -63,7 +63,4 @@ export abstract class ConsultaPresenter {
     isCPF?: boolean,
   ): Promise<readonly NacionalListEntities[T][] | undefined>
   abstract isTeamMemberBO(tipo: TipoConsulta, idBo: string): Promise<boolean>
-
-  /** Whether the screen may be left now (not while a query runs). */
-  abstract canLeave(): boolean
 }

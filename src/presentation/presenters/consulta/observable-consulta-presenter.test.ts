@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { RequestMap } from '../../../domain/entities/request-map'
 import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import type { QueriesResult } from '../../../domain/usecases/queries-result'
 import { makeConsultaValidation } from '../../../main/factories/validation/consulta-validation-factory'
@@ -41,7 +42,14 @@ function fakeQueries(answers: { orvel?: Answer; nacional?: Answer; cidades?: Ans
   return { queries, calls }
 }
 
-function makePresenter(tipo: TipoConsulta, answers?: Parameters<typeof fakeQueries>[0]) {
+function makePresenter(
+  tipo: TipoConsulta,
+  answers?: Parameters<typeof fakeQueries>[0],
+  readUser: () => Promise<UserOauthEntity> = async () => ({
+    userFullname: 'Ana',
+    usuario: { idFuncionario: 101 },
+  }),
+) {
   const { queries, calls } = fakeQueries(answers)
   const pushes: { name: RouteName; args: unknown }[] = []
   const navigation: Navigation = {
@@ -58,7 +66,7 @@ function makePresenter(tipo: TipoConsulta, answers?: Parameters<typeof fakeQueri
       validation: makeConsultaValidation(),
       session: {
         readAuth: async () => ({ accessToken: 'tok' }),
-        readUser: async () => ({ userFullname: 'Ana', usuario: { idFuncionario: 101 } }),
+        readUser,
       },
       navigation,
       ui: { snack: (message) => snacks.push(message) },
@@ -211,6 +219,19 @@ describe('the query form', () => {
     expect(presenter.isFormValid).toBe(true)
     await presenter.consultar()
     expect(calls[1]?.map).toEqual({ tipo: 'dataFato', dataFato: '17-05-2023', cidade: 'SAO JOSE' })
+  })
+
+  it('keeps the token when the stored user record cannot be read', async () => {
+    const cities = [{ id: 1, cidade: 'SAO JOSE' }]
+    const { presenter, calls } = makePresenter('ocorrencia', { cidades: cities }, () =>
+      Promise.reject(new SyntaxError('Unexpected end of JSON input')),
+    )
+    await vi.waitFor(() => expect(presenter.cidades).toEqual(cities))
+    expect([presenter.auth, presenter.user, calls[0]?.token]).toEqual([
+      { accessToken: 'tok' },
+      undefined,
+      'tok',
+    ])
   })
 
   it('reports a failed city list at once and keeps the plain second field', async () => {

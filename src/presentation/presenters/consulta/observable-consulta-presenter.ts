@@ -139,16 +139,16 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   }
 
   async getUser(): Promise<void> {
-    try {
-      const [auth, user] = await Promise.all([this.deps.session.readAuth(), this.deps.session.readUser()])
-      runInAction(() => {
-        this.auth = auth
-        this.user = user
-      })
-    } catch {
-      // No stored session: the queries go out without a token and the gateway refuses them.
-      return
-    }
+    // Each record on its own: an unreadable user record must not cost the token. Without a stored
+    // session the queries go out without a token and the gateway refuses them.
+    const [auth, user] = await Promise.allSettled([
+      this.deps.session.readAuth(),
+      this.deps.session.readUser(),
+    ])
+    runInAction(() => {
+      if (auth.status === 'fulfilled') this.auth = auth.value
+      if (user.status === 'fulfilled') this.user = user.value
+    })
     if (this.tipoConsulta === TipoConsulta.ocorrencia && this.auth) await this._getCidadeOcorrencia(this.auth)
   }
 
@@ -372,10 +372,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       })
       return false
     }
-  }
-
-  canLeave(): boolean {
-    return !this.isLoading
   }
 }
 
