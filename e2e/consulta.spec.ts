@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { activeRoute, expectRoute } from './support/app'
+import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
 
 test.afterEach(async ({ request }) => {
@@ -132,10 +133,12 @@ test('changing the filter empties the fields and keeps CONSULTAR off until they 
   await expect(fields.first()).toHaveValue('')
   await expect(fields.nth(1)).toHaveAttribute('placeholder', 'Data de nascimento')
   await expect(consultar(page)).toBeDisabled()
+  await expectAccessible(page)
   await fields.first().pressSequentially('AURELIANO QUEIROZ')
   await fields.nth(1).pressSequentially('1403')
   await expect(screen(page).getByText('Data incompleta')).toBeVisible()
   await expect(consultar(page)).toBeDisabled()
+  await expectAccessible(page)
   await fields.nth(1).pressSequentially('1985')
   await expect(consultar(page)).toBeEnabled()
 })

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { activeRoute, expectRoute, stackDepth } from './support/app'
+import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
 
 test.afterEach(async ({ request }) => {
@@ -9,13 +9,6 @@ test.afterEach(async ({ request }) => {
 
 function cards(page: Page) {
   return activeRoute(page).getByRole('list', { name: 'Consultas' }).getByRole('button')
-}
-
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include('.orvel-route[data-active="true"]').analyze()
-  expect(
-    violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([])
 }
 
 test('the partial officer sees its three cards in order; "Veículo" opens the vehicle form', async ({
