@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Suspense, useEffect, type ReactNode } from 'react'
 import { flushSync } from 'react-dom'
+import { dilated } from '../ui/theme/time-dilation'
 import { EntryContext } from './app-context'
 import type { Navigator, StackEntry, Transition } from './navigator'
 import './transitions.css'
@@ -9,10 +10,54 @@ type ViewTransitionDocument = Document & {
   startViewTransition?: (update: () => void) => { finished: Promise<void> }
 }
 
+const TRANSITION_MS = 300
+/** Elements that move from one screen into the next (the logo and its outline). */
+const SHARED = ['shared-logo', 'shared-stroke'] as const
+
+function activeRoute(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.orvel-route[data-active="true"]')
+}
+
+function sharedRects(page: HTMLElement | null): Map<string, DOMRect> {
+  const rects = new Map<string, DOMRect>()
+  for (const name of SHARED) {
+    const element = page?.querySelector(`.${name}`)
+    if (element) rects.set(name, element.getBoundingClientRect())
+  }
+  return rects
+}
+
 /**
- * Animates each stack change with the View Transitions API where the WebView has it: the route's
- * kind of transition is chosen in CSS, and elements sharing a `view-transition-name` (the logo
- * and its outline) move from one screen into the next. Elsewhere the change is applied at once.
+ * Fades: the new screen fades in and each shared element flies from where it stood on the old
+ * screen into its new place (measured before and after the change). Nothing covers the new screen
+ * meanwhile, so it takes touches from its first frame, which matters for the login screen.
+ */
+function fadeWithSharedElements(apply: () => void): void {
+  const before = sharedRects(activeRoute())
+  flushSync(apply)
+  const page = activeRoute()
+  if (!page || typeof page.animate !== 'function') return
+  const timing = { duration: dilated(TRANSITION_MS), easing: 'ease-out' }
+  page.animate([{ opacity: 0 }, { opacity: 1 }], timing)
+  for (const [name, from] of before) {
+    const element = page.querySelector<HTMLElement>(`.${name}`)
+    const to = element?.getBoundingClientRect()
+    if (!element || !to || to.width === 0 || to.height === 0) continue
+    const moved = `translate(${from.left - to.left}px, ${from.top - to.top}px) scale(${from.width / to.width}, ${from.height / to.height})`
+    element.animate(
+      [
+        { transform: moved, transformOrigin: 'top left' },
+        { transform: 'none', transformOrigin: 'top left' },
+      ],
+      timing,
+    )
+  }
+}
+
+/**
+ * Animates each stack change. Fades run on the new screen itself (see above); the slide and the
+ * circular reveal use the View Transitions API where the WebView has it, the kind chosen in CSS.
+ * Without either, or when the officer asked for reduced motion, the change is applied at once.
  */
 export function viewTransitionRunner(
   navigator: Navigator,
@@ -20,7 +65,15 @@ export function viewTransitionRunner(
   return (transition, apply) => {
     const doc = document as ViewTransitionDocument
     const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
-    if (!doc.startViewTransition || reduced || document.visibilityState === 'hidden') {
+    if (reduced || document.visibilityState === 'hidden') {
+      apply()
+      return
+    }
+    if (transition === 'fade' || transition === 'fadeIn') {
+      fadeWithSharedElements(apply)
+      return
+    }
+    if (!doc.startViewTransition) {
       apply()
       return
     }
@@ -38,7 +91,15 @@ export function viewTransitionRunner(
   }
 }
 
-const Page = observer(function Page({ entry, active }: { entry: StackEntry; active: boolean }) {
+const Page = observer(function Page({
+  entry,
+  active,
+  prepared = false,
+}: {
+  entry: StackEntry
+  active: boolean
+  prepared?: boolean
+}) {
   useEffect(() => {
     // the first frame of the page has been painted once the next animation frame runs
     const frame = requestAnimationFrame(() => entry.scope.markReady())
@@ -47,7 +108,7 @@ const Page = observer(function Page({ entry, active }: { entry: StackEntry; acti
   return (
     <EntryContext.Provider value={entry}>
       <div
-        className="orvel-route"
+        className={prepared ? 'orvel-route-prepared' : 'orvel-route'}
         data-route={entry.name}
         data-active={active}
         aria-hidden={!active}
@@ -59,13 +120,21 @@ const Page = observer(function Page({ entry, active }: { entry: StackEntry; acti
   )
 })
 
-/** Every screen of the stack stays mounted (keeping its state and scroll); only the top one shows. */
+/**
+ * Every screen of the stack stays mounted (keeping its state and scroll); only the top one shows.
+ * Prepared screens are drawn hidden after them, under the same keys, so a move keeps what they drew.
+ */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const top = navigator.top
   return (
     <div className="orvel-stack">
-      {navigator.stack.map((entry) => (
-        <Page key={entry.id} entry={entry} active={entry === top} />
+      {[...navigator.stack, ...navigator.prepared].map((entry) => (
+        <Page
+          key={entry.id}
+          entry={entry}
+          active={entry === top}
+          prepared={!navigator.stack.includes(entry)}
+        />
       ))}
     </div>
   )

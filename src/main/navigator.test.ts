@@ -203,3 +203,28 @@ describe('isAtBottom', () => {
     expect(navigator.isAtBottom()).toBe(false)
   })
 })
+
+describe('prepare', () => {
+  it('builds the next screen ahead, and a move without arguments shows that same screen', () => {
+    const { navigator, built, names } = makeNavigator()
+    navigator.push('/')
+    navigator.prepare('/login')
+    navigator.prepare('/login')
+    expect(built.map((presenter) => presenter.route)).toEqual(['/', '/login'])
+    expect(names()).toEqual(['/'])
+
+    navigator.clearAndPush('/login')
+    expect(names()).toEqual(['/login'])
+    expect(navigator.top?.view).toBe(built[1])
+    expect(navigator.prepared).toEqual([])
+    expect(built[1]?.events).toEqual(['init'])
+  })
+
+  it('builds afresh when the move carries arguments', () => {
+    const { navigator, built } = makeNavigator()
+    navigator.prepare('/home')
+    navigator.push('/home', { accessToken: 't' })
+    expect(navigator.top?.view).toBe(built[1])
+    expect(navigator.top?.args).toEqual({ accessToken: 't' })
+  })
+})

@@ -44,6 +44,8 @@ const immediately: TransitionRunner = (_transition, apply) => apply()
  */
 export class Navigator<View = unknown> implements Navigation {
   stack: StackEntry<View>[] = []
+  /** Screens built ahead of their move, drawn hidden until a move without arguments shows them. */
+  prepared: StackEntry<View>[] = []
   readonly container: Container
   private readonly routes: ReadonlyMap<RouteName, RouteDefinition<View>>
   private readonly refusals = new Map<number, Map<symbol, (() => void) | undefined>>()
@@ -59,7 +61,12 @@ export class Navigator<View = unknown> implements Navigation {
   ) {
     this.routes = new Map(routes.map((route) => [route.name, route]))
     this.container = new Container(() => this.stack.map((entry) => entry.scope))
-    makeObservable<Navigator<View>, 'apply'>(this, { stack: observableShallow, apply: action })
+    makeObservable<Navigator<View>, 'apply'>(this, {
+      stack: observableShallow,
+      prepared: observableShallow,
+      apply: action,
+      prepare: action,
+    })
   }
 
   get top(): StackEntry<View> | undefined {
@@ -88,6 +95,17 @@ export class Navigator<View = unknown> implements Navigation {
       const leaving = [...this.stack].reverse()
       this.change(entry.transition, () => this.apply([entry], leaving))
     })
+  }
+
+  /**
+   * Builds the next screen now (its code must be loaded), so that it is drawn before the move: the
+   * start screen prepares the login screen while its drawing plays. A move to that route without
+   * arguments then shows it as it is.
+   */
+  prepare(name: RouteName): void {
+    const builder = this.builders.get(name) ?? this.routes.get(name)?.build
+    if (!builder || this.prepared.some((entry) => entry.name === name)) return
+    this.prepared = [...this.prepared, this.build(name, builder, undefined)]
   }
 
   /** Fetches the code of routes that are likely next, so moving to them is immediate. */
@@ -161,6 +179,11 @@ export class Navigator<View = unknown> implements Navigation {
 
   /** Builds the entry now when the route's code is at hand, otherwise as soon as it arrives. */
   private whenBuilt(name: RouteName, args: unknown, show: (entry: StackEntry<View>) => void): void {
+    const prepared = args === undefined ? this.prepared.find((entry) => entry.name === name) : undefined
+    if (prepared) {
+      show(prepared)
+      return
+    }
     const ready = this.builders.get(name) ?? this.routes.get(name)?.build
     if (ready) {
       show(this.build(name, ready, args))
@@ -193,6 +216,7 @@ export class Navigator<View = unknown> implements Navigation {
 
   private apply(stack: StackEntry<View>[], leaving: readonly StackEntry<View>[]): void {
     this.stack = stack
+    if (this.prepared.length > 0) this.prepared = this.prepared.filter((entry) => !stack.includes(entry))
     for (const entry of leaving) {
       this.refusals.delete(entry.id)
       entry.scope.close()

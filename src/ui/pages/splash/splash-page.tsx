@@ -10,8 +10,10 @@ const DRAWING_MS = 2500
 export function SplashPage() {
   const navigator = useNavigator()
   const toLogin = useCallback(() => navigator.clearAndPush('/login'), [navigator])
-  // the login screen's code downloads while the outline is drawn
-  useEffect(() => void navigator.preload('/login'), [navigator])
+  // the login screen is fetched and drawn, hidden, while the outline is drawn
+  useEffect(() => {
+    void navigator.preload('/login').then(() => navigator.prepare('/login'))
+  }, [navigator])
   return (
     <main className="splash-page" aria-label="ORVEL">
       <div className="splash-layers">
