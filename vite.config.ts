@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
+import { readFileSync } from 'node:fs'
 import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
 
 const REQUIRED_SETTINGS = [
@@ -49,6 +50,18 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
+      {
+        // The start screen's logo goes into the page itself, so it paints before the scripts load.
+        name: 'orvel-boot-splash',
+        transformIndexHtml: (html) =>
+          html.replace(
+            '<!-- boot-splash -->',
+            `<div class="boot-splash" aria-hidden="true"><div class="boot-splash-layers">${readFileSync(
+              'src/ui/assets/logo.svg',
+              'utf8',
+            ).trim()}</div></div>`,
+          ),
+      },
       {
         name: 'orvel-csp',
         apply: 'build',

@@ -38,6 +38,26 @@ interface Sample {
   readonly fieldReady: number
 }
 
+/**
+ * Marks, in the page, the first frame in which the "E-mail" field is shown and a touch at its
+ * centre would reach it (nothing covering it, no transition holding input). Kept as text: the
+ * page runs it as it is.
+ */
+const MARK_FIELD_READY = `
+  const check = () => {
+    const field = document.querySelector('[aria-label="E-mail"]')
+    if (field && field.checkVisibility({ visibilityProperty: true })) {
+      const box = field.getBoundingClientRect()
+      if (box.width > 0 && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === field) {
+        window.fieldReady = performance.now()
+        return
+      }
+    }
+    requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+`
+
 async function measure(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -47,16 +67,24 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await page.addInitScript({ content: MARK_FIELD_READY })
   await page.goto(url, { waitUntil: 'commit' })
-  const field = page.getByLabel('E-mail')
-  await field.waitFor({ state: 'visible', timeout: 30_000 })
-  await field.click({ trial: true })
-  const fieldReady = await page.evaluate(() => performance.now())
-  const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  )
+  const fieldReady = await (
+    await page.waitForFunction(() => (window as unknown as { fieldReady?: number }).fieldReady, undefined, {
+      timeout: 30_000,
+    })
+  ).jsonValue()
+  const firstPaint = await (
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    )
+  ).jsonValue()
   await context.close()
-  return { firstPaint, fieldReady }
+  return { firstPaint: Number(firstPaint), fieldReady: Number(fieldReady) }
 }
 
 const median = (values: number[]) =>
