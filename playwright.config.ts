@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { findChromium } from './e2e/support/chromium'
+import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium'
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4317)
 const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8797)
@@ -20,14 +20,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'mobile-chromium', use: { browserName: 'chromium' } }],

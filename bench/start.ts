@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
-import { findChromium } from '../e2e/support/chromium'
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 
 const ROUNDS = 7
 const CPU_SLOWDOWN = 4
@@ -123,14 +123,7 @@ async function main(): Promise<void> {
   ]
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   })
   try {
     await waitFor(`http://localhost:${APP_PORT}/`)
