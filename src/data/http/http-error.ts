@@ -22,7 +22,3 @@ export class HttpError extends Error {
   static readonly manyRequests = (): HttpError => new HttpError('manyRequests')
   static readonly serverError = (): HttpError => new HttpError('serverError')
 }
-
-export function isHttpError(error: unknown, kind?: HttpErrorKind): error is HttpError {
-  return error instanceof HttpError && (kind === undefined || error.kind === kind)
-}

@@ -4,7 +4,7 @@ export interface PathRule {
   readonly rawBody: boolean
 }
 
-export function segmentsOf(fullPath: string): string[] {
+function segmentsOf(fullPath: string): string[] {
   return fullPath.split('/')
 }
 
@@ -24,7 +24,7 @@ export function ruleForRequest(fullPath: string): PathRule {
   return { timeoutMs: 50_000, rawBody: false }
 }
 
-export class MissingSegmentError extends Error {}
+class MissingSegmentError extends Error {}
 
 /** National-base requests; the first matching row wins. */
 export function ruleForNacional(fullPath: string): PathRule {
