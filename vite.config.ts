@@ -21,6 +21,8 @@ const gatewayProxy: Record<string, ProxyOptions> = {
   [GATEWAY_PATH_PATTERN]: { target: `http://127.0.0.1:${GATEWAY_PORT}`, changeOrigin: false },
 }
 
+const framingRefused = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
+
 function contentSecurityPolicy(env: Record<string, string>): string {
   const hosts = [env.VITE_API_HOST, env.VITE_AUTH_HOST]
     .filter((host) => host && host !== 'same-origin')
@@ -35,7 +37,7 @@ function contentSecurityPolicy(env: Record<string, string>): string {
     "font-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    "frame-ancestors 'none'",
+    // frame-ancestors is ignored in a <meta> policy; the servers send it as a header instead
   ].join('; ')
 }
 
@@ -87,8 +89,14 @@ export default defineConfig(({ mode, command }) => {
         },
       },
     },
-    server: { port: 5173, strictPort: true, host: 'localhost', proxy: gatewayProxy },
-    preview: { port: 4173, strictPort: true, host: 'localhost', proxy: gatewayProxy },
+    server: { port: 5173, strictPort: true, host: 'localhost', proxy: gatewayProxy, headers: framingRefused },
+    preview: {
+      port: 4173,
+      strictPort: true,
+      host: 'localhost',
+      proxy: gatewayProxy,
+      headers: framingRefused,
+    },
     test: {
       projects: [
         {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { activeRoute, expectRoute } from './support/app'
+import { expect, test, type Page } from './support/fixture'
+import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
 
@@ -182,7 +182,7 @@ test('a refused query keeps the form; its message shows on the next press', asyn
   await expect(page.locator('ion-toast')).toHaveCount(0)
 
   await consultar(page).click()
-  await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Sem permissão!')
+  await expectSnackBarComesAndGoes(page, 'Sem permissão!', '/resultado')
   await expectRoute(page, '/resultado')
 })
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, stackDepth } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'

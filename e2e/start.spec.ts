@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './support/fixture'
 import { activeRoute, expectRoute, stackDepth } from './support/app'
 
 test('the start screen draws its outline, then hands over to the login screen with nothing to go back to', async ({

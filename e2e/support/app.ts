@@ -13,3 +13,19 @@ export async function expectRoute(page: Page, name: string, timeout = 10_000): P
 export function stackDepth(page: Page) {
   return page.locator('.orvel-route').count()
 }
+
+/** The snack bar on screen (Ionic draws its text inside the toast's shadow root). */
+export function snackBar(page: Page) {
+  return page.locator('ion-toast .toast-message')
+}
+
+/**
+ * The snack bar shows `message`, then goes away by itself, and the screen under it is still
+ * there and on top: the whole life of a snack bar, not only its first frame.
+ */
+export async function expectSnackBarComesAndGoes(page: Page, message: string, route?: string): Promise<void> {
+  await expect(snackBar(page)).toHaveText(message)
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 })
+  await expect(activeRoute(page)).toBeVisible()
+  if (route) await expectRoute(page, route)
+}

@@ -7,7 +7,7 @@ import type { Navigator, StackEntry, Transition } from './navigator'
 import './transitions.css'
 
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => { finished: Promise<void> }
+  startViewTransition?: (update: () => void) => { finished: Promise<void>; ready?: Promise<void> }
 }
 
 const TRANSITION_MS = 300
@@ -84,10 +84,15 @@ export function viewTransitionRunner(
       flushSync(apply)
       root.dataset.direction = navigator.stack.length < depth ? 'back' : 'forward'
     })
-    void started.finished.finally(() => {
-      delete root.dataset.transition
-      delete root.dataset.direction
-    })
+    // a transition started while another runs skips the first: its animation promises reject,
+    // and the stack change has been applied all the same
+    started.ready?.catch(() => undefined)
+    void started.finished
+      .catch(() => undefined)
+      .finally(() => {
+        delete root.dataset.transition
+        delete root.dataset.direction
+      })
   }
 }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
+import { RootErrorBoundary } from '../ui/components/error-boundary/root-error-boundary'
 import { SnackbarStore } from '../ui/components/snackbar/snackbar-store'
 import { AppContext, type AppServices } from './app-context'
 import { installBackHandling } from './back-button'
@@ -9,9 +10,14 @@ import { routes as appRoutes } from './routes'
 
 const SnackbarHost = lazy(() => import('../ui/components/snackbar/snackbar-host'))
 
-/** Loads the snack-bar code with the first snack bar. */
+/**
+ * Loads the snack-bar code with the first snack bar, then keeps the host mounted: it presents the
+ * snack bars itself and must not be torn down while one is on screen.
+ */
 const Snackbars = observer(function Snackbars({ store }: { store: SnackbarStore }) {
-  if (!store.current) return null
+  const [needed, setNeeded] = useState(false)
+  if (!needed && store.current) setNeeded(true)
+  if (!needed && !store.current) return null
   return (
     <Suspense fallback={null}>
       <SnackbarHost store={store} />
@@ -19,13 +25,23 @@ const Snackbars = observer(function Snackbars({ store }: { store: SnackbarStore 
   )
 })
 
+function reportInDevelopment(error: unknown): void {
+  // the app keeps no log; a developer's build shows what went wrong
+  if (import.meta.env.DEV) console.warn(error)
+}
+
+/** After a screen failed to draw: home when the officer was logged in, else the login screen. */
+function recover(navigator: Navigator): void {
+  const loggedIn = navigator.stack.some((entry) => entry.name === '/home')
+  navigator.clearAndPush(loggedIn ? '/home' : '/login')
+}
+
 function makeApp(routes: readonly RouteDefinition<ReactNode>[]): AppServices & { snackbar: SnackbarStore } {
   const snackbar = new SnackbarStore()
   const navigator = new Navigator<ReactNode>(
     routes,
     (error) => {
-      // the app keeps no log; a developer's build shows what went wrong
-      if (import.meta.env.DEV) console.error(error)
+      reportInDevelopment(error)
       snackbar.snack('Algo errado aconteceu. Tente novamente em breve.', { color: '#B71C1C' })
     },
     snackbar,
@@ -45,7 +61,9 @@ export function OrvelApp({ routes = appRoutes }: { routes?: readonly RouteDefini
   }, [app])
   return (
     <AppContext.Provider value={app}>
-      <NavigatorView navigator={app.navigator} />
+      <RootErrorBoundary onRecover={() => recover(app.navigator)} onError={reportInDevelopment}>
+        <NavigatorView navigator={app.navigator} />
+      </RootErrorBoundary>
       <Snackbars store={app.snackbar} />
     </AppContext.Provider>
   )

@@ -1,24 +1,35 @@
-import { IonToast } from '@ionic/react'
+import { useIonToast } from '@ionic/react'
 import '../../ionic-setup'
-import { observer } from 'mobx-react-lite'
+import { reaction } from 'mobx'
+import { useEffect } from 'react'
 import type { SnackbarStore } from './snackbar-store'
 import './snackbar.css'
 
-const SnackbarHost = observer(function SnackbarHost({ store }: { store: SnackbarStore }) {
-  const snack = store.current
-  if (!snack) return null
-  return (
-    <IonToast
-      key={snack.id}
-      isOpen
-      className="orvel-snack"
-      message={snack.message}
-      duration={snack.durationMs}
-      position="bottom"
-      style={{ '--background': snack.color }}
-      onDidDismiss={() => store.dismiss(snack.id)}
-    />
-  )
-})
-
-export default SnackbarHost
+/**
+ * Shows the store's snack bars one after another. Ionic moves a toast to `<body>`, so React must
+ * never own its element: each snack bar is presented imperatively and the store hears when it
+ * has gone, which is what moves the queue on.
+ */
+export default function SnackbarHost({ store }: { store: SnackbarStore }) {
+  const [present] = useIonToast()
+  useEffect(() => {
+    let showing: number | undefined
+    return reaction(
+      () => store.current,
+      (snack) => {
+        if (!snack || snack.id === showing) return
+        showing = snack.id
+        void present({
+          message: snack.message,
+          duration: snack.durationMs,
+          position: 'bottom',
+          cssClass: 'orvel-snack',
+          htmlAttributes: { style: `--background: ${snack.color}` },
+          onDidDismiss: () => store.dismiss(snack.id),
+        })
+      },
+      { fireImmediately: true },
+    )
+  }, [store, present])
+  return null
+}

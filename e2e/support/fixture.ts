@@ -1,0 +1,42 @@
+import { test as base, expect } from '@playwright/test'
+
+/**
+ * Every browser test runs on a page that is watched: an uncaught error, an unhandled rejection,
+ * a console error or a CSP violation fails the test, even when every assertion held. A screen
+ * that looks right and then throws is not a passing screen.
+ */
+export const test = base.extend<{ pageProblems: string[] }>({
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = []
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`))
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return
+        // the browser's own line for an HTTP error answer is the fault the test asked for
+        if (message.text().startsWith('Failed to load resource')) return
+        problems.push(`console error: ${message.text()}`)
+      })
+      await page.exposeBinding('__reportPageProblem', (_source, problem: string) => {
+        problems.push(problem)
+      })
+      await page.addInitScript(() => {
+        const report = (problem: string) =>
+          (window as unknown as { __reportPageProblem?: (p: string) => void }).__reportPageProblem?.(problem)
+        document.addEventListener('securitypolicyviolation', (event) =>
+          report(`CSP violation: ${event.violatedDirective} blocked ${event.blockedURI}`),
+        )
+        window.addEventListener('unhandledrejection', (event) =>
+          report(
+            `unhandled rejection: ${String((event.reason as Error | undefined)?.message ?? event.reason)}`,
+          ),
+        )
+      })
+      await use(problems)
+      expect(problems, 'the page reported problems').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+export type { Page, Locator, APIRequestContext } from '@playwright/test'
