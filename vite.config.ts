@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
 
 const REQUIRED_SETTINGS = [
@@ -50,6 +51,8 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
+    // `@/…` is `src/…`, as in tsconfig.json's paths
+    resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     plugins: [
       react(),
       {
