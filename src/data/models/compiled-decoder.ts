@@ -9,6 +9,8 @@ export interface CompiledDecoder {
   readonly plan: string
   /** Builds the entity from the decoded values; `defineModel` gives it the entity prototype. */
   readonly Entity: new (...values: unknown[]) => object
+  /** The decoders of the records it nests, by the name of the field that holds them. */
+  readonly nested?: Readonly<Record<string, CompiledDecoder>>
   decode(source: Readonly<Record<string, unknown>>, runtime: DecoderRuntime): object
 }
 

@@ -1,26 +1,37 @@
 import { describe, expect, it } from 'vitest'
-import { valueEquals } from '../../domain/helpers/value-equality'
+import { valueEquals } from '@/domain/helpers/value-equality'
+import { defineRecord } from '@/domain/records/define-record'
+import {
+  flag,
+  int,
+  listOf,
+  modelOnly,
+  nested,
+  nonEmptyListOf,
+  real,
+  renamed,
+  text,
+} from '@/domain/records/record-fields'
 import { defineModel } from './define-model'
 import { JsonTypeError } from './json-type-error'
-import { flag, int, listOf, modelOnly, nested, nonEmptyListOf, real, renamed, text } from './model-fields'
 import { decodeEveryWay, expectRefused } from './model-test-kit'
 
-const Item = defineModel('ItemModel', { code: int, label: text })
+const ItemRecord = defineRecord('Item', { code: int, label: text })
+const Item = defineModel(ItemRecord)
 const Sample = defineModel(
-  'SampleModel',
-  {
+  defineRecord('Sample', {
     id: modelOnly(int),
     name: text,
     count: int,
     share: real,
     active: flag,
     spelt: renamed('speltOdd', text),
-    item: nested(Item),
-    items: listOf(Item),
+    item: nested(ItemRecord),
+    items: listOf(ItemRecord),
     tags: listOf(text),
-    optional: nonEmptyListOf(Item),
-    required: nonEmptyListOf(Item, { required: true }),
-  },
+    optional: nonEmptyListOf(ItemRecord),
+    required: nonEmptyListOf(ItemRecord, { required: true }),
+  }),
   { describe: (model) => `SampleModel(name: ${model.name ?? ''})` },
 )
 
@@ -164,6 +175,6 @@ describe('defineModel', () => {
     ['a key every object inherits', { constructor: text }],
     ['a field named like a model method', { toJson: text }],
   ])('refuses to define a record with %s', (_, fields) => {
-    expect(() => defineModel('BadModel', fields)).toThrow(/BadModel/)
+    expect(() => defineModel(defineRecord('Bad', fields))).toThrow(/BadModel/)
   })
 })

@@ -1,21 +1,26 @@
 import * as v from 'valibot'
-import { valueRecordPrototype } from '../../domain/helpers/value-equality'
-import type { CompiledDecoder, DecoderRuntime } from './compiled-decoder'
-import { JsonTypeError } from './json-type-error'
-import { FieldCode, type Field, type NestableModel } from './model-fields'
+import type { AnyRecord, Entity, Fields, RecordDeclaration } from '@/domain/records/define-record'
+import type { ListElement, ListField, NestedField, ScalarField } from '@/domain/records/record-fields'
+import type { CompiledDecoder, DecoderRuntime } from '@/data/models/compiled-decoder'
+import { codeOf, FieldCode, fieldCodec, type FieldCodec, type NestableCodec } from '@/data/models/field-codecs'
+import { JsonTypeError } from '@/data/models/json-type-error'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fields of any value type
-type AnyField = Field<any, any, boolean>
-type Fields = Readonly<Record<string, AnyField>>
+type ElementModel<X> =
+  X extends ScalarField<infer T, boolean>
+    ? T
+    : X extends RecordDeclaration<infer F>
+      ? ModelInstance<F>
+      : never
 
-type ModelValue<X> = X extends Field<infer M, unknown, boolean> ? M : never
-type EntityValue<X> = X extends Field<unknown, infer E, boolean> ? E : never
-type EntityKey<F extends Fields> = {
-  [K in keyof F]: F[K] extends Field<unknown, unknown, false> ? never : K
-}[keyof F]
-
-/** The immutable record the rest of the app reads; compare two with `valueEquals`. */
-export type Entity<F extends Fields> = { readonly [K in EntityKey<F>]: EntityValue<F[K]> }
+/** The value a model holds for a field: nested records are models too. */
+type ModelValue<X> =
+  X extends ScalarField<infer T, boolean>
+    ? T | undefined
+    : X extends NestedField<RecordDeclaration<infer F>, boolean>
+      ? ModelInstance<F> | undefined
+      : X extends ListField<infer E extends ListElement, infer Absent, boolean>
+        ? readonly ElementModel<E>[] | (Absent extends true ? undefined : never)
+        : never
 
 export type ModelInstance<F extends Fields> = { readonly [K in keyof F]: ModelValue<F[K]> } & {
   toEntity(): Entity<F>
@@ -23,8 +28,10 @@ export type ModelInstance<F extends Fields> = { readonly [K in keyof F]: ModelVa
   toJson(): Record<string, unknown>
 }
 
-export interface Model<F extends Fields> extends NestableModel<ModelInstance<F>, Entity<F>> {
+export interface Model<F extends Fields> {
+  /** The record's name followed by "Model"; decoding failures name it. */
   readonly name: string
+  readonly record: RecordDeclaration<F>
   /** The record's JSON format as a valibot schema; its output holds the model's fields. */
   readonly schema: v.GenericSchema<unknown, Readonly<Record<string, unknown>>>
   /** Decodes one JSON object; throws `JsonTypeError` when a value has another JSON type. */
@@ -36,52 +43,122 @@ export interface Model<F extends Fields> extends NestableModel<ModelInstance<F>,
 }
 
 export type ModelOf<T> = T extends Model<infer F> ? ModelInstance<F> : never
-export type EntityOf<T> = T extends Model<infer F> ? Entity<F> : never
 
 export interface ModelOptions<F extends Fields> {
-  /** Name of the entity kind, when it is not the model's name with "Entity" for "Model". */
-  readonly entity?: string
-  /** Fields that make two entities equal, in order; all entity fields by default. */
-  readonly equality?: readonly EntityKey<F>[]
-  /** The model's text form. */
-  readonly describe?: (model: ModelInstance<F>) => string
   /** The generated straight-line decoder of its entity (see `compiled-decoder.ts`). */
   readonly compiled?: CompiledDecoder
+  /** The model's text form. */
+  readonly describe?: (model: ModelInstance<F>) => string
 }
 
 interface Plan {
   readonly keys: readonly string[]
   readonly names: readonly string[]
   readonly codes: readonly FieldCode[]
-  readonly fields: readonly AnyField[]
+  readonly fields: readonly FieldCodec[]
   /** False for a field the entity leaves out; its value is still checked when decoding one. */
   readonly inEntity: readonly boolean[]
+}
+
+/** How one record is read, shared by its model and by the records that nest it. */
+interface RecordCodec extends NestableCodec {
+  readonly name: string
+  readonly plan: Plan
+  readonly compiled: CompiledDecoder | undefined
+  /** What its models inherit: `toEntity` and `toJson`. */
+  readonly modelPrototype: object
 }
 
 const RESERVED = new Set(['toEntity', 'toJson', 'toString'])
 
 /**
- * A JSON record kind from its fields, declared in the record's order (which is also the
- * order of its entity's fields). `fromJson` walks a plan built once from the declaration;
+ * The JSON side of a record declaration. `fromJson` walks a plan built once from the declaration;
  * `entityFromJson` and `entitiesFromJson`, which decode long answers, run the generated
- * straight-line decoder when the record has one (`compiled`), and the plan otherwise. Nothing
- * is compiled at run time, so both run under a strict Content Security Policy. The valibot
- * `schema` states the same format; the record tests check that all three agree.
+ * straight-line decoder when the record has one (`compiled`), and the plan otherwise; a nested
+ * record runs the decoder generated for it, which `compiled` names. Nothing is compiled at run
+ * time, so both run under a strict Content Security Policy. The valibot `schema` states the
+ * same format; the record tests check that all three agree.
  */
 export function defineModel<const F extends Fields>(
-  name: string,
-  fields: F,
+  record: RecordDeclaration<F>,
   options: ModelOptions<F> = {},
 ): Model<F> {
-  const plan = makePlan(name, fields)
-  const entityNames = plan.names.filter((_, i) => plan.inEntity[i])
-  const equality: readonly string[] = (options.equality as readonly string[] | undefined) ?? entityNames
-  for (const field of equality) {
-    if (!entityNames.includes(field)) throw new Error(`${name}: "${field}" is not a field of its entity`)
-  }
-  const entityPrototype = valueRecordPrototype(options.entity ?? name.replace(/Model$/, 'Entity'), equality)
+  const codec = recordCodec(record, options.compiled)
+  const { name, plan } = codec
   const describe = options.describe
-  const modelPrototype: object = Object.freeze({
+  const ModelRecord = describe
+    ? constructorOf(
+        Object.freeze(
+          Object.create(codec.modelPrototype, {
+            toString: {
+              value(this: ModelInstance<F>) {
+                return describe(this)
+              },
+            },
+          }) as object,
+        ),
+      )
+    : undefined
+  const model: Model<F> = {
+    name,
+    record,
+    get schema() {
+      return codec.schema as Model<F>['schema']
+    },
+    fromJson: (json) =>
+      (ModelRecord ? decode(name, json, plan, ModelRecord, false) : codec.fromJson(json)) as ModelInstance<F>,
+    entityFromJson: (json) => codec.entityFromJson(json) as Entity<F>,
+    entitiesFromJson: (json) => {
+      if (!Array.isArray(json)) throw JsonTypeError.of(name, [], 'a list', json)
+      const entities = new Array<Entity<F>>(json.length)
+      for (let index = 0; index < json.length; index++) {
+        try {
+          entities[index] = codec.entityFromJson(json[index]) as Entity<F>
+        } catch (error) {
+          throw error instanceof JsonTypeError ? error.within(name, index) : error
+        }
+      }
+      return Object.freeze(entities)
+    },
+  }
+  return Object.freeze(model)
+}
+
+const CODECS = new WeakMap<AnyRecord, RecordCodec>()
+
+function recordCodec(record: AnyRecord, compiled: CompiledDecoder | undefined): RecordCodec {
+  const known = CODECS.get(record)
+  if (known !== undefined) {
+    if (compiled !== undefined && known.compiled !== compiled) {
+      throw new Error(`${known.name}: decoded with another decoder before`)
+    }
+    return known
+  }
+  const name = `${record.name}Model`
+  const plan = makePlan(name, record, (nested, field) => recordCodec(nested, compiled?.nested?.[field]))
+  const Entity = constructorOf(record.entityPrototype)
+  const ModelRecord = constructorOf(modelPrototype(plan, Entity))
+  const decodeEntity =
+    (compiled && compiledEntityDecoder(name, plan, record.entityPrototype, compiled)) ??
+    ((json: unknown) => decode(name, json, plan, Entity, true))
+  let schema: v.GenericSchema | undefined
+  const codec: RecordCodec = {
+    name,
+    plan,
+    compiled,
+    modelPrototype: ModelRecord.prototype,
+    get schema() {
+      return (schema ??= wireSchema(plan))
+    },
+    fromJson: (json) => decode(name, json, plan, ModelRecord, false),
+    entityFromJson: decodeEntity,
+  }
+  CODECS.set(record, codec)
+  return codec
+}
+
+function modelPrototype(plan: Plan, Entity: Construct): object {
+  return Object.freeze({
     toEntity(this: Record<string, unknown>) {
       return convert(this, plan, Entity)
     },
@@ -92,75 +169,7 @@ export function defineModel<const F extends Fields>(
       })
       return json
     },
-    ...(describe && {
-      toString(this: ModelInstance<F>) {
-        return describe(this)
-      },
-    }),
   })
-
-  const Entity = constructorOf(entityPrototype)
-  const ModelRecord = constructorOf(modelPrototype)
-  const decodeEntity =
-    (options.compiled && compiledEntityDecoder(name, plan, entityPrototype, options.compiled)) ??
-    ((json: unknown) => decode(name, json, plan, Entity, true))
-  let schema: Model<F>['schema'] | undefined
-  const model: Model<F> = {
-    name,
-    get schema() {
-      return (schema ??= wireSchema(plan))
-    },
-    fromJson: (json) => decode(name, json, plan, ModelRecord, false) as ModelInstance<F>,
-    entityFromJson: (json) => decodeEntity(json) as Entity<F>,
-    entitiesFromJson: (json) => {
-      if (!Array.isArray(json)) throw JsonTypeError.of(name, [], 'a list', json)
-      const entities = new Array<Entity<F>>(json.length)
-      for (let index = 0; index < json.length; index++) {
-        try {
-          entities[index] = decodeEntity(json[index]) as Entity<F>
-        } catch (error) {
-          throw error instanceof JsonTypeError ? error.within(name, index) : error
-        }
-      }
-      return Object.freeze(entities)
-    },
-  }
-  PLANS.set(model, plan)
-  return Object.freeze(model)
-}
-
-const PLANS = new WeakMap<object, Plan>()
-
-let rewritingDecoders = false
-
-/**
- * Lets records load with an out-of-date decoder (they decode through their declaration), so that
- * `generate-decoders.ts` can read them and rewrite the file. Everywhere else such a record refuses
- * to load.
- */
-export function loadRecordsToRewriteDecoders(): void {
-  rewritingDecoders = true
-}
-
-/**
- * The fields of a record in order, as `generate-decoders.ts` writes them down: the entity's,
- * and those the model alone keeps, whose values an entity decoder checks all the same.
- */
-export function entityPlanOf(model: object): {
-  readonly signature: string
-  readonly fields: readonly PlanField[]
-} {
-  const plan = PLANS.get(model)
-  if (plan === undefined) throw new Error('not a record model')
-  return {
-    signature: signatureOf(plan),
-    fields: plan.keys.map((key, i) => ({
-      key,
-      name: plan.names[i]!,
-      code: plan.codes[i]!,
-      inEntity: plan.inEntity[i]!,
-    })),
-  }
 }
 
 export interface PlanField {
@@ -168,20 +177,50 @@ export interface PlanField {
   readonly name: string
   readonly code: FieldCode
   readonly inEntity: boolean
+  /** The record the field nests, alone or as the elements of a list. */
+  readonly nests: AnyRecord | undefined
 }
 
-function signatureOf(plan: Plan): string {
-  return plan.keys
-    .map((key, i) => `${key}>${plan.names[i]}:${plan.codes[i]}${plan.inEntity[i] ? '' : '/model'}`)
+/**
+ * The fields of a record in order, as `generate-decoders.ts` writes them down: the entity's,
+ * and those the model alone keeps, whose values an entity decoder checks all the same.
+ */
+export function entityPlanOf(record: AnyRecord): {
+  readonly signature: string
+  readonly fields: readonly PlanField[]
+} {
+  const fields = Object.entries(record.fields).map(([name, field]): PlanField => ({
+    key: field.jsonKey ?? name,
+    name,
+    code: codeOf(field),
+    inEntity: field.inEntity,
+    nests:
+      field.kind === 'nested'
+        ? field.record
+        : field.kind === 'list' && 'fields' in field.element
+          ? field.element
+          : undefined,
+  }))
+  return { signature: signatureOf(fields), fields }
+}
+
+function signatureOf(fields: readonly Omit<PlanField, 'nests'>[]): string {
+  return fields
+    .map(({ key, name, code, inEntity }) => `${key}>${name}:${code}${inEntity ? '' : '/model'}`)
     .join(' ')
 }
 
 function compiledEntityDecoder(name: string, plan: Plan, prototype: object, compiled: CompiledDecoder) {
-  if (compiled.plan !== signatureOf(plan)) {
-    if (rewritingDecoders) return undefined
-    throw new Error(
-      `${name}: its decoder file is out of date; run npx tsx src/data/models/generate-decoders.ts`,
-    )
+  const signature = signatureOf(
+    plan.keys.map((key, i) => ({
+      key,
+      name: plan.names[i]!,
+      code: plan.codes[i]!,
+      inEntity: plan.inEntity[i]!,
+    })),
+  )
+  if (compiled.plan !== signature) {
+    throw new Error(`${name}: its decoder file is out of date; run npm run generate:decoders`)
   }
   compiled.Entity.prototype = prototype
   const runtime: DecoderRuntime = {
@@ -191,13 +230,17 @@ function compiledEntityDecoder(name: string, plan: Plan, prototype: object, comp
     other: (index, value) => decodeOther(name, plan.fields[index]!, plan.keys[index]!, value, true),
   }
   return (json: unknown) => {
-    if (!isRecord(json)) throw JsonTypeError.of(name, [], 'an object', json)
+    if (!isObject(json)) throw JsonTypeError.of(name, [], 'an object', json)
     return Object.freeze(compiled.decode(json, runtime))
   }
 }
 
-function makePlan(name: string, fields: Fields): Plan {
-  const entries = Object.entries(fields)
+function makePlan(
+  name: string,
+  record: AnyRecord,
+  nested: (record: AnyRecord, field: string) => NestableCodec,
+): Plan {
+  const entries = Object.entries(record.fields)
   const keys = entries.map(([field, { jsonKey }]) => jsonKey ?? field)
   keys.forEach((key, i) => {
     // A key that plain objects inherit would read a function from an answer that lacks it.
@@ -209,8 +252,8 @@ function makePlan(name: string, fields: Fields): Plan {
   return {
     keys,
     names: entries.map(([field]) => field),
-    codes: entries.map(([, field]) => field.code),
-    fields: entries.map(([, field]) => field),
+    codes: entries.map(([, field]) => codeOf(field)),
+    fields: entries.map(([field, declared]) => fieldCodec(declared, field, nested)),
     inEntity: entries.map(([, field]) => field.inEntity),
   }
 }
@@ -224,12 +267,12 @@ function constructorOf(prototype: object): Construct {
   return construct
 }
 
-function isRecord(json: unknown): json is Record<string, unknown> {
+function isObject(json: unknown): json is Record<string, unknown> {
   return typeof json === 'object' && json !== null && !Array.isArray(json)
 }
 
 function decode(name: string, json: unknown, plan: Plan, make: Construct, entity: boolean): object {
-  if (!isRecord(json)) throw JsonTypeError.of(name, [], 'an object', json)
+  if (!isObject(json)) throw JsonTypeError.of(name, [], 'an object', json)
   const source = json
   const target = new make()
   const { keys, names, codes, fields, inEntity } = plan
@@ -261,7 +304,7 @@ function decode(name: string, json: unknown, plan: Plan, make: Construct, entity
   return entity ? Object.freeze(target) : target
 }
 
-function decodeOther(name: string, field: AnyField, key: string, raw: unknown, entity: boolean): unknown {
+function decodeOther(name: string, field: FieldCodec, key: string, raw: unknown, entity: boolean): unknown {
   try {
     return entity ? field.decodeEntity(raw) : field.decode(raw)
   } catch (error) {
@@ -284,11 +327,11 @@ function convert(model: Record<string, unknown>, plan: Plan, make: Construct): o
   return Object.freeze(target)
 }
 
-function wireSchema(plan: Plan): Model<Fields>['schema'] {
+function wireSchema(plan: Plan): v.GenericSchema {
   const entries = Object.fromEntries(plan.keys.map((key, i) => [key, plan.fields[i]!.wire()]))
   return v.pipe(
     // valibot's object schema takes arrays too; a record is never one
-    v.custom<Record<string, unknown>>(isRecord),
+    v.custom<Record<string, unknown>>(isObject),
     v.object(entries),
     v.transform((json: Record<string, unknown>) => {
       const fields: Record<string, unknown> = {}

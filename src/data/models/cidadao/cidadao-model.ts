@@ -1,19 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { text } from '../model-fields'
-import { CidadaoDecoder } from './cidadao-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Cidadao } from '@/domain/records/cidadao/cidadao'
+import { CidadaoDecoder } from '@/data/models/cidadao/cidadao-decoder'
 
-/** One person of the national citizen list. */
-export const CidadaoModel = defineModel(
-  'CidadaoModel',
-  {
-    dataNascimento: text,
-    municipio: text,
-    nomeCompleto: text,
-    nomeMae: text,
-    numeroCPF: text,
-    situacaoCadastral: text,
-    uf: text,
-  },
-  { compiled: CidadaoDecoder },
-)
+export const CidadaoModel = defineModel(Cidadao, { compiled: CidadaoDecoder })
 export type CidadaoModel = ModelOf<typeof CidadaoModel>

@@ -1,18 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { flag, text } from '../model-fields'
-import { FotoDecoder } from './foto-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Foto } from '@/domain/records/cidadao/foto'
+import { FotoDecoder } from '@/data/models/cidadao/foto-decoder'
 
-/** One photo of a person; warrant details carry a list of them. */
-export const FotoModel = defineModel(
-  'FotoModel',
-  {
-    tipoConteudoFoto: text,
-    dataFoto: text,
-    origemFoto: text,
-    flgFotoPrincipal: flag,
-    // the image as Base64 text
-    foto: text,
-  },
-  { compiled: FotoDecoder },
-)
+export const FotoModel = defineModel(Foto, { compiled: FotoDecoder })
 export type FotoModel = ModelOf<typeof FotoModel>

@@ -1,30 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { PessoaDetalheDecoder } from './pessoa-detalhe-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { PessoaDetalhe } from '@/domain/records/cidadao/pessoa-detalhe'
+import { PessoaDetalheDecoder } from '@/data/models/cidadao/pessoa-detalhe-decoder'
 
-/** The full own-base record of a person. */
-export const PessoaDetalheModel = defineModel(
-  'PessoaDetalheModel',
-  {
-    id: int,
-    nome: text,
-    mae: text,
-    cpf: text,
-    pai: text,
-    profissao: text,
-    cnh: text,
-    sexo: text,
-    cnhValidade: text,
-    apelido: text,
-    nascimento: text,
-    estado: text,
-    cidade: text,
-    foto: text,
-    endereco: text,
-    // the age, sent as text
-    idade: text,
-    rg: text,
-  },
-  { compiled: PessoaDetalheDecoder },
-)
+export const PessoaDetalheModel = defineModel(PessoaDetalhe, { compiled: PessoaDetalheDecoder })
 export type PessoaDetalheModel = ModelOf<typeof PessoaDetalheModel>

@@ -1,22 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { PessoaResumoDecoder } from './pessoa-resumo-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { PessoaResumo } from '@/domain/records/cidadao/pessoa-resumo'
+import { PessoaResumoDecoder } from '@/data/models/cidadao/pessoa-resumo-decoder'
 
-/** One person of the own-base citizen list. */
-export const PessoaResumoModel = defineModel(
-  'PessoaResumoModel',
-  {
-    cidade: text,
-    cpf: text,
-    estado: text,
-    // a Base64 image, or the text "SEM FOTO"
-    foto: text,
-    idPessoa: int,
-    mae: text,
-    nascimento: text,
-    nome: text,
-    pai: text,
-  },
-  { compiled: PessoaResumoDecoder },
-)
+export const PessoaResumoModel = defineModel(PessoaResumo, { compiled: PessoaResumoDecoder })
 export type PessoaResumoModel = ModelOf<typeof PessoaResumoModel>

@@ -1,15 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { SircDocumentosDecoder } from './sirc-documentos-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { SircDocumentos } from '@/domain/records/cidadao/sirc-documentos'
+import { SircDocumentosDecoder } from '@/data/models/cidadao/sirc-documentos-decoder'
 
-/** One document of a deceased person in the death registry. */
-export const SircDocumentosModel = defineModel(
-  'SircDocumentosModel',
-  {
-    id: int,
-    numeroDocumento: text,
-    tipoDocumento: text,
-  },
-  { compiled: SircDocumentosDecoder },
-)
+export const SircDocumentosModel = defineModel(SircDocumentos, { compiled: SircDocumentosDecoder })
 export type SircDocumentosModel = ModelOf<typeof SircDocumentosModel>

@@ -1,5 +1,7 @@
-// Written by generate-decoders.ts from sirc-obito-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from sirc-obito.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
+import { SircDocumentosDecoder } from './sirc-documentos-decoder'
+import { SircServentiaDecoder } from './sirc-serventia-decoder'
 
 const Entity = function (
   this: Record<string, unknown>,
@@ -49,6 +51,7 @@ const Entity = function (
 export const SircObitoDecoder: CompiledDecoder = {
   plan: 'cpf>cpf:0 dataLavratura>dataLavratura:0 dataNascimento>dataNascimento:0 dataObito>dataObito:0 dataOperacao>dataOperacao:0 documentos>documentos:4 id>id:1 idServentia>idServentia:1 matricula>matricula:0 metodoBuscaCpf>metodoBuscaCpf:0 municipioNaturalidade>municipioNaturalidade:0 municipioObito>municipioObito:0 nome>nome:0 nomeMae>nomeMae:0 nomePai>nomePai:0 serventia>serventia:4 sexo>sexo:0 tipoOperacao>tipoOperacao:0 ufNaturalidade>ufNaturalidade:0 ufObito>ufObito:0',
   Entity,
+  nested: { documentos: SircDocumentosDecoder, serventia: SircServentiaDecoder },
   decode(s, r) {
     let v0 = s['cpf']
     if (typeof v0 !== 'string') v0 = v0 == null ? undefined : r.fail(0, v0)

@@ -1,35 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, nested, nonEmptyListOf, text } from '../model-fields'
-import { SircDocumentosModel } from './sirc-documentos-model'
-import { SircServentiaModel } from './sirc-serventia-model'
-import { SircObitoDecoder } from './sirc-obito-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { SircObito } from '@/domain/records/cidadao/sirc-obito'
+import { SircObitoDecoder } from '@/data/models/cidadao/sirc-obito-decoder'
 
-/** A death registration found for a CPF. */
-export const SircObitoModel = defineModel(
-  'SircObitoModel',
-  {
-    cpf: text,
-    dataLavratura: text,
-    dataNascimento: text,
-    dataObito: text,
-    dataOperacao: text,
-    // a death record always carries the key; [] means it has no documents
-    documentos: nonEmptyListOf(SircDocumentosModel, { required: true }),
-    id: int,
-    idServentia: int,
-    matricula: text,
-    metodoBuscaCpf: text,
-    municipioNaturalidade: text,
-    municipioObito: text,
-    nome: text,
-    nomeMae: text,
-    nomePai: text,
-    serventia: nested(SircServentiaModel),
-    sexo: text,
-    tipoOperacao: text,
-    ufNaturalidade: text,
-    ufObito: text,
-  },
-  { compiled: SircObitoDecoder },
-)
+export const SircObitoModel = defineModel(SircObito, { compiled: SircObitoDecoder })
 export type SircObitoModel = ModelOf<typeof SircObitoModel>

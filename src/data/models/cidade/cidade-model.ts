@@ -1,14 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, renamed, text } from '../model-fields'
-import { CidadeDecoder } from './cidade-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Cidade } from '@/domain/records/cidade/cidade'
+import { CidadeDecoder } from '@/data/models/cidade/cidade-decoder'
 
-/** A city of the occurrence form's city list. */
-export const CidadeModel = defineModel(
-  'CidadeModel',
-  {
-    id: int,
-    cidade: renamed('descricao', text),
-  },
-  { compiled: CidadeDecoder },
-)
+export const CidadeModel = defineModel(Cidade, { compiled: CidadeDecoder })
 export type CidadeModel = ModelOf<typeof CidadeModel>

@@ -1,23 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { text } from '../model-fields'
-import { CNPJContadorDecoder } from './cnpj-contador-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { CNPJContador } from '@/domain/records/empresa/cnpj-contador'
+import { CNPJContadorDecoder } from '@/data/models/empresa/cnpj-contador-decoder'
 
-/** An accountant of a company in the national company register. */
-export const CNPJContadorModel = defineModel(
-  'CNPJContadorModel',
-  {
-    classificacaoCRCContadorPF: text,
-    classificacaoCRCEmpresaContabil: text,
-    cnpjEmpresaContabil: text,
-    crcEmpresaContabil: text,
-    nomeContador: text,
-    numeroCPFContador: text,
-    numeroRegistroContadorPF: text,
-    tipoCRCContadorPF: text,
-    tipoCRCEmpresaContabil: text,
-    ufCRCContador: text,
-    ufCRCEmpresaContabil: text,
-  },
-  { compiled: CNPJContadorDecoder, entity: 'CnpjContadorEntity' },
-)
+export const CNPJContadorModel = defineModel(CNPJContador, { compiled: CNPJContadorDecoder })
 export type CNPJContadorModel = ModelOf<typeof CNPJContadorModel>

@@ -1,5 +1,8 @@
-// Written by generate-decoders.ts from cnpj-nacional-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from cnpj-nacional.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
+import { CNPJContadorDecoder } from './cnpj-contador-decoder'
+import { CNPJSocioDecoder } from './cnpj-socio-decoder'
+import { SucessaoDecoder } from './sucessao-decoder'
 
 const Entity = function (
   this: Record<string, unknown>,
@@ -79,6 +82,7 @@ const Entity = function (
 export const CNPJNacionalDecoder: CompiledDecoder = {
   plan: 'bairro>bairro:0 capitalSocialEmpresa>capitalSocialEmpresa:0 cep>cep:0 cnaeFiscal>cnaeFiscal:0 cnaeSecundario>cnaeSecundario:0 cnpj>cnpj:0 cnpjContador>cnpjContador:4 cnpjSocio>cnpjSocio:4 complementoLogradouro>complementoLogradouro:0 cpfResponsavel>cpfResponsavel:0 dataExclusaoSimples>dataExclusaoSimples:0 dataInicioAtividade>dataInicioAtividade:0 dataOpcaoSimples>dataOpcaoSimples:0 dataSituacaoCadastral>dataSituacaoCadastral:0 email>email:0 fax>fax:0 indicadorMatrizFilial>indicadorMatrizFilial:0 logradouro>logradouro:0 motivoSituacaoCadastral>motivoSituacaoCadastral:0 municipio>municipio:0 naturezaJuridica>naturezaJuridica:0 nomeCidadeExterior>nomeCidadeExterior:0 nomeFantasia>nomeFantasia:0 nomePais>nomePais:0 nomeResponsavel>nomeResponsavel:0 numeroLogradouro>numeroLogradouro:0 opcaoSimples>opcaoSimples:0 porteEmpresa>porteEmpresa:0 qualificacaoPessoaJuridicaResponsavelEmpresa>qualificacaoPessoaJuridicaResponsavelEmpresa:0 razaoSocial>razaoSocial:0 situacaoCadastral>situacaoCadastral:0 sucessao>sucessao:4 telefone1>telefone1:0 telefone2>telefone2:0 tipoLogradouro>tipoLogradouro:0',
   Entity,
+  nested: { cnpjContador: CNPJContadorDecoder, cnpjSocio: CNPJSocioDecoder, sucessao: SucessaoDecoder },
   decode(s, r) {
     let v0 = s['bairro']
     if (typeof v0 !== 'string') v0 = v0 == null ? undefined : r.fail(0, v0)

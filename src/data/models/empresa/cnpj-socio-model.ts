@@ -1,22 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { real, text } from '../model-fields'
-import { CNPJSocioDecoder } from './cnpj-socio-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { CNPJSocio } from '@/domain/records/empresa/cnpj-socio'
+import { CNPJSocioDecoder } from '@/data/models/empresa/cnpj-socio-decoder'
 
-/** A partner of a company in the national company register. */
-export const CNPJSocioModel = defineModel(
-  'CNPJSocioModel',
-  {
-    cpfRepresentanteLegal: text,
-    dataEntradaSociedade: text,
-    identificadorSocio: text,
-    nomeRepresentanteLegal: text,
-    nomeSocio: text,
-    numeroCPF: text,
-    paisSocioEstrangeiro: text,
-    percentualCapitalSocial: real,
-    qualificacaoRepresentanteLegal: text,
-    qualificacaoSocio: text,
-  },
-  { compiled: CNPJSocioDecoder, entity: 'CnpjSocioEntity' },
-)
+export const CNPJSocioModel = defineModel(CNPJSocio, { compiled: CNPJSocioDecoder })
 export type CNPJSocioModel = ModelOf<typeof CNPJSocioModel>

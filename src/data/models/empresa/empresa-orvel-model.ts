@@ -1,20 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { EmpresaOrvelDecoder } from './empresa-orvel-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { EmpresaOrvel } from '@/domain/records/empresa/empresa-orvel'
+import { EmpresaOrvelDecoder } from '@/data/models/empresa/empresa-orvel-decoder'
 
-/** A company of the own base. */
-export const EmpresaOrvelModel = defineModel(
-  'EmpresaOrvelModel',
-  {
-    idPessoa: int,
-    // possibly with mask characters
-    cnpj: text,
-    dataConstituicao: text,
-    nomeFantasia: text,
-    ramoAtuacao: text,
-    razaoSocial: text,
-    estado: text,
-  },
-  { compiled: EmpresaOrvelDecoder },
-)
+export const EmpresaOrvelModel = defineModel(EmpresaOrvel, { compiled: EmpresaOrvelDecoder })
 export type EmpresaOrvelModel = ModelOf<typeof EmpresaOrvelModel>

@@ -1,18 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { text } from '../model-fields'
-import { SucessaoDecoder } from './sucessao-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Sucessao } from '@/domain/records/empresa/sucessao'
+import { SucessaoDecoder } from '@/data/models/empresa/sucessao-decoder'
 
-/** A succession between two companies. */
-export const SucessaoModel = defineModel(
-  'SucessaoModel',
-  {
-    cnpjSucedida: text,
-    cnpjSucessora: text,
-    dataOperacaoSucessora: text,
-    operacaoRealizadaSucessora: text,
-    razaoSocialSucedida: text,
-    razaoSocialSucessora: text,
-  },
-  { compiled: SucessaoDecoder },
-)
+export const SucessaoModel = defineModel(Sucessao, { compiled: SucessaoDecoder })
 export type SucessaoModel = ModelOf<typeof SucessaoModel>

@@ -1,4 +1,4 @@
-// Written by generate-decoders.ts from legislacao-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from legislacao.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
 
 const Entity = function (

@@ -1,23 +1,8 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { CertidaoArquivamentoGuiaDecoder } from './certidao-arquivamento-guia-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { CertidaoArquivamentoGuia } from '@/domain/records/mandado/certidao-arquivamento-guia'
+import { CertidaoArquivamentoGuiaDecoder } from '@/data/models/mandado/certidao-arquivamento-guia-decoder'
 
-/** A certificate of filing of a guide. */
-export const CertidaoArquivamentoGuiaModel = defineModel(
-  'CertidaoArquivamentoGuiaModel',
-  {
-    dataConclusao: text,
-    dataConfirmacaoServidor: text,
-    dataCriacao: text,
-    dataExpedicao: text,
-    id: int,
-    motivoArquivamento: text,
-    numeroPeca: text,
-    numeroProcesso: text,
-    textoCumprimento: text,
-    textoJustificativaCancelamento: text,
-    textoObservacao: text,
-  },
-  { compiled: CertidaoArquivamentoGuiaDecoder },
-)
+export const CertidaoArquivamentoGuiaModel = defineModel(CertidaoArquivamentoGuia, {
+  compiled: CertidaoArquivamentoGuiaDecoder,
+})
 export type CertidaoArquivamentoGuiaModel = ModelOf<typeof CertidaoArquivamentoGuiaModel>

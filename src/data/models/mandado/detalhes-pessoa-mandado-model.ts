@@ -1,23 +1,8 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { flag, int, text } from '../model-fields'
-import { DetalhesPessoaMandadoDecoder } from './detalhes-pessoa-mandado-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { DetalhesPessoaMandado } from '@/domain/records/mandado/detalhes-pessoa-mandado'
+import { DetalhesPessoaMandadoDecoder } from '@/data/models/mandado/detalhes-pessoa-mandado-decoder'
 
-/** The registration block of a person in the national warrant base. */
-export const DetalhesPessoaMandadoModel = defineModel(
-  'DetalhesPessoaMandadoModel',
-  {
-    dataCadastro: text,
-    dataExpiracaoMandadoPrisao: text,
-    dataUltimaEdicao: text,
-    dataVencimentosMandados: text,
-    flgAtivo: flag,
-    id: int,
-    justificativa: text,
-    municipioCustodia: text,
-    numeroIndividuo: text,
-    statusPessoa: text,
-    ufCustodia: text,
-  },
-  { compiled: DetalhesPessoaMandadoDecoder },
-)
+export const DetalhesPessoaMandadoModel = defineModel(DetalhesPessoaMandado, {
+  compiled: DetalhesPessoaMandadoDecoder,
+})
 export type DetalhesPessoaMandadoModel = ModelOf<typeof DetalhesPessoaMandadoModel>

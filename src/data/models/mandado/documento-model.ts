@@ -1,21 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { DocumentoDecoder } from './documento-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Documento } from '@/domain/records/mandado/documento'
+import { DocumentoDecoder } from '@/data/models/mandado/documento-decoder'
 
-/** An identity document of a person in the national warrant base. */
-export const DocumentoModel = defineModel(
-  'DocumentoModel',
-  {
-    // the image of the document, as text
-    fotoDocumento: text,
-    id: int,
-    numeroDocumento: text,
-    outrosNomes: text,
-    textoOrgaoEmissor: text,
-    tipoConteudoFoto: text,
-    tipoDocumento: text,
-    uf: text,
-  },
-  { compiled: DocumentoDecoder },
-)
+export const DocumentoModel = defineModel(Documento, { compiled: DocumentoDecoder })
 export type DocumentoModel = ModelOf<typeof DocumentoModel>

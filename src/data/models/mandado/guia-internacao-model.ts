@@ -1,49 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { GuiaInternacaoDecoder } from './guia-internacao-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { GuiaInternacao } from '@/domain/records/mandado/guia-internacao'
+import { GuiaInternacaoDecoder } from '@/data/models/mandado/guia-internacao-decoder'
 
-/** An internment guide. */
-export const GuiaInternacaoModel = defineModel(
-  'GuiaInternacaoModel',
-  {
-    anoPrazoMinimoInternacao: int,
-    condicoesImpostas: text,
-    crmMedico: text,
-    dataConclusao: text,
-    dataConfirmacaoServidor: text,
-    dataCriacao: text,
-    dataEmissaoLaudo: text,
-    dataExpedicao: text,
-    dataFimSuspensao366: text,
-    dataFimSuspensao89: text,
-    dataInfracao: text,
-    dataInicioSuspensao366: text,
-    dataInicioSuspensao89: text,
-    dataPublicacaoAcordao: text,
-    dataPublicacaoPronuncia: text,
-    dataPublicacaoSentenca: text,
-    // the committal guide names this key "dataRecebimentoDenunciaQueixa"
-    dataRecebimentoDenuncia: text,
-    dataTransitoJulgadoDefesa: text,
-    dataTransitoJulgadoMinisterioPublico: text,
-    descricaoLocalOcorrenciaInfracao: text,
-    diasPrazoMinimoInternacao: int,
-    id: int,
-    localCumprimento: text,
-    mesPrazoMinimoInternacao: int,
-    nomeCurador: text,
-    nomeDefensor: text,
-    nomeOrgao: text,
-    numeroPeca: text,
-    numeroProcesso: text,
-    numeroTotalDiasDetracaoPena: int,
-    prazoMinimoInternacao: text,
-    textoJustificativaCancelamento: text,
-    textoObservacoes: text,
-    textoOutrosProcessos: text,
-    textoSuspensaoArt366Cpp: text,
-    tipoGuiaInternacao: text,
-  },
-  { compiled: GuiaInternacaoDecoder },
-)
+export const GuiaInternacaoModel = defineModel(GuiaInternacao, { compiled: GuiaInternacaoDecoder })
 export type GuiaInternacaoModel = ModelOf<typeof GuiaInternacaoModel>

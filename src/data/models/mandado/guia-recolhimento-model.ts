@@ -1,61 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { GuiaRecolhimentoDecoder } from './guia-recolhimento-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { GuiaRecolhimento } from '@/domain/records/mandado/guia-recolhimento'
+import { GuiaRecolhimentoDecoder } from '@/data/models/mandado/guia-recolhimento-decoder'
 
-/** A committal guide. */
-export const GuiaRecolhimentoModel = defineModel(
-  'GuiaRecolhimentoModel',
-  {
-    dataConclusao: text,
-    dataConclusaoPecaRelacionada: text,
-    dataConfirmacaoServidor: text,
-    dataCriacao: text,
-    dataCriacaoPecaRelacionada: text,
-    // the national base spells this key "Expedica"
-    dataExpedicaPecaRelacionada: text,
-    dataExpedicao: text,
-    dataFimSuspensao366: text,
-    dataFimSuspensao89: text,
-    dataInfracao: text,
-    dataInicioSuspensao366: text,
-    dataInicioSuspensao89: text,
-    dataPublicacaoAcordao: text,
-    dataPublicacaoPronuncia: text,
-    dataPublicacaoSentenca: text,
-    dataRecebimentoDenunciaQueixa: text,
-    dataTransitoJulgadoDefesa: text,
-    dataTransitoJulgadoMinisterioPublico: text,
-    descricaoLocalOcorrenciaDelito: text,
-    descricaoLocalSituacaoAtualCondenado: text,
-    descricaoOutrasInformacoes: text,
-    descricaoOutrosProcessos: text,
-    descricaoReincidencia: text,
-    estabelecimento: text,
-    id: int,
-    municipio: text,
-    municipioOcorrencia: text,
-    nomeDefensor: text,
-    numeroPeca: text,
-    numeroPecaRelacionada: text,
-    numeroProcesso: text,
-    numeroProcessoPecaRelacionada: text,
-    numeroTotalAnoPenaImpostaProcesso: int,
-    numeroTotalDiasDetracaoPena: int,
-    numeroTotalDiasMulta: int,
-    numeroTotalDiasPenaImpostaProcesso: int,
-    numeroTotalMesPenaImpostaProcesso: int,
-    orgaoPecaRelacionada: text,
-    orgaoTribunal: text,
-    regimePrisional: text,
-    statusPecaRelacionada: text,
-    textoJustificativaCancelamento: text,
-    tipoGuia: text,
-    tipoPeca: text,
-    tipoPecaRelacionada: text,
-    uf: text,
-    ufEstabelecimento: text,
-    ufOcorrencia: text,
-  },
-  { compiled: GuiaRecolhimentoDecoder },
-)
+export const GuiaRecolhimentoModel = defineModel(GuiaRecolhimento, { compiled: GuiaRecolhimentoDecoder })
 export type GuiaRecolhimentoModel = ModelOf<typeof GuiaRecolhimentoModel>

@@ -1,34 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { MandadoInternacaoDecoder } from './mandado-internacao-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { MandadoInternacao } from '@/domain/records/mandado/mandado-internacao'
+import { MandadoInternacaoDecoder } from '@/data/models/mandado/mandado-internacao-decoder'
 
-/** An internment warrant; its terms are integers. */
-export const MandadoInternacaoModel = defineModel(
-  'MandadoInternacaoModel',
-  {
-    dataConclusao: text,
-    dataConfirmacaoServidor: text,
-    dataCriacao: text,
-    dataExpedicao: text,
-    dataValidade: text,
-    descricaoCumprimento: text,
-    descricaoLocalOcorrencia: text,
-    descricaoObservacao: text,
-    descricaoSinteseDecisao: text,
-    especieInternacao: text,
-    id: int,
-    numeroPeca: text,
-    numeroPrazoMinimoInternacaoAno: int,
-    numeroPrazoMinimoInternacaoDia: int,
-    numeroPrazoMinimoInternacaoMes: int,
-    numeroProcesso: text,
-    numeroTempoPenaAno: int,
-    numeroTempoPenaDia: int,
-    numeroTempoPenaMes: int,
-    regimePrisional: text,
-    seqMandadoPrisaoConversao: int,
-    textoJustificativaCancelamento: text,
-  },
-  { compiled: MandadoInternacaoDecoder },
-)
+export const MandadoInternacaoModel = defineModel(MandadoInternacao, { compiled: MandadoInternacaoDecoder })
 export type MandadoInternacaoModel = ModelOf<typeof MandadoInternacaoModel>

@@ -1,5 +1,6 @@
-// Written by generate-decoders.ts from mandado-prisao-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from mandado-prisao.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
+import { TipificacaoPenalDecoder } from './tipificacao-penal-decoder'
 
 const Entity = function (
   this: Record<string, unknown>,
@@ -77,6 +78,7 @@ const Entity = function (
 export const MandadoPrisaoDecoder: CompiledDecoder = {
   plan: 'dataCriacao>dataCriacao:0 numeroProcesso>numeroProcesso:0 numeroPeca>numeroPeca:0 tipoPeca>tipoPeca:0 status>status:0 nomeServidor>nomeServidor:0 cargoServidor>cargoServidor:0 nomeMagistrado>nomeMagistrado:0 textoJustificativaCancelamento>textoJustificativaCancelamento:0 dataConfirmacaoServidor>dataConfirmacaoServidor:0 dataExpedicao>dataExpedicao:0 dataConclusao>dataConclusao:0 dataExpiracaoPrisaoMandadoPrisao>dataExpiracaoPrisaoMandadoPrisao:0 dataVencimentoMandados>dataVencimentoMandados:0 orgaoJudiciario>orgaoJudiciario:0 dataValidade>dataValidade:0 numeroPrazoPrisao>numeroPrazoPrisao:0 dataInfracao>dataInfracao:0 descricaoLocalOcorrencia>descricaoLocalOcorrencia:0 sinteseDecisao>sinteseDecisao:0 tempoPenaAno>tempoPenaAno:0 tempoPenaMes>tempoPenaMes:0 tempoPenaDia>tempoPenaDia:0 descricaoCumprimento>descricaoCumprimento:0 observacao>observacao:0 regimePrisional>regimePrisional:0 especiePrisao>especiePrisao:0 sigilo>sigilo:0 descricaoJustificativa>descricaoJustificativa:0 nomeEstabelecimentoPrisional>nomeEstabelecimentoPrisional:0 dataPrisao>dataPrisao:0 ufCustodia>ufCustodia:0 municipioCustodia>municipioCustodia:0 tipificacaoPenal>tipificacaoPenal:4',
   Entity,
+  nested: { tipificacaoPenal: TipificacaoPenalDecoder },
   decode(s, r) {
     let v0 = s['dataCriacao']
     if (typeof v0 !== 'string') v0 = v0 == null ? undefined : r.fail(0, v0)

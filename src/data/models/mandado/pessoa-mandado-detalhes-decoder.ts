@@ -1,5 +1,18 @@
-// Written by generate-decoders.ts from pessoa-mandado-detalhes-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from pessoa-mandado-detalhes.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
+import { CertidaoArquivamentoGuiaDecoder } from './certidao-arquivamento-guia-decoder'
+import { CertidaoCumpriMentoMandadoInternacaoDecoder } from './certidao-cumpri-mento-mandado-internacao-decoder'
+import { CertidaoCumprimentoMandadoPrisaoDecoder } from './certidao-cumprimento-mandado-prisao-decoder'
+import { CertidaoExtincaoPunibilidadeDecoder } from './certidao-extincao-punibilidade-decoder'
+import { ContraMandadoDecoder } from './contra-mandado-decoder'
+import { DetalhesPessoaMandadoDecoder } from './detalhes-pessoa-mandado-decoder'
+import { DocumentoDecoder } from './documento-decoder'
+import { FotoDecoder } from '../cidadao/foto-decoder'
+import { GuiaInternacaoDecoder } from './guia-internacao-decoder'
+import { GuiaRecolhimentoDecoder } from './guia-recolhimento-decoder'
+import { MandadoInternacaoDecoder } from './mandado-internacao-decoder'
+import { MandadoPrisaoDecoder } from './mandado-prisao-decoder'
+import { SinaisMarcasDecoder } from './sinais-marcas-decoder'
 
 const Entity = function (
   this: Record<string, unknown>,
@@ -85,6 +98,21 @@ const Entity = function (
 export const PessoaMandadoDetalhesDecoder: CompiledDecoder = {
   plan: 'alcunha>alcunha:0 certidaoArquivamentoGuia>certidaoArquivamentoGuia:4 certidaoCumpriMentoMandadoInternacao>certidaoCumpriMentoMandadoInternacao:4 certidaoCumprimentomandadoPrisao>certidaoCumprimentomandadoPrisao:4 certidaoExtincaoPunibilidade>certidaoExtincaoPunibilidade:4 contramandado>contramandado:4 corRaca>corRaca:0 dataCriacao>dataCriacao:0 dataNascimento>dataNascimento:0 descricaoOrgao>descricaoOrgao:0 documento>documento:4 email>email:0 escolaridade>escolaridade:0 estadoCivil>estadoCivil:0 flagDependenteQuimico>flagDependenteQuimico:3 flagGravidez>flagGravidez:3 flagLactante>flagLactante:3 flgDeficienteFisico>flgDeficienteFisico:3 flgIrmaoGemeo>flgIrmaoGemeo:3 flgMaisRecente>flgMaisRecente:3 foto>foto:4 guiaInternacao>guiaInternacao:4 guiaRecolhimento>guiaRecolhimento:4 id>id:1 mae>mae:0 mandadoInternacao>mandadoInternacao:4 mandadoPrisao>mandadoPrisao:4 municipio>municipio:0 nome>nome:0 orientacaoSexual>orientacaoSexual:0 pai>pai:0 pais>pais:0 pessoa>pessoa:4 profissao>profissao:0 sexo>sexo:0 sinaisMarcas>sinaisMarcas:4 tipoEmprego>tipoEmprego:0 uf>uf:0',
   Entity,
+  nested: {
+    certidaoArquivamentoGuia: CertidaoArquivamentoGuiaDecoder,
+    certidaoCumpriMentoMandadoInternacao: CertidaoCumpriMentoMandadoInternacaoDecoder,
+    certidaoCumprimentomandadoPrisao: CertidaoCumprimentoMandadoPrisaoDecoder,
+    certidaoExtincaoPunibilidade: CertidaoExtincaoPunibilidadeDecoder,
+    contramandado: ContraMandadoDecoder,
+    documento: DocumentoDecoder,
+    foto: FotoDecoder,
+    guiaInternacao: GuiaInternacaoDecoder,
+    guiaRecolhimento: GuiaRecolhimentoDecoder,
+    mandadoInternacao: MandadoInternacaoDecoder,
+    mandadoPrisao: MandadoPrisaoDecoder,
+    pessoa: DetalhesPessoaMandadoDecoder,
+    sinaisMarcas: SinaisMarcasDecoder,
+  },
   decode(s, r) {
     let v0 = s['alcunha']
     if (typeof v0 !== 'string') v0 = v0 == null ? undefined : r.fail(0, v0)

@@ -1,4 +1,4 @@
-// Written by generate-decoders.ts from envolvido-ocorrencia-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from envolvido-ocorrencia.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
 
 const Entity = function (this: Record<string, unknown>, v0: unknown, v1: unknown, v2: unknown) {

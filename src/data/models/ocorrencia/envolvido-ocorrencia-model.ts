@@ -1,16 +1,8 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { EnvolvidoOcorrenciaDecoder } from './envolvido-ocorrencia-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { EnvolvidoOcorrencia } from '@/domain/records/ocorrencia/envolvido-ocorrencia'
+import { EnvolvidoOcorrenciaDecoder } from '@/data/models/ocorrencia/envolvido-ocorrencia-decoder'
 
-/** A person involved in an occurrence. */
-export const EnvolvidoOcorrenciaModel = defineModel(
-  'EnvolvidoOcorrenciaModel',
-  {
-    idEnvolvido: int,
-    nome: text,
-    // the involvements, comma-separated inside the first pair of parentheses
-    situacao: text,
-  },
-  { compiled: EnvolvidoOcorrenciaDecoder },
-)
+export const EnvolvidoOcorrenciaModel = defineModel(EnvolvidoOcorrencia, {
+  compiled: EnvolvidoOcorrenciaDecoder,
+})
 export type EnvolvidoOcorrenciaModel = ModelOf<typeof EnvolvidoOcorrenciaModel>

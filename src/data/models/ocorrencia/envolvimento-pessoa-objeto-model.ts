@@ -1,17 +1,8 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { text } from '../model-fields'
-import { EnvolvimentoPessoaObjetoDecoder } from './envolvimento-pessoa-objeto-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { EnvolvimentoPessoaObjeto } from '@/domain/records/ocorrencia/envolvimento-pessoa-objeto'
+import { EnvolvimentoPessoaObjetoDecoder } from '@/data/models/ocorrencia/envolvimento-pessoa-objeto-decoder'
 
-/** An object involved in an occurrence. */
-export const EnvolvimentoPessoaObjetoModel = defineModel(
-  'EnvolvimentoPessoaObjetoModel',
-  {
-    descricaoObjeto: text,
-    envolvimentoObjeto: text,
-    proprietario: text,
-    providenciaObjeto: text,
-    tipoObjeto: text,
-  },
-  { compiled: EnvolvimentoPessoaObjetoDecoder },
-)
+export const EnvolvimentoPessoaObjetoModel = defineModel(EnvolvimentoPessoaObjeto, {
+  compiled: EnvolvimentoPessoaObjetoDecoder,
+})
 export type EnvolvimentoPessoaObjetoModel = ModelOf<typeof EnvolvimentoPessoaObjetoModel>

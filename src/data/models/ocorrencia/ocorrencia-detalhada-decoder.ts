@@ -1,5 +1,7 @@
-// Written by generate-decoders.ts from ocorrencia-detalhada-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from ocorrencia-detalhada.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
+import { EnvolvidoOcorrenciaDecoder } from './envolvido-ocorrencia-decoder'
+import { EnvolvimentoPessoaObjetoDecoder } from './envolvimento-pessoa-objeto-decoder'
 
 const Entity = function (
   this: Record<string, unknown>,
@@ -51,6 +53,10 @@ const Entity = function (
 export const OcorrenciaDetalhadaDecoder: CompiledDecoder = {
   plan: 'ano>ano:1 bairro>bairro:0 cep>cep:0 cidade>cidade:0 complemento>complemento:0 dataFato>dataFato:0 dataRegistro>dataRegistro:0 envolvidosBo>envolvidosBo:4 envolvimentosPessoaObjeto>envolvimentosPessoaObjeto:4 fatos>fatos:4 id>id:1 idUnidade>idUnidade:1 latLong>latLong:0 numeroBo>numeroBo:1 pais>pais:0 referencia>referencia:0 relato>relato:0 sigiloso>sigiloso:3 tipoLocal>tipoLocal:0 uf>uf:0 unidade>unidade:0',
   Entity,
+  nested: {
+    envolvidosBo: EnvolvidoOcorrenciaDecoder,
+    envolvimentosPessoaObjeto: EnvolvimentoPessoaObjetoDecoder,
+  },
   decode(s, r) {
     let v0 = s['ano']
     if (!Number.isInteger(v0)) v0 = v0 == null ? undefined : r.fail(0, v0)

@@ -1,25 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { UnidadeDecoder } from './unidade-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Unidade } from '@/domain/records/unidade/unidade'
+import { UnidadeDecoder } from '@/data/models/unidade/unidade-decoder'
 
-/** A police unit. */
-export const UnidadeModel = defineModel(
-  'UnidadeModel',
-  {
-    id: int,
-    descricao: text,
-    sigla: text,
-    bairro: text,
-    cidade: text,
-    referencia: text,
-    email: text,
-    telefone1: text,
-    telefone2: text,
-    unidadeSuperior: text,
-    numeroLocal: text,
-    // latitude and longitude in decimal degrees, separated by a comma
-    latLong: text,
-  },
-  { compiled: UnidadeDecoder },
-)
+export const UnidadeModel = defineModel(Unidade, { compiled: UnidadeDecoder })
 export type UnidadeModel = ModelOf<typeof UnidadeModel>

@@ -1,17 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { text } from '../model-fields'
-import { ArrendatarioDecoder } from './arrendatario-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Arrendatario } from '@/domain/records/veiculo/arrendatario'
+import { ArrendatarioDecoder } from '@/data/models/veiculo/arrendatario-decoder'
 
-/** The lessee of a national vehicle. */
-export const ArrendatarioModel = defineModel(
-  'ArrendatarioModel',
-  {
-    enderecoArrendatario: text,
-    nomeArrendatario: text,
-    numeroDocumentoArrendatario: text,
-    placa: text,
-    tipoDocumentoArrendatario: text,
-  },
-  { compiled: ArrendatarioDecoder },
-)
+export const ArrendatarioModel = defineModel(Arrendatario, { compiled: ArrendatarioDecoder })
 export type ArrendatarioModel = ModelOf<typeof ArrendatarioModel>

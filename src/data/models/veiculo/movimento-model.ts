@@ -1,19 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, real, text } from '../model-fields'
-import { MovimentoDecoder } from './movimento-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Movimento } from '@/domain/records/veiculo/movimento'
+import { MovimentoDecoder } from '@/data/models/veiculo/movimento-decoder'
 
-/** One passage of a vehicle in front of a plate reader. */
-export const MovimentoModel = defineModel(
-  'MovimentoModel',
-  {
-    // date, one blank, time
-    dataPassagem: text,
-    idMovimento: int,
-    latitude: real,
-    // parts separated by "- ", with a trailing part after "+"
-    local: text,
-    longitude: real,
-  },
-  { compiled: MovimentoDecoder },
-)
+export const MovimentoModel = defineModel(Movimento, { compiled: MovimentoDecoder })
 export type MovimentoModel = ModelOf<typeof MovimentoModel>

@@ -1,17 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { text } from '../model-fields'
-import { PossuidorDecoder } from './possuidor-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Possuidor } from '@/domain/records/veiculo/possuidor'
+import { PossuidorDecoder } from '@/data/models/veiculo/possuidor-decoder'
 
-/** The possessor of a national vehicle. */
-export const PossuidorModel = defineModel(
-  'PossuidorModel',
-  {
-    enderecoPossuidor: text,
-    nomePossuidor: text,
-    numeroDocumentoPossuidor: text,
-    placa: text,
-    tipoDocumentoPossuidor: text,
-  },
-  { compiled: PossuidorDecoder },
-)
+export const PossuidorModel = defineModel(Possuidor, { compiled: PossuidorDecoder })
 export type PossuidorModel = ModelOf<typeof PossuidorModel>

@@ -1,19 +1,8 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { text } from '../model-fields'
-import { ProprietarioNacionalDecoder } from './proprietario-nacional-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { ProprietarioNacional } from '@/domain/records/veiculo/proprietario-nacional'
+import { ProprietarioNacionalDecoder } from '@/data/models/veiculo/proprietario-nacional-decoder'
 
-/** The owner of a national vehicle; the possessor and the lessee have the same shape. */
-export const ProprietarioNacionalModel = defineModel(
-  'ProprietarioNacionalModel',
-  {
-    enderecoProprietario: text,
-    nomeProprietario: text,
-    // digits, as sent
-    numeroDocumentoProprietario: text,
-    placa: text,
-    // "CPF", "CNPJ" or another text
-    tipoDocumentoProprietario: text,
-  },
-  { compiled: ProprietarioNacionalDecoder },
-)
+export const ProprietarioNacionalModel = defineModel(ProprietarioNacional, {
+  compiled: ProprietarioNacionalDecoder,
+})
 export type ProprietarioNacionalModel = ModelOf<typeof ProprietarioNacionalModel>

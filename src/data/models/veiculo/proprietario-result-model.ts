@@ -1,29 +1,8 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, text } from '../model-fields'
-import { ProprietarioResultDecoder } from './proprietario-result-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { ProprietarioResult } from '@/domain/records/veiculo/proprietario-result'
+import { ProprietarioResultDecoder } from '@/data/models/veiculo/proprietario-result-decoder'
 
-/** The owner of an own-base vehicle. */
-export const ProprietarioResultModel = defineModel(
-  'ProprietarioResultModel',
-  {
-    id: int,
-    nome: text,
-    mae: text,
-    cpf: text,
-    pai: text,
-    profissao: text,
-    cnh: text,
-    sexo: text,
-    cnhValidade: text,
-    apelido: text,
-    nascimento: text,
-    estado: text,
-    cidade: text,
-    foto: text,
-    endereco: text,
-    idade: text,
-    rg: text,
-  },
-  { compiled: ProprietarioResultDecoder, entity: 'ProprietarioEntity' },
-)
+export const ProprietarioResultModel = defineModel(ProprietarioResult, {
+  compiled: ProprietarioResultDecoder,
+})
 export type ProprietarioResultModel = ModelOf<typeof ProprietarioResultModel>

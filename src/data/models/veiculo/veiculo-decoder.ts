@@ -1,5 +1,6 @@
-// Written by generate-decoders.ts from veiculo-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from veiculo.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
+import { ProprietarioResultDecoder } from './proprietario-result-decoder'
 
 const Entity = function (
   this: Record<string, unknown>,
@@ -35,6 +36,7 @@ const Entity = function (
 export const VeiculoDecoder: CompiledDecoder = {
   plan: 'id>id:1/model modelo>modelo:0 chassi>chassi:0 placa>placa:0 renavam>renavam:0 motor>motor:0 anoFabricacao>anoFabricacao:0 anoModelo>anoModelo:0 cor>cor:0 cidade>cidade:0 uf>uf:0 proprietario>proprietario:4 situacao>situacao:0 fabricante>fabricante:0',
   Entity,
+  nested: { proprietario: ProprietarioResultDecoder },
   decode(s, r) {
     const v0 = s['id']
     if (!Number.isInteger(v0) && v0 != null) r.fail(0, v0)

@@ -1,46 +1,6 @@
-import { defineModel, type ModelOf } from '../define-model'
-import { int, modelOnly, nested, text } from '../model-fields'
-import { ProprietarioResultModel } from './proprietario-result-model'
-import { VeiculoDecoder } from './veiculo-decoder'
+import { defineModel, type ModelOf } from '@/data/models/define-model'
+import { Veiculo } from '@/domain/records/veiculo/veiculo'
+import { VeiculoDecoder } from '@/data/models/veiculo/veiculo-decoder'
 
-/** An own-base vehicle. */
-export const VeiculoModel = defineModel(
-  'VeiculoModel',
-  {
-    id: modelOnly(int),
-    modelo: text,
-    chassi: text,
-    // with or without a hyphen
-    placa: text,
-    renavam: text,
-    motor: text,
-    anoFabricacao: text,
-    anoModelo: text,
-    cor: text,
-    cidade: text,
-    uf: text,
-    proprietario: nested(ProprietarioResultModel),
-    // "SEM RESTRIÇÃO" when the vehicle has no restriction
-    situacao: text,
-    fabricante: text,
-  },
-  {
-    compiled: VeiculoDecoder,
-    equality: [
-      'modelo',
-      'chassi',
-      'placa',
-      'renavam',
-      'motor',
-      'anoFabricacao',
-      'anoModelo',
-      'cor',
-      'cidade',
-      'uf',
-      'situacao',
-      'fabricante',
-      'proprietario',
-    ],
-  },
-)
+export const VeiculoModel = defineModel(Veiculo, { compiled: VeiculoDecoder })
 export type VeiculoModel = ModelOf<typeof VeiculoModel>

@@ -1,5 +1,9 @@
-// Written by generate-decoders.ts from veiculo-nacional-model.ts: change the record, then run the script.
+// Written by generate-decoders.ts from veiculo-nacional.ts: change the record, then run the script.
 import type { CompiledDecoder } from '../compiled-decoder'
+import { ArrendatarioDecoder } from './arrendatario-decoder'
+import { PossuidorDecoder } from './possuidor-decoder'
+import { ProprietarioNacionalDecoder } from './proprietario-nacional-decoder'
+import { RestricaoDecoder } from './restricao-decoder'
 
 const Entity = function (
   this: Record<string, unknown>,
@@ -139,6 +143,12 @@ const Entity = function (
 export const VeiculoNacionalDecoder: CompiledDecoder = {
   plan: 'categoria>categoria:0 indicadorVeiculoNacional>indicadorVeiculoNacional:3 numeroLicencaUsoConfiguracaoVeiculosMotor>numeroLicencaUsoConfiguracaoVeiculosMotor:0 numeroProcessoImportacao>numeroProcessoImportacao:0 origemPossuidor>origemPossuidor:0 paisTransferenciaVeiculo>paisTransferenciaVeiculo:0 quaantidadeRestricoesBaseEmplacamento>quantidadeRestricoesBaseEmplacamento:0 registroAduaneiro>registroAduaneiro:0 situacaoVeiculo>situacaoVeiculo:0 dataEmissaoUltimoCRV>dataEmissaoUltimoCRV:0 dataHoraAtualizacaoVeiculo>dataHoraAtualizacaoVeiculo:0 nomeProprietario>nomeProprietario:0 anoFabricacao>anoFabricacao:0 anoModelo>anoModelo:0 arrendatario>arrendatario:4 capacidadeMaximaCarga>capacidadeMaximaCarga:0 capacidadeMaximaTracao>capacidadeMaximaTracao:0 carroceria>carroceria:0 chassi>chassi:0 cilindrada>cilindrada:0 codigoOrgaoSRF>codigoOrgaoSRF:0 combustivel>combustivel:0 cor>cor:0 dataAtualizacaoVeiculo>dataAtualizacaoVeiculo:0 dataDeclaracaoImportacao>dataDeclaracaoImportacao:0 dataEmplacamento>dataEmplacamento:0 dataLimiteRestricaoTributaria>dataLimiteRestricaoTributaria:0 especie>especie:0 grupoVeiculo>grupoVeiculo:0 indicadorRemarcacaoChassi>indicadorRemarcacaoChassi:0 indicadorVeiculoLicenciadoCirculacao>indicadorVeiculoLicenciadoCirculacao:0 lotacao>lotacao:0 marcaModelo>marcaModelo:0 municipioPlaca>municipioPlaca:0 numeroCaixaCambio>numeroCaixaCambio:0 numeroCarroceria>numeroCarroceria:0 numeroDeclaracaoImportacao>numeroDeclaracaoImportacao:0 numeroEixoAuxiliar>numeroEixoAuxiliar:0 numeroEixoTraseiro>numeroEixoTraseiro:0 numeroIdentificacaoFaturado>numeroIdentificacaoFaturado:0 numeroIdentificacaoImportador>numeroIdentificacaoImportador:0 numeroMotor>numeroMotor:0 pesoBrutoTotal>pesoBrutoTotal:0 placa>placa:0 possuidor>possuidor:4 potencia>potencia:0 proprietario>proprietario:4 quantidadeEixo>quantidadeEixo:0 renavam>renavam:0 restricao>restricao:4 restricaoVeiculo1>restricaoVeiculo1:0 restricaoVeiculo2>restricaoVeiculo2:0 restricaoVeiculo3>restricaoVeiculo3:0 restricaoVeiculo4>restricaoVeiculo4:0 tipoDocumentoFaturado>tipoDocumentoFaturado:0 tipoDocumentoProprietario>tipoDocumentoProprietario:0 tipoMontagem>tipoMontagem:0 tipoVeiculo>tipoVeiculo:0 ufFatura>ufFatura:0 dataAtualizacaoRouboFurto>dataAtualizacaoRouboFurto:0 dataAtualizacaoAlarme>dataAtualizacaoAlarme:0 codigoMunicipioEmplacamento>codigoMunicipioEmplacamento:0 rouboFurto>rouboFurto:0 alarme>alarme:0 ufEmplacamento>ufEmplacamento:0',
   Entity,
+  nested: {
+    arrendatario: ArrendatarioDecoder,
+    possuidor: PossuidorDecoder,
+    proprietario: ProprietarioNacionalDecoder,
+    restricao: RestricaoDecoder,
+  },
   decode(s, r) {
     let v0 = s['categoria']
     if (typeof v0 !== 'string') v0 = v0 == null ? undefined : r.fail(0, v0)

@@ -1,4 +1,4 @@
-import type { UserAuthEntity } from './user-auth-entity'
+import type { UserAuthEntity } from '@/domain/records/user/remote-auth-user'
 
 export interface UserOauthEntity {
   readonly userId?: string

@@ -1,4 +1,4 @@
-import type { CidadeEntity } from '../../../domain/entities/cidade/cidade-entity'
+import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import type { RequestMap } from '../../../domain/entities/request-map'
 import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'

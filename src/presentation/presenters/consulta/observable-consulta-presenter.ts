@@ -1,5 +1,5 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
-import type { CidadeEntity } from '../../../domain/entities/cidade/cidade-entity'
+import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import type { RequestMap } from '../../../domain/entities/request-map'
 import { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'

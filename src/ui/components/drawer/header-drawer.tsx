@@ -1,5 +1,5 @@
 import person from '@material-design-icons/svg/filled/person.svg?raw'
-import type { UserAuthEntity } from '../../../domain/entities/user/user-auth-entity'
+import type { UserAuthEntity } from '@/domain/records/user/remote-auth-user'
 import forma from '../../assets/forma.svg'
 import { SvgIcon } from '../icon/svg-icon'
 import { nomeUsuario } from './nome-usuario'

@@ -1,4 +1,0 @@
-import type { EntityOf } from '../../../data/models/define-model'
-import type { CidadaoRFBComplementoModel } from '../../../data/models/cidadao/cidadao-rfb-complemento-model'
-
-export type CidadaoRFBComplementoEntity = EntityOf<typeof CidadaoRFBComplementoModel>
