@@ -4,7 +4,7 @@ import { AppContext } from '../main/app-context'
 import { Navigator, type RouteDefinition } from '../main/navigator'
 import { NavigatorView } from '../main/navigator-view'
 import type { RouteName } from '../presentation/protocols/navigation'
-import { FakeUi } from '../presentation/presenters/presenter-fakes'
+import { FakeUi } from '@/test/presenter-fakes'
 
 /** Every route not given shows its name only. */
 function withStandIns(routes: readonly RouteDefinition<ReactNode>[]): RouteDefinition<ReactNode>[] {

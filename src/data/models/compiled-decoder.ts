@@ -1,12 +1,12 @@
 /**
- * A record's entity decoder as straight-line code, written by `generate-decoders.ts` from the
- * record's declaration into a `…-model.decoder.ts` file beside it. Reading fixed keys and
+ * A record's entity decoder as straight-line code, written by `npm run generate:decoders` from the
+ * record's declaration into `generated/<record>-decoder.ts` beside its model. Reading fixed keys and
  * building a fixed shape lets the JavaScript engine specialise every access, which a loop over
  * the declaration cannot; the code is ordinary source, so nothing is compiled at run time.
  */
 export interface CompiledDecoder {
-  /** The entity fields it was written for; `defineModel` refuses one that is out of date. */
-  readonly plan: string
+  /** The fields it was written for, one "key>name:kind" each; `defineModel` refuses one out of date. */
+  readonly plan: readonly string[]
   /** Builds the entity from the decoded values; `defineModel` gives it the entity prototype. */
   readonly Entity: new (...values: unknown[]) => object
   /** The decoders of the records it nests, by the name of the field that holds them. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { valueEquals } from '@/domain/helpers/value-equality'
 import { defineRecord } from '@/domain/records/define-record'
 import {
@@ -12,9 +12,13 @@ import {
   renamed,
   text,
 } from '@/domain/records/record-fields'
+import { Restricao } from '@/domain/records/veiculo/restricao'
 import { defineModel } from './define-model'
 import { JsonTypeError } from './json-type-error'
-import { decodeEveryWay, expectRefused } from './model-test-kit'
+import { decodeEveryWay, expectRefused } from '@/test/model-test-kit'
+import { UnidadeDecoder } from './unidade/generated/unidade-decoder'
+import { RestricaoDecoder } from './veiculo/generated/restricao-decoder'
+import { VeiculoNacionalModel } from './veiculo/veiculo-nacional-model'
 
 const ItemRecord = defineRecord('Item', { code: int, label: text })
 const Item = defineModel(ItemRecord)
@@ -176,5 +180,26 @@ describe('defineModel', () => {
     ['a field named like a model method', { toJson: text }],
   ])('refuses to define a record with %s', (_, fields) => {
     expect(() => defineModel(defineRecord('Bad', fields))).toThrow(/BadModel/)
+  })
+})
+
+describe('generated decoders', () => {
+  it('are refused by a record whose fields they were not written for', () => {
+    expect(() =>
+      defineModel(defineRecord('Unidade', { descricao: text }), { compiled: UnidadeDecoder }),
+    ).toThrow(/UnidadeModel: its decoder file is out of date/)
+  })
+
+  it('decode the records a record nests, and only those they were written for', () => {
+    const decode = vi.spyOn(RestricaoDecoder, 'decode')
+    try {
+      VeiculoNacionalModel.entityFromJson({ restricao: [{ numeroBO: '1' }, { numeroBO: '2' }] })
+      expect(decode).toHaveBeenCalledTimes(2)
+    } finally {
+      decode.mockRestore()
+    }
+    expect(() => defineModel(Restricao, { compiled: UnidadeDecoder })).toThrow(
+      /RestricaoModel: decoded with another decoder before/,
+    )
   })
 })

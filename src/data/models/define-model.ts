@@ -2,7 +2,13 @@ import * as v from 'valibot'
 import type { AnyRecord, Entity, Fields, RecordDeclaration } from '@/domain/records/define-record'
 import type { ListElement, ListField, NestedField, ScalarField } from '@/domain/records/record-fields'
 import type { CompiledDecoder, DecoderRuntime } from '@/data/models/compiled-decoder'
-import { codeOf, FieldCode, fieldCodec, type FieldCodec, type NestableCodec } from '@/data/models/field-codecs'
+import {
+  codeOf,
+  FieldCode,
+  fieldCodec,
+  type FieldCodec,
+  type NestableCodec,
+} from '@/data/models/field-codecs'
 import { JsonTypeError } from '@/data/models/json-type-error'
 
 type ElementModel<X> =
@@ -182,11 +188,11 @@ export interface PlanField {
 }
 
 /**
- * The fields of a record in order, as `generate-decoders.ts` writes them down: the entity's,
+ * The fields of a record in order, as `scripts/generate-decoders.ts` writes them down: the entity's,
  * and those the model alone keeps, whose values an entity decoder checks all the same.
  */
 export function entityPlanOf(record: AnyRecord): {
-  readonly signature: string
+  readonly signature: readonly string[]
   readonly fields: readonly PlanField[]
 } {
   const fields = Object.entries(record.fields).map(([name, field]): PlanField => ({
@@ -204,10 +210,8 @@ export function entityPlanOf(record: AnyRecord): {
   return { signature: signatureOf(fields), fields }
 }
 
-function signatureOf(fields: readonly Omit<PlanField, 'nests'>[]): string {
-  return fields
-    .map(({ key, name, code, inEntity }) => `${key}>${name}:${code}${inEntity ? '' : '/model'}`)
-    .join(' ')
+function signatureOf(fields: readonly Omit<PlanField, 'nests'>[]): string[] {
+  return fields.map(({ key, name, code, inEntity }) => `${key}>${name}:${code}${inEntity ? '' : '/model'}`)
 }
 
 function compiledEntityDecoder(name: string, plan: Plan, prototype: object, compiled: CompiledDecoder) {
@@ -219,7 +223,7 @@ function compiledEntityDecoder(name: string, plan: Plan, prototype: object, comp
       inEntity: plan.inEntity[i]!,
     })),
   )
-  if (compiled.plan !== signature) {
+  if (compiled.plan.join(' ') !== signature.join(' ')) {
     throw new Error(`${name}: its decoder file is out of date; run npm run generate:decoders`)
   }
   compiled.Entity.prototype = prototype

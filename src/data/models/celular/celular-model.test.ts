@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { valueEquals } from '../../../domain/helpers/value-equality'
-import { decodeEveryWay, expectRefused, fill } from '../model-test-kit'
+import { decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { CelularModel } from './celular-model'
 
 const celular =

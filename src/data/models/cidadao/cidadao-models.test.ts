@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { byName, decodeEveryWay, expectRefused, fill } from '../model-test-kit'
+import { byName, decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { CidadaoModel } from './cidadao-model'
 import { CidadaoRFBComplementoModel } from './cidadao-rfb-complemento-model'
 import { FotoModel } from './foto-model'

@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '@/data/models/define-model'
 import { CidadaoRFBComplemento } from '@/domain/records/cidadao/cidadao-rfb-complemento'
-import { CidadaoRFBComplementoDecoder } from '@/data/models/cidadao/cidadao-rfb-complemento-decoder'
+import { CidadaoRFBComplementoDecoder } from '@/data/models/cidadao/generated/cidadao-rfb-complemento-decoder'
 
 export const CidadaoRFBComplementoModel = defineModel(CidadaoRFBComplemento, {
   compiled: CidadaoRFBComplementoDecoder,

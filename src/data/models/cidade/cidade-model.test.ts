@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { valueEquals } from '../../../domain/helpers/value-equality'
-import { decodeEveryWay } from '../model-test-kit'
+import { decodeEveryWay } from '@/test/model-test-kit'
 import { CidadeModel } from './cidade-model'
 
 describe('CidadeModel', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { valueEquals } from '../../../domain/helpers/value-equality'
-import { byName, decodeEveryWay, expectRefused, fill } from '../model-test-kit'
+import { byName, decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { CNPJContadorModel } from './cnpj-contador-model'
 import { CNPJNacionalModel } from './cnpj-nacional-model'
 import { CNPJSocioModel } from './cnpj-socio-model'

@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '@/data/models/define-model'
 import { Legislacao } from '@/domain/records/legislacao/legislacao'
-import { LegislacaoDecoder } from '@/data/models/legislacao/legislacao-decoder'
+import { LegislacaoDecoder } from '@/data/models/legislacao/generated/legislacao-decoder'
 
 export const LegislacaoModel = defineModel(Legislacao, {
   compiled: LegislacaoDecoder,

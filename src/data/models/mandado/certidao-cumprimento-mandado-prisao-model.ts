@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '@/data/models/define-model'
 import { CertidaoCumprimentoMandadoPrisao } from '@/domain/records/mandado/certidao-cumprimento-mandado-prisao'
-import { CertidaoCumprimentoMandadoPrisaoDecoder } from '@/data/models/mandado/certidao-cumprimento-mandado-prisao-decoder'
+import { CertidaoCumprimentoMandadoPrisaoDecoder } from '@/data/models/mandado/generated/certidao-cumprimento-mandado-prisao-decoder'
 
 export const CertidaoCumprimentoMandadoPrisaoModel = defineModel(CertidaoCumprimentoMandadoPrisao, {
   compiled: CertidaoCumprimentoMandadoPrisaoDecoder,

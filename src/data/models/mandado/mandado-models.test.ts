@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { valueEquals } from '../../../domain/helpers/value-equality'
-import { byName, decodeEveryWay, expectRefused, fill } from '../model-test-kit'
+import { byName, decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { CertidaoArquivamentoGuiaModel } from './certidao-arquivamento-guia-model'
 import { CertidaoCumpriMentoMandadoInternacaoModel } from './certidao-cumpri-mento-mandado-internacao-model'
 import { CertidaoCumprimentoMandadoPrisaoModel } from './certidao-cumprimento-mandado-prisao-model'

@@ -1,6 +1,6 @@
 import { defineModel, type ModelOf } from '@/data/models/define-model'
 import { OcorrenciaDetalhada } from '@/domain/records/ocorrencia/ocorrencia-detalhada'
-import { OcorrenciaDetalhadaDecoder } from '@/data/models/ocorrencia/ocorrencia-detalhada-decoder'
+import { OcorrenciaDetalhadaDecoder } from '@/data/models/ocorrencia/generated/ocorrencia-detalhada-decoder'
 
 export const OcorrenciaDetalhadaModel = defineModel(OcorrenciaDetalhada, {
   compiled: OcorrenciaDetalhadaDecoder,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { valueEquals } from '../../../domain/helpers/value-equality'
-import { byName, decodeEveryWay, expectRefused, fill } from '../model-test-kit'
+import { byName, decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { EnvolvidoOcorrenciaModel } from './envolvido-ocorrencia-model'
 import { EnvolvimentoPessoaObjetoModel } from './envolvimento-pessoa-objeto-model'
 import { OcorrenciaDetalhadaModel } from './ocorrencia-detalhada-model'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeEveryWay, expectRefused, fill } from '../model-test-kit'
+import { decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { UnidadeModel } from './unidade-model'
 
 const unidade = fill(

@@ -18,7 +18,7 @@ import { MovimentoModel } from '../../models/veiculo/movimento-model'
 import { VeiculoModel } from '../../models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '../../models/veiculo/veiculo-nacional-model'
 import type { EntityDecoder } from './decode-answer'
-import { FakeHttpClient } from './fake-http-client'
+import { FakeHttpClient } from '@/test/fake-http-client'
 import { RemoteQueriesDetails } from './remote-queries-details'
 
 const ORVEL: BaseUrl = ['api.orvel.test', '']

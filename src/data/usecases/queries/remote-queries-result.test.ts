@@ -19,7 +19,7 @@ import { UnidadeModel } from '../../models/unidade/unidade-model'
 import { VeiculoModel } from '../../models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '../../models/veiculo/veiculo-nacional-model'
 import type { EntityDecoder } from './decode-answer'
-import { FakeHttpClient } from './fake-http-client'
+import { FakeHttpClient } from '@/test/fake-http-client'
 import { RemoteQueriesResult } from './remote-queries-result'
 
 const ORVEL: BaseUrl = ['api.orvel.test', '']

@@ -5,7 +5,7 @@ import { Prefs } from '../../../infra/http/prefs/prefs'
 import { MemoryStore } from '../../../infra/platform/key-value-store'
 import { fakeToken } from '../../../test/fake-token'
 import type { SessionReader } from '../../protocols/session-reader'
-import { FakeNavigation } from '../presenter-fakes'
+import { FakeNavigation } from '@/test/presenter-fakes'
 import { ObservableHomePresenter, type InAppReview } from './observable-home-presenter'
 
 const ALL = [

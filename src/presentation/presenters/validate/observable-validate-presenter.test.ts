@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import { systemTimers } from '../../protocols/timers'
-import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '../presenter-fakes'
+import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
 import { ObservableValidatePresenter, readLoginArguments } from './observable-validate-presenter'
 
 const loginArguments = {

@@ -5,7 +5,7 @@ import { makeLoginValidation } from '../../../main/factories/validation/login-va
 import { Navigator } from '../../../main/navigator'
 import { LoginPresenter } from '../../../presentation/presenters/login/login-presenter'
 import { ObservableLoginPresenter } from '../../../presentation/presenters/login/observable-login-presenter'
-import { FakeAuthentication, FakeNavigation, FakeUi } from '../../../presentation/presenters/presenter-fakes'
+import { FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
 import { systemTimers } from '../../../presentation/protocols/timers'
 import LoginPage from './login-page'
 

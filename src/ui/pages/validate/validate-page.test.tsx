@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import { AppContext, EntryContext } from '../../../main/app-context'
 import { Navigator } from '../../../main/navigator'
-import { FakeAuthentication, FakeNavigation, FakeUi } from '../../../presentation/presenters/presenter-fakes'
+import { FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
 import {
   ObservableValidatePresenter,
   readLoginArguments,
