@@ -1,7 +1,6 @@
 import * as v from 'valibot'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
 import { valueRecordPrototype } from '../../../domain/helpers/value-equality'
-import { Prefs, PrefsKeys } from '../../../infra/http/prefs/prefs'
 
 const schema = v.object({ access_token: v.optional(v.nullable(v.string())) })
 const ENTITY = valueRecordPrototype('AuthEntity', ['accessToken'])
@@ -20,14 +19,5 @@ export class AuthModel {
     const entity = Object.create(ENTITY) as { accessToken?: string }
     if (this.accessToken !== undefined) entity.accessToken = this.accessToken
     return Object.freeze(entity)
-  }
-
-  /** Keeps the whole answer, as received. */
-  static async save(answer: Readonly<Record<string, unknown>>, prefs = new Prefs()): Promise<void> {
-    await prefs.setString(PrefsKeys.auth, JSON.stringify(answer))
-  }
-
-  static async get(prefs = new Prefs()): Promise<AuthEntity> {
-    return AuthModel.fromJson(JSON.parse(await prefs.getString(PrefsKeys.auth))).toEntity()
   }
 }

@@ -1,7 +1,6 @@
 import * as v from 'valibot'
 import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
 import { valueRecordPrototype } from '../../../domain/helpers/value-equality'
-import { Prefs, PrefsKeys } from '../../../infra/http/prefs/prefs'
 import { RemoteAuthUserModel } from './remote-auth-user-model'
 
 const schema = v.object({
@@ -47,29 +46,5 @@ export class RemoteOauthModel {
     if (this.userFullname !== undefined) entity.userFullname = this.userFullname
     if (this.usuario !== undefined) entity.usuario = this.usuario.toEntity()
     return Object.freeze(entity)
-  }
-
-  /**
-   * Keeps who logged in and remembers the login identifier for the next login screen. The stored
-   * record names the identifier "idUser", so the record read back carries no `userId`.
-   */
-  static async save(payload: Readonly<Record<string, unknown>>, prefs = new Prefs()): Promise<void> {
-    await prefs.setString(
-      PrefsKeys.userAuth,
-      JSON.stringify({
-        idUser: payload.user_id,
-        usuario: payload.usuario,
-        user_fullname: payload.user_fullname,
-      }),
-    )
-    const usuario = payload.usuario as Record<string, unknown> | undefined | null
-    const login = usuario?.login
-    if (typeof login !== 'string')
-      throw new TypeError('RemoteOauthModel: the token carries no "usuario.login"')
-    await prefs.setString(PrefsKeys.lastLogin, login)
-  }
-
-  static async get(prefs = new Prefs()): Promise<UserOauthEntity> {
-    return RemoteOauthModel.fromJson(JSON.parse(await prefs.getString(PrefsKeys.userAuth))).toEntity()
   }
 }

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { valueEquals } from '../../../domain/helpers/value-equality'
-import { Prefs } from '../../../infra/http/prefs/prefs'
-import { MemoryStore } from '../../../infra/platform/key-value-store'
 import { AuthModel } from './auth-model'
 import { RemoteAuthUserModel } from './remote-auth-user-model'
 import { RemoteOauthModel } from './remote-oauth-model'
@@ -26,40 +24,7 @@ const payload = {
   exp: 1,
 }
 
-function memoryPrefs() {
-  const store = new MemoryStore()
-  return { prefs: new Prefs(() => store), store }
-}
-
 describe('session records', () => {
-  it('stores the token answer and the user, and reads them back', async () => {
-    const { prefs, store } = memoryPrefs()
-    await RemoteOauthModel.save(payload, prefs)
-    await AuthModel.save({ access_token: 'tok', token_type: 'bearer' }, prefs)
-
-    expect(JSON.parse((await store.get('user.prefs')) ?? '')).toEqual({
-      access_token: 'tok',
-      token_type: 'bearer',
-    })
-    expect(await prefs.getString('myCPFLogin')).toBe('agente.total@demo.local')
-    expect(await AuthModel.get(prefs)).toEqual({ accessToken: 'tok' })
-    // the stored record names the identifier "idUser": it does not come back as userId
-    expect(await RemoteOauthModel.get(prefs)).toEqual({ userFullname: 'Ana Agente', usuario })
-  })
-
-  it('refuses a payload without a login after writing the user record', async () => {
-    const { prefs } = memoryPrefs()
-    await expect(RemoteOauthModel.save({ user_id: '1' }, prefs)).rejects.toThrow(/usuario.login/)
-    expect(await prefs.getString('userAuth.prefs')).toBe('{"idUser":"1"}')
-    expect(await prefs.getString('myCPFLogin')).toBe('')
-  })
-
-  it('reads an empty key as "" and fails to decode it', async () => {
-    const { prefs } = memoryPrefs()
-    expect(await prefs.getString('user.prefs')).toBe('')
-    await expect(AuthModel.get(prefs)).rejects.toBeInstanceOf(SyntaxError)
-  })
-
   it.each([
     [{ idFuncionario: '101' }, /idFuncionario/],
     [{ idFuncionario: 1.5 }, /idFuncionario/],

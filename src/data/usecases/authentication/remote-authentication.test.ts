@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { Prefs } from '../../../infra/http/prefs/prefs'
-import { MemoryStore } from '../../../infra/platform/key-value-store'
 import type { BaseUrl, HttpClient, QueryParams, RequestOptions } from '../../http/http-client'
 import { HttpError } from '../../http/http-error'
 import { RemoteAuthentication } from './remote-authentication'
+import { StoredSession } from '@/data/session/stored-session'
+import { MemorySessionStore } from '@/test/memory-session-store'
 
 interface Sent {
   readonly method: string
@@ -41,9 +41,9 @@ const usuario = { login: 'agente.total@demo.local', nome: 'AGENTE TOTAL DA DEMON
 const payload = { user_id: '7', usuario, user_fullname: 'Agente Total', perfis: ['CONSULTA_CIDADAO_APP'] }
 
 function setUp(answer: unknown) {
-  const store = new MemoryStore()
+  const store = new MemorySessionStore()
   const http = new RecordingClient(answer)
-  const service = new RemoteAuthentication(http, AUTH_HOST, CREDENTIALS, new Prefs(() => store))
+  const service = new RemoteAuthentication(http, AUTH_HOST, CREDENTIALS, new StoredSession(store))
   return { http, store, service }
 }
 
@@ -168,13 +168,13 @@ describe('RemoteAuthentication token request', () => {
         headers: { Authorization: `Basic ${btoa('appOrvel:s3cr3t-9c')}` },
       },
     ])
-    expect(JSON.parse((await store.get('user.prefs')) ?? '')).toEqual(answer)
-    expect(JSON.parse((await store.get('userAuth.prefs')) ?? '')).toEqual({
+    expect(JSON.parse(store.values.get('user.prefs') ?? '')).toEqual(answer)
+    expect(JSON.parse(store.values.get('userAuth.prefs') ?? '')).toEqual({
       idUser: '7',
       usuario,
       user_fullname: 'Agente Total',
     })
-    expect(await store.get('myCPFLogin')).toBe('agente.total@demo.local')
+    expect(store.values.get('myCPFLogin')).toBe('agente.total@demo.local')
   })
 
   it.each([
@@ -186,7 +186,7 @@ describe('RemoteAuthentication token request', () => {
     const { store, service } = setUp(answer)
     await expect(service.auth(tokenParams)).rejects.toThrow(message)
     for (const key of ['user.prefs', 'userAuth.prefs', 'myCPFLogin'])
-      expect(await store.get(key)).toBeUndefined()
+      expect(store.values.get(key)).toBeUndefined()
   })
 
   it('does not quote the answer or the token in its failures', async () => {
@@ -213,7 +213,7 @@ describe('RemoteAuthentication token request', () => {
   it('keeps the user record but not the token answer when the token names no login', async () => {
     const { store, service } = setUp({ access_token: jwt({ user_id: '7', user_fullname: 'X' }) })
     await expect(service.auth(tokenParams)).rejects.toThrow(/usuario.login/)
-    expect(await store.get('userAuth.prefs')).toBe('{"idUser":"7","user_fullname":"X"}')
-    expect(await store.get('user.prefs')).toBeUndefined()
+    expect(store.values.get('userAuth.prefs')).toBe('{"idUser":"7","user_fullname":"X"}')
+    expect(store.values.get('user.prefs')).toBeUndefined()
   })
 })

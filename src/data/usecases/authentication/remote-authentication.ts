@@ -2,11 +2,10 @@ import { jwtDecode } from 'jwt-decode'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
 import type { Authentication, AuthParams } from '../../../domain/usecases/authentication'
 import { TypeAuth } from '../../../domain/usecases/type-auth'
-import { Prefs } from '../../../infra/http/prefs/prefs'
 import type { BaseUrl, HttpClient, QueryParams } from '../../http/http-client'
 import { AUTH_ERROR_MAPPING, toDomainError } from '../../http/to-domain-error'
 import { AuthModel } from '../../models/user/auth-model'
-import { RemoteOauthModel } from '../../models/user/remote-oauth-model'
+import type { StoredSession } from '@/data/session/stored-session'
 
 export interface ClientCredentials {
   readonly clientId: string
@@ -91,7 +90,7 @@ export class RemoteAuthentication implements Authentication {
     private readonly http: HttpClient,
     private readonly baseUrl: BaseUrl,
     private readonly credentials: ClientCredentials,
-    private readonly prefs: Prefs = new Prefs(),
+    private readonly session: StoredSession,
   ) {}
 
   customOauth2(params: AuthParams, type: TypeAuth): Promise<unknown> {
@@ -112,8 +111,8 @@ export class RemoteAuthentication implements Authentication {
     if (!isObject(answer)) throw new TypeError('The token answer is not a JSON object')
     const entity = AuthModel.fromJson(answer).toEntity()
     const payload = decodePayload(entity.accessToken)
-    await RemoteOauthModel.save(payload, this.prefs)
-    await AuthModel.save(answer, this.prefs)
+    await this.session.saveUser(payload)
+    await this.session.saveAuth(answer)
     return entity
   }
 }

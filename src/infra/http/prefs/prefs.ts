@@ -1,8 +1,9 @@
+import type { SessionStore } from '@/data/session/session-store'
 import type { KeyValueStore } from '../../platform/key-value-store'
 import { sessionStore } from '../../platform/session-store'
 
 /** Texts kept between visits: the session records and the last login identifier. */
-export class Prefs {
+export class Prefs implements SessionStore {
   constructor(private readonly store: () => KeyValueStore = sessionStore) {}
 
   /** The stored text, or "" when the key holds nothing. */
@@ -18,9 +19,3 @@ export class Prefs {
     await this.store().set(key, value)
   }
 }
-
-export const PrefsKeys = {
-  auth: 'user.prefs',
-  userAuth: 'userAuth.prefs',
-  lastLogin: 'myCPFLogin',
-} as const

@@ -3,8 +3,14 @@ import type { Authentication } from '../../../domain/usecases/authentication'
 import { settings } from '../../settings'
 import { makeAuthUrl } from '../http/api-url-factory'
 import { makeHttpAdapter } from '../http/http-adapter-factory'
+import { makeStoredSession } from '@/main/factories/session-reader-factory'
 
 export function makeRemoteAuthentication(): Authentication {
   const { clientId, clientSecret } = settings()
-  return new RemoteAuthentication(makeHttpAdapter(), makeAuthUrl(''), { clientId, clientSecret })
+  return new RemoteAuthentication(
+    makeHttpAdapter(),
+    makeAuthUrl(''),
+    { clientId, clientSecret },
+    makeStoredSession(),
+  )
 }

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AuthModel } from '../../../data/models/user/auth-model'
-import { RemoteOauthModel } from '../../../data/models/user/remote-oauth-model'
-import { Prefs } from '../../../infra/http/prefs/prefs'
-import { MemoryStore } from '../../../infra/platform/key-value-store'
+import { StoredSession } from '@/data/session/stored-session'
+import { MemorySessionStore } from '@/test/memory-session-store'
 import { fakeToken } from '../../../test/fake-token'
 import type { SessionReader } from '../../protocols/session-reader'
 import { FakeNavigation } from '@/test/presenter-fakes'
@@ -20,18 +18,13 @@ const ALL = [
   'CONSULTA_LEGISLACAO_APP',
 ]
 
-function memorySession(): { prefs: Prefs; session: SessionReader } {
-  const store = new MemoryStore()
-  const prefs = new Prefs(() => store)
-  return {
-    prefs,
-    session: { readAuth: () => AuthModel.get(prefs), readUser: () => RemoteOauthModel.get(prefs) },
-  }
+function memorySession(): StoredSession {
+  return new StoredSession(new MemorySessionStore())
 }
 
 function makePresenter({
   accessToken,
-  session = memorySession().session,
+  session = memorySession(),
   review = { requestReview: vi.fn(async () => undefined) },
 }: { accessToken?: string; session?: SessionReader; review?: InAppReview } = {}) {
   const navigation = new FakeNavigation()
@@ -109,10 +102,10 @@ describe('ObservableHomePresenter session', () => {
   const usuario = { login: 'agente.parcial@demo.local', nome: 'AGENTE PARCIAL', lotacao: '1º DP' }
 
   async function storedSession(perfis: string[]) {
-    const { prefs, session } = memorySession()
+    const session = memorySession()
     const accessToken = fakeToken({ user_id: '7', usuario, user_fullname: 'Agente Parcial', perfis })
-    await RemoteOauthModel.save({ user_id: '7', usuario, user_fullname: 'Agente Parcial' }, prefs)
-    await AuthModel.save({ access_token: accessToken, token_type: 'bearer' }, prefs)
+    await session.saveUser({ user_id: '7', usuario, user_fullname: 'Agente Parcial' })
+    await session.saveAuth({ access_token: accessToken, token_type: 'bearer' })
     return { session, accessToken }
   }
 

@@ -1,14 +1,11 @@
 import { act, cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AuthModel } from '../../../data/models/user/auth-model'
-import { RemoteOauthModel } from '../../../data/models/user/remote-oauth-model'
-import { Prefs } from '../../../infra/http/prefs/prefs'
-import { MemoryStore } from '../../../infra/platform/key-value-store'
+import { StoredSession } from '@/data/session/stored-session'
+import { MemorySessionStore } from '@/test/memory-session-store'
 import type { RouteDefinition } from '../../../main/navigator'
 import { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
 import { ObservableHomePresenter } from '../../../presentation/presenters/home/observable-home-presenter'
-import type { SessionReader } from '../../../presentation/protocols/session-reader'
 import { fakeToken } from '../../../test/fake-token'
 import { renderApp } from '../../../test/render-app'
 import { setTimeDilation, timeDilation } from '../../theme/time-dilation'
@@ -21,21 +18,20 @@ const usuario = {
   lotacao: '1º DISTRITO POLICIAL DE PORTO VALDÉRIO',
 }
 
-let prefs: Prefs
-let session: SessionReader
+let store: MemorySessionStore
+let session: StoredSession
 
 afterEach(cleanup)
 
 beforeEach(() => {
-  const store = new MemoryStore()
-  prefs = new Prefs(() => store)
-  session = { readAuth: () => AuthModel.get(prefs), readUser: () => RemoteOauthModel.get(prefs) }
+  store = new MemorySessionStore()
+  session = new StoredSession(store)
 })
 
 async function storeSession(perfis: string[]): Promise<string> {
   const accessToken = fakeToken({ user_id: '2', usuario, perfis })
-  await RemoteOauthModel.save({ user_id: '2', usuario, user_fullname: usuario.nome }, prefs)
-  await AuthModel.save({ access_token: accessToken }, prefs)
+  await session.saveUser({ user_id: '2', usuario, user_fullname: usuario.nome })
+  await session.saveAuth({ access_token: accessToken })
   return accessToken
 }
 
@@ -162,8 +158,8 @@ describe('the drawer of the home screen', () => {
     expect(names()).toEqual(['/login'])
     expect(() => navigator.container.find(HomePresenter)).toThrow()
     expect(presenter.userOauth?.usuario?.login).toBe(usuario.login)
-    expect(await prefs.getString('myCPFLogin')).toBe(usuario.login)
-    expect(await prefs.getString('user.prefs')).not.toBe('')
+    expect(await store.getString('myCPFLogin')).toBe(usuario.login)
+    expect(await store.getString('user.prefs')).not.toBe('')
   })
 
   it('closes on back, on Escape and on a tap beside it, keeping the page', async () => {

@@ -1,0 +1,60 @@
+import { AuthModel } from '@/data/models/user/auth-model'
+import { RemoteOauthModel } from '@/data/models/user/remote-oauth-model'
+import type { SessionStore } from '@/data/session/session-store'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+
+/** The keys of the session texts. */
+export const SessionKeys = {
+  auth: 'user.prefs',
+  userAuth: 'userAuth.prefs',
+  lastLogin: 'myCPFLogin',
+} as const
+
+/**
+ * The session records of the last login, as texts under fixed keys of the session store: the
+ * token answer, the user the token names and the login identifier. Nothing is ever removed; the
+ * next login overwrites them.
+ */
+export class StoredSession {
+  constructor(private readonly store: SessionStore) {}
+
+  /**
+   * Keeps who logged in and remembers the login identifier for the next login screen. The stored
+   * record names the identifier "idUser", so the record read back carries no `userId`.
+   */
+  async saveUser(payload: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.store.setString(
+      SessionKeys.userAuth,
+      JSON.stringify({
+        idUser: payload.user_id,
+        usuario: payload.usuario,
+        user_fullname: payload.user_fullname,
+      }),
+    )
+    const usuario = payload.usuario as Record<string, unknown> | undefined | null
+    const login = usuario?.login
+    if (typeof login !== 'string') throw new TypeError('RemoteOauthModel: the token carries no "usuario.login"')
+    await this.store.setString(SessionKeys.lastLogin, login)
+  }
+
+  /** Keeps the whole token answer, as received. */
+  async saveAuth(answer: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.store.setString(SessionKeys.auth, JSON.stringify(answer))
+  }
+
+  /** The stored token answer; fails when no login has stored one (an empty text is not JSON). */
+  async readAuth(): Promise<AuthEntity> {
+    return AuthModel.fromJson(JSON.parse(await this.store.getString(SessionKeys.auth))).toEntity()
+  }
+
+  /** The stored user; fails when no login has stored one. */
+  async readUser(): Promise<UserOauthEntity> {
+    return RemoteOauthModel.fromJson(JSON.parse(await this.store.getString(SessionKeys.userAuth))).toEntity()
+  }
+
+  /** The login identifier of the last login, or "". */
+  readLastLogin(): Promise<string> {
+    return this.store.getString(SessionKeys.lastLogin)
+  }
+}

@@ -1,0 +1,14 @@
+import type { SessionStore } from '@/data/session/session-store'
+
+/** A session store in memory: `values` holds what was written, and a key never written reads as "". */
+export class MemorySessionStore implements SessionStore {
+  readonly values = new Map<string, string>()
+
+  async getString(key: string): Promise<string> {
+    return this.values.get(key) ?? ''
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value)
+  }
+}
