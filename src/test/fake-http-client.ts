@@ -1,11 +1,7 @@
-import type { BaseUrl, HttpClient, QueryParams, RequestOptions } from '@/data/http/http-client'
+import type { HttpClient, HttpRequest, NacionalRequest } from '@/data/http/http-client'
 
-export interface RecordedRequest {
+export interface RecordedRequest extends HttpRequest {
   readonly via: 'request' | 'requestNacional'
-  readonly method: string
-  readonly path: string
-  readonly query: QueryParams
-  readonly baseUrl: BaseUrl
   readonly headers: Readonly<Record<string, string>>
 }
 
@@ -19,18 +15,12 @@ export class FakeHttpClient implements HttpClient {
     return this.requests[this.requests.length - 1]
   }
 
-  request(method: string, path: string, query: QueryParams, baseUrl: BaseUrl, options?: RequestOptions) {
-    return this.record({ via: 'request', method, path, query, baseUrl, headers: options?.headers ?? {} })
+  request(request: HttpRequest) {
+    return this.record({ via: 'request', ...request, headers: request.headers ?? {} })
   }
 
-  requestNacional(
-    headers: Readonly<Record<string, string>>,
-    method: string,
-    path: string,
-    query: QueryParams,
-    baseUrl: BaseUrl,
-  ) {
-    return this.record({ via: 'requestNacional', method, path, query, baseUrl, headers })
+  requestNacional(request: NacionalRequest) {
+    return this.record({ via: 'requestNacional', ...request })
   }
 
   private async record(request: RecordedRequest): Promise<unknown> {

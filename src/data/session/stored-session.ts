@@ -34,7 +34,8 @@ export class StoredSession {
     )
     const usuario = payload.usuario as Record<string, unknown> | undefined | null
     const login = usuario?.login
-    if (typeof login !== 'string') throw new TypeError('RemoteOauthModel: the token carries no "usuario.login"')
+    if (typeof login !== 'string')
+      throw new TypeError('RemoteOauthModel: the token carries no "usuario.login"')
     await this.store.setString(SessionKeys.lastLogin, login)
   }
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { BaseUrl } from '../../data/http/http-client'
+import type { BaseUrl, HttpMethod } from '@/data/http/http-client'
 import { HttpAdapter, type Fetch } from './http-adapter'
 
 const base: BaseUrl = ['api.orvel.test', '']
+const bos = { method: 'get', base, path: '/consultas/1/2/bos', query: {} } as const
 
 interface Call {
   url: string
@@ -44,9 +45,15 @@ describe('status mapping', () => {
     [503, 'serverError'],
   ] as const)('status %i is raised as %s', async (code, kind) => {
     const { adapter } = adapterWith(status(code, '{}'))
-    await expect(adapter.request('get', '/consultas/1/2/bos', {}, base)).rejects.toMatchObject({ kind })
+    await expect(adapter.request(bos)).rejects.toMatchObject({ kind })
     await expect(
-      adapter.requestNacional({}, 'get', '/consultas/2/pessoas/pessoa', {}, base),
+      adapter.requestNacional({
+        method: 'get',
+        base,
+        path: '/consultas/2/pessoas/pessoa',
+        query: {},
+        headers: {},
+      }),
     ).rejects.toMatchObject({
       kind,
     })
@@ -61,17 +68,17 @@ describe('status mapping', () => {
     ['', null],
   ])('a 200 answer %j decodes as JSON', async (body, expected) => {
     const { adapter } = adapterWith({ body })
-    await expect(adapter.request('get', '/consultas/1/2/bos', {}, base)).resolves.toEqual(expected)
+    await expect(adapter.request(bos)).resolves.toEqual(expected)
   })
 
   it('a 204 answer is an empty list', async () => {
     const { adapter } = adapterWith(status(204))
-    await expect(adapter.request('get', '/consultas/1/2/bos', {}, base)).resolves.toEqual([])
+    await expect(adapter.request(bos)).resolves.toEqual([])
   })
 
   it('a 200 body that is not JSON is a decoding failure, not an HttpError', async () => {
     const { adapter } = adapterWith({ body: '<html>' })
-    await expect(adapter.request('get', '/consultas/1/2/bos', {}, base)).rejects.toBeInstanceOf(SyntaxError)
+    await expect(adapter.request(bos)).rejects.toBeInstanceOf(SyntaxError)
   })
 })
 
@@ -80,21 +87,23 @@ describe('raw bodies', () => {
     ['consultas/1/retorna-cpf', 'get'],
     ['a/b/c/retorna-cpf/x', 'get'],
     ['auth2/tfa/reenvio-codigo', 'get'],
-  ])('%s returns the body text as received, even for a 500', async (path, method) => {
+  ] as const)('%s returns the body text as received, even for a 500', async (path, method) => {
     const { adapter } = adapterWith(status(500, 'falhou'))
-    await expect(adapter.request(method, path, {}, base)).resolves.toBe('falhou')
+    await expect(adapter.request({ method, base, path, query: {} })).resolves.toBe('falhou')
   })
 
   it('a national path whose fourth segment is retorna-cpf returns the raw text', async () => {
     const { adapter } = adapterWith(status(500, '12345678900'))
-    await expect(adapter.requestNacional({}, 'get', 'a/b/c/retorna-cpf/x', {}, base)).resolves.toBe(
-      '12345678900',
-    )
+    await expect(
+      adapter.requestNacional({ method: 'get', base, path: 'a/b/c/retorna-cpf/x', query: {}, headers: {} }),
+    ).resolves.toBe('12345678900')
   })
 
   it('a national path too short for the fourth-segment rule fails as serverError', async () => {
     const { adapter, calls } = adapterWith({ body: '{}' })
-    await expect(adapter.requestNacional({}, 'get', 'consultas/x', {}, base)).rejects.toMatchObject({
+    await expect(
+      adapter.requestNacional({ method: 'get', base, path: 'consultas/x', query: {}, headers: {} }),
+    ).rejects.toMatchObject({
       kind: 'serverError',
     })
     expect(calls).toHaveLength(0)
@@ -102,7 +111,14 @@ describe('raw bodies', () => {
 
   it('an unknown method sends nothing and is a serverError', async () => {
     const { adapter, calls } = adapterWith({ body: '{}' })
-    await expect(adapter.request('put', '/consultas/1/2/bos', {}, base)).rejects.toMatchObject({
+    await expect(
+      adapter.request({
+        method: 'put' as unknown as HttpMethod,
+        base,
+        path: '/consultas/1/2/bos',
+        query: {},
+      }),
+    ).rejects.toMatchObject({
       kind: 'serverError',
     })
     expect(calls).toHaveLength(0)
@@ -140,7 +156,9 @@ describe('time-outs', () => {
     ['auth2/tfa/reenvio-codigo', 10_000],
     ['/ocorrencia/equipe', 50_000],
   ])('own-base GET %s waits %i ms', async (path, expected) => {
-    expect(await timeoutOf((adapter) => adapter.request('get', path, {}, base))).toBe(expected)
+    expect(await timeoutOf((adapter) => adapter.request({ method: 'get', base, path, query: {} }))).toBe(
+      expected,
+    )
   })
 
   it.each([
@@ -150,12 +168,18 @@ describe('time-outs', () => {
     ['pj/a/b/c', 20_000],
     ['a/b/c/retorna-cpf', 60_000],
   ])('national GET %s waits %i ms', async (path, expected) => {
-    expect(await timeoutOf((adapter) => adapter.requestNacional({}, 'post', path, {}, base))).toBe(expected)
+    expect(
+      await timeoutOf((adapter) =>
+        adapter.requestNacional({ method: 'post', base, path, query: {}, headers: {} }),
+      ),
+    ).toBe(expected)
   })
 
   it('a refused connection is a serverError', async () => {
     const { adapter } = adapterWith(() => Promise.reject(new TypeError('Failed to fetch')))
-    await expect(adapter.request('post', 'auth2/custom-login-app', {}, base)).rejects.toMatchObject({
+    await expect(
+      adapter.request({ method: 'post', base, path: 'auth2/custom-login-app', query: {} }),
+    ).rejects.toMatchObject({
       kind: 'serverError',
     })
   })
@@ -164,12 +188,12 @@ describe('time-outs', () => {
 describe('requests', () => {
   it('builds an https address rooted at the host, with the query in order and bare keys for empty values', async () => {
     const { adapter, calls } = adapterWith({ body: '[]' })
-    await adapter.request(
-      'get',
-      'consultas/1/2/bos',
-      { tipo: 'nome mãe', chave: 'a&b=c', chaveAdd: '', extra: null },
-      ['api.orvel.test', ''],
-    )
+    await adapter.request({
+      method: 'get',
+      base: ['api.orvel.test', ''],
+      path: 'consultas/1/2/bos',
+      query: { tipo: 'nome mãe', chave: 'a&b=c', chaveAdd: '', extra: null },
+    })
     expect(calls[0]?.url).toBe(
       'https://api.orvel.test/consultas/1/2/bos?tipo=nome+m%C3%A3e&chave=a%26b%3Dc&chaveAdd&extra',
     )
@@ -177,7 +201,12 @@ describe('requests', () => {
 
   it('appends the path to the prefix', async () => {
     const { adapter, calls } = adapterWith({ body: '{}' })
-    await adapter.request('post', '', { a: 1 }, ['api.orvel.test', 'api/auth/nacional/token'])
+    await adapter.request({
+      method: 'post',
+      base: ['api.orvel.test', 'api/auth/nacional/token'],
+      path: '',
+      query: { a: 1 },
+    })
     expect(calls[0]?.url).toBe('https://api.orvel.test/api/auth/nacional/token?a=1')
     expect(calls[0]?.init.method).toBe('POST')
     expect(calls[0]?.init.body).toBeUndefined()
@@ -185,10 +214,10 @@ describe('requests', () => {
 
   it('uses http only for loopback hosts and only when allowed', async () => {
     const allowed = adapterWith({ body: '{}' }, true)
-    await allowed.adapter.request('get', '/x', {}, ['localhost:4173', ''])
-    await allowed.adapter.request('get', '/x', {}, ['api.orvel.test', ''])
+    await allowed.adapter.request({ method: 'get', base: ['localhost:4173', ''], path: '/x', query: {} })
+    await allowed.adapter.request({ method: 'get', base: ['api.orvel.test', ''], path: '/x', query: {} })
     const production = adapterWith({ body: '{}' }, false)
-    await production.adapter.request('get', '/x', {}, ['localhost:4173', ''])
+    await production.adapter.request({ method: 'get', base: ['localhost:4173', ''], path: '/x', query: {} })
     expect([...allowed.calls, ...production.calls].map((call) => call.url)).toEqual([
       'http://localhost:4173/x',
       'https://api.orvel.test/x',
@@ -198,16 +227,20 @@ describe('requests', () => {
 
   it('sends the JSON headers with the extra ones on top', async () => {
     const { adapter, calls } = adapterWith({ body: '{}' })
-    await adapter.request('get', '/x', {}, base, {
+    await adapter.request({
+      method: 'get',
+      base,
+      path: '/x',
+      query: {},
       headers: { Authorization: 'Bearer t', Accept: 'text/plain' },
     })
-    await adapter.requestNacional(
-      { Authorization: 'Bearer n' },
-      'post',
-      '/consultas/2/pessoas/pessoa',
-      {},
+    await adapter.requestNacional({
+      method: 'post',
       base,
-    )
+      path: '/consultas/2/pessoas/pessoa',
+      query: {},
+      headers: { Authorization: 'Bearer n' },
+    })
     expect(calls[0]?.init.headers).toEqual({
       'content-type': 'application/json',
       Accept: 'text/plain',

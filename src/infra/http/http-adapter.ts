@@ -1,4 +1,4 @@
-import type { BaseUrl, HttpClient, QueryParams, RequestOptions } from '../../data/http/http-client'
+import type { HttpClient, HttpRequest, NacionalRequest, QueryParams } from '@/data/http/http-client'
 import { HttpError } from '../../data/http/http-error'
 import { buildQueryString } from './query-string'
 import { ruleForNacional, ruleForRequest, type PathRule } from './timeout-rules'
@@ -23,42 +23,26 @@ interface Answer {
 export class HttpAdapter implements HttpClient {
   constructor(private readonly options: HttpAdapterOptions) {}
 
-  async request(
-    method: string,
-    path: string,
-    query: QueryParams,
-    baseUrl: BaseUrl,
-    options: RequestOptions = {},
-  ): Promise<unknown> {
-    const fullPath = baseUrl[1] + path
+  async request({ method, base, path, query, headers }: HttpRequest): Promise<unknown> {
+    const fullPath = base[1] + path
     const rule = ruleForRequest(fullPath)
+    // the type allows only these two; a caller outside the type checker may still send another
     const verb = method === 'post' ? 'POST' : method === 'get' ? 'GET' : undefined
     const answer = verb
-      ? await this.send(verb, this.address(baseUrl[0], fullPath, query), this.headers(options.headers), rule)
+      ? await this.send(verb, this.address(base[0], fullPath, query), this.headers(headers), rule)
       : { status: 500, body: '' }
     return rule.rawBody ? answer.body : handleResponse(answer)
   }
 
-  async requestNacional(
-    headers: Readonly<Record<string, string>>,
-    _method: string,
-    path: string,
-    query: QueryParams,
-    baseUrl: BaseUrl,
-  ): Promise<unknown> {
-    const fullPath = baseUrl[1] + path
+  async requestNacional({ base, path, query, headers }: NacionalRequest): Promise<unknown> {
+    const fullPath = base[1] + path
     let rule: PathRule
     try {
       rule = ruleForNacional(fullPath)
     } catch {
       throw HttpError.serverError()
     }
-    const answer = await this.send(
-      'GET',
-      this.address(baseUrl[0], fullPath, query),
-      this.headers(headers),
-      rule,
-    )
+    const answer = await this.send('GET', this.address(base[0], fullPath, query), this.headers(headers), rule)
     return rule.rawBody ? answer.body : handleResponse(answer)
   }
 

@@ -1,29 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import type { BaseUrl, HttpClient, QueryParams, RequestOptions } from '../../http/http-client'
+import type { BaseUrl, HttpClient, HttpRequest } from '../../http/http-client'
 import { HttpError } from '../../http/http-error'
 import { RemoteAuthentication } from './remote-authentication'
 import { StoredSession } from '@/data/session/stored-session'
 import { MemorySessionStore } from '@/test/memory-session-store'
 
-interface Sent {
-  readonly method: string
-  readonly path: string
-  readonly query: QueryParams
-  readonly baseUrl: BaseUrl
+interface Sent extends HttpRequest {
   readonly headers: Readonly<Record<string, string>>
 }
 
 class RecordingClient implements HttpClient {
   readonly sent: Sent[] = []
   constructor(private readonly answer: unknown) {}
-  async request(
-    method: string,
-    path: string,
-    query: QueryParams,
-    baseUrl: BaseUrl,
-    options?: RequestOptions,
-  ) {
-    this.sent.push({ method, path, query, baseUrl, headers: options?.headers ?? {} })
+  async request(request: HttpRequest) {
+    this.sent.push({ ...request, headers: request.headers ?? {} })
     if (this.answer instanceof Error) throw this.answer
     return this.answer
   }
@@ -90,7 +80,7 @@ describe('RemoteAuthentication requests', () => {
     const { http, service } = setUp(true)
     await expect(service.customOauth2(params, type)).resolves.toBe(true)
     expect(http.sent).toEqual([
-      { method: 'post', path, query: Object.fromEntries(query), baseUrl: AUTH_HOST, headers: {} },
+      { method: 'post', path, query: Object.fromEntries(query), base: AUTH_HOST, headers: {} },
     ])
     expect(Object.entries(http.sent[0]?.query ?? {})).toEqual(query)
   })
@@ -164,7 +154,7 @@ describe('RemoteAuthentication token request', () => {
         method: 'post',
         path: '/oauth2/token',
         query: tokenParams,
-        baseUrl: AUTH_HOST,
+        base: AUTH_HOST,
         headers: { Authorization: `Basic ${btoa('appOrvel:s3cr3t-9c')}` },
       },
     ])

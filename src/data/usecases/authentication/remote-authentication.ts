@@ -94,17 +94,33 @@ export class RemoteAuthentication implements Authentication {
   ) {}
 
   customOauth2(params: AuthParams, type: TypeAuth): Promise<unknown> {
-    return send(() => this.http.request('post', REQUESTS[type].path, chave(params, type), this.baseUrl))
+    return send(() =>
+      this.http.request({
+        method: 'post',
+        base: this.baseUrl,
+        path: REQUESTS[type].path,
+        query: chave(params, type),
+      }),
+    )
   }
 
   /** The server's answer is ignored. */
   async resendCode(params: AuthParams): Promise<void> {
-    await this.http.request('get', REQUESTS.resendCode.path, chave(params, TypeAuth.resendCode), this.baseUrl)
+    await this.http.request({
+      method: 'get',
+      base: this.baseUrl,
+      path: REQUESTS.resendCode.path,
+      query: chave(params, TypeAuth.resendCode),
+    })
   }
 
   async auth(params: AuthParams): Promise<AuthEntity | undefined> {
     const answer = await send(() =>
-      this.http.request('post', TOKEN_PATH, params, this.baseUrl, {
+      this.http.request({
+        method: 'post',
+        base: this.baseUrl,
+        path: TOKEN_PATH,
+        query: params,
         headers: { Authorization: basic(this.credentials) },
       }),
     )

@@ -137,7 +137,7 @@ describe('RemoteQueriesDetails, own base', () => {
     async (tipo, params, path, answer, model, shape) => {
       const { http, details } = setUp(answer)
       const result = await details.loadDetailsOrvelByTipoConsulta(params, tipo, TOKEN)
-      expect(http.last).toMatchObject({ via: 'request', method: 'get', path, baseUrl: ORVEL })
+      expect(http.last).toMatchObject({ via: 'request', method: 'get', path, base: ORVEL })
       expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
       expectDecoded(result, answer, model, shape)
     },
@@ -163,7 +163,7 @@ describe('RemoteQueriesDetails, national base', () => {
   it.each(nacionalRows)('%s %o: requestNacional of %s', async (tipo, params, path, answer, model, shape) => {
     const { http, details } = setUp(answer)
     const result = await details.loadDetailsNacionalByTipoConsulta(params, tipo, TOKEN)
-    expect(http.last).toMatchObject({ via: 'requestNacional', method: 'get', path, baseUrl: NACIONAL })
+    expect(http.last).toMatchObject({ via: 'requestNacional', method: 'get', path, base: NACIONAL })
     expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
     expectDecoded(result, answer, model, shape)
   })

@@ -22,7 +22,14 @@ export class RemoteQueriesDetails implements QueriesDetails {
     const request = orvelDetailRequest(params, tipo)
     if (!request) return undefined
     const body = await toDomainError(
-      () => this.http.request('get', request.path, request.query, this.orvel, { headers: bearer(token) }),
+      () =>
+        this.http.request({
+          method: 'get',
+          base: this.orvel,
+          path: request.path,
+          query: request.query,
+          headers: bearer(token),
+        }),
       QUERY_ERROR_MAPPING,
     )
     return decodeOrvelDetail(body, tipo, params) as OrvelDetails[T] | undefined
@@ -36,7 +43,14 @@ export class RemoteQueriesDetails implements QueriesDetails {
     const request = nacionalDetailRequest(params, tipo)
     if (!request) return undefined
     const body = await toDomainError(
-      () => this.http.requestNacional(bearer(token), 'get', request.path, request.query, this.nacional),
+      () =>
+        this.http.requestNacional({
+          method: 'get',
+          base: this.nacional,
+          path: request.path,
+          query: request.query,
+          headers: bearer(token),
+        }),
       QUERY_ERROR_MAPPING,
     )
     return decodeNacionalDetail(body, tipo, params) as NacionalDetails[T] | undefined

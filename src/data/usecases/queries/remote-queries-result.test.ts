@@ -51,7 +51,7 @@ describe('RemoteQueriesResult, own base', () => {
       const { http, queries } = setUp([{}, {}])
       const list = await queries.loadByTipoConsulta(map, tipo, TOKEN)
       expect(http.requests).toHaveLength(1)
-      expect(http.last).toMatchObject({ via: 'request', method: 'get', path, baseUrl: ORVEL })
+      expect(http.last).toMatchObject({ via: 'request', method: 'get', path, base: ORVEL })
       expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
       expect(list).toHaveLength(2)
       expect(valueEquals(list[0], model.entityFromJson({}))).toBe(true)
@@ -130,7 +130,7 @@ describe('RemoteQueriesResult, national base', () => {
   ])('%s %o: requestNacional of %s', async (tipo, map, path, answer, model, count) => {
     const { http, queries } = setUp(answer)
     const list = await queries.loadNacionalByTipoConsulta(map, tipo, TOKEN)
-    expect(http.last).toMatchObject({ via: 'requestNacional', method: 'get', path, baseUrl: NACIONAL })
+    expect(http.last).toMatchObject({ via: 'requestNacional', method: 'get', path, base: NACIONAL })
     expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
     expect(list).toHaveLength(count)
     const first = Array.isArray(answer) ? answer[0] : answer

@@ -43,7 +43,14 @@ export class RemoteQueriesResult implements QueriesResult {
     if (!request) return []
     const query = withPage(request.query, options.page)
     const body = await toDomainError(
-      () => this.http.request('get', request.path, query, this.orvel, { headers: bearer(token) }),
+      () =>
+        this.http.request({
+          method: 'get',
+          base: this.orvel,
+          path: request.path,
+          query,
+          headers: bearer(token),
+        }),
       QUERY_ERROR_MAPPING,
     )
     return decodeOrvelList(body, request.decoding)
@@ -59,7 +66,14 @@ export class RemoteQueriesResult implements QueriesResult {
     if (!request) return undefined
     const query = withPage(request.query, options.page)
     const body = await toDomainError(
-      () => this.http.requestNacional(bearer(token), 'get', request.path, query, this.nacional),
+      () =>
+        this.http.requestNacional({
+          method: 'get',
+          base: this.nacional,
+          path: request.path,
+          query,
+          headers: bearer(token),
+        }),
       QUERY_ERROR_MAPPING,
     )
     return decodeNacionalList(body, request.decoding) as readonly NacionalListEntities[T][]
@@ -68,7 +82,7 @@ export class RemoteQueriesResult implements QueriesResult {
   private async isTeamMember(map: RequestMap, tipo: TipoConsulta, token: string): Promise<boolean> {
     const { path, query } = teamMembershipRequest(map, tipo)
     const answer = await toDomainError(
-      () => this.http.request('get', path, query, this.orvel, { headers: bearer(token) }),
+      () => this.http.request({ method: 'get', base: this.orvel, path, query, headers: bearer(token) }),
       QUERY_ERROR_MAPPING,
     )
     // anything but a JSON boolean is a broken answer, never a permission
