@@ -27,7 +27,7 @@ class FakePresenter extends PagePresenter {
 
 function makeNavigator() {
   const built: FakePresenter[] = []
-  const names: RouteName[] = ['/', '/login', '/validate', '/home', '/consulta', '/resultado']
+  const names: RouteName[] = ['/', '/login', '/validate', '/home', '/consulta', '/resultado', '/detalhe']
   const routes: RouteDefinition<FakePresenter>[] = names.map((name) => ({
     name,
     transition: 'fade',
@@ -67,6 +67,23 @@ describe('Navigator', () => {
     expect(built.map((presenter) => presenter.events.filter((event) => event === 'close').length)).toEqual([
       1, 1, 1, 0,
     ])
+  })
+
+  it('opens a detail in place of the detail on top, closing it without back; on any other screen it pushes', () => {
+    const { navigator, built, names } = makeNavigator()
+    navigator.push('/resultado')
+    navigator.push('/detalhe', 'first')
+    const back = vi.spyOn(navigator, 'back')
+    navigator.replaceTop('/detalhe', '/detalhe', 'second')
+    expect(names()).toEqual(['/resultado', '/detalhe'])
+    expect(navigator.top?.view.args).toBe('second')
+    expect(built[1]?.events).toEqual(['init', 'close'])
+    expect(back).not.toHaveBeenCalled()
+
+    navigator.back()
+    navigator.replaceTop('/detalhe', '/detalhe', 'third')
+    expect(names()).toEqual(['/resultado', '/detalhe'])
+    expect(built[0]?.events).toEqual(['init'])
   })
 
   it('does nothing on back at the bottom of the stack or while the screen refuses', () => {

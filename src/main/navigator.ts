@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx'
-import type { Navigation, RouteName } from '../presentation/protocols/navigation'
+import type { RouteName, StackNavigation } from '../presentation/protocols/navigation'
 import type { UiServices } from '../presentation/protocols/ui-services'
 import { Container, Scope } from './container'
 
@@ -42,7 +42,7 @@ const immediately: TransitionRunner = (_transition, apply) => apply()
  * The stack of screens. Each entry owns the scope its page registered into; when an entry leaves
  * the stack, everything in its scope is closed and removed.
  */
-export class Navigator<View = unknown> implements Navigation {
+export class Navigator<View = unknown> implements StackNavigation {
   stack: StackEntry<View>[] = []
   /** Screens built ahead of their move, drawn hidden until a move without arguments shows them. */
   prepared: StackEntry<View>[] = []
@@ -88,6 +88,11 @@ export class Navigator<View = unknown> implements Navigation {
       const leaving = this.stack.slice(-1)
       this.change(entry.transition, () => this.apply([...this.stack.slice(0, -1), entry], leaving))
     })
+  }
+
+  replaceTop(current: RouteName, name: RouteName, args?: unknown): void {
+    if (this.top?.name === current) this.replace(name, args)
+    else this.push(name, args)
   }
 
   clearAndPush(name: RouteName, args?: unknown): void {
