@@ -25,4 +25,13 @@ describe('SnackbarHost', () => {
       'Credencial inválida!',
     ])
   })
+
+  it('draws the snack bar in its colour', async () => {
+    const store = new SnackbarStore()
+    store.snack('Credencial inválida!', { color: '#F44336' })
+    render(<SnackbarHost store={store} />)
+    await vi.waitFor(() =>
+      expect(document.querySelector('ion-toast')?.style.getPropertyValue('--background')).toBe('#F44336'),
+    )
+  })
 })

@@ -25,7 +25,10 @@ export default function SnackbarHost({ store }: { store: SnackbarStore }) {
           duration: snack.durationMs,
           position: 'bottom',
           cssClass: 'orvel-snack',
-          htmlAttributes: { style: `--background: ${snack.color}` },
+          // Ionic draws its own inline style over `htmlAttributes.style`, so the colour is set on
+          // the element itself before it shows
+          onWillPresent: (event) =>
+            (event.target as HTMLElement).style.setProperty('--background', snack.color),
           onDidDismiss: () => store.dismiss(snack.id),
         })
       },
