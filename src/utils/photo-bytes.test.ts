@@ -81,7 +81,7 @@ describe('decodePhotoBytes', () => {
     expect(await decodePhotoBytes(text)).toBeUndefined()
   })
 
-  it('decodes a large photo in steps with a pause between them, to the same bytes', async () => {
+  it('decodes a large photo in steps with a pause before each, to the same bytes', async () => {
     const large = new Uint8Array(DECODE_STEP_LETTERS * 2 + 1000)
     large.set(PNG)
     for (let index = PNG.length; index < large.length; index++) large[index] = (index * 7) % 256
@@ -89,7 +89,7 @@ describe('decodePhotoBytes', () => {
     const photo = await decodePhotoBytes(base64(large), async () => {
       pauses++
     })
-    expect(pauses).toBe(2)
+    expect(pauses).toBe(3)
     expect(Buffer.from(photo!.bytes).equals(large)).toBe(true)
   })
 
@@ -97,6 +97,6 @@ describe('decodePhotoBytes', () => {
     let pauses = 0
     const text = base64(new Uint8Array(DECODE_STEP_LETTERS * 2))
     expect(await decodePhotoBytes(text, async () => void pauses++)).toBeUndefined()
-    expect(pauses).toBe(0)
+    expect(pauses).toBe(1)
   })
 })

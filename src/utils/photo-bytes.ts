@@ -89,6 +89,8 @@ export async function decodePhotoBytes(
   text: string,
   pause?: () => Promise<void>,
 ): Promise<PhotoBytes | undefined> {
+  // when sharing the thread, even the checks wait for their own turn
+  if (pause) await pause()
   const letters = base64Letters(text)
   if (letters === undefined || letters.length < 4) return undefined
   const type = announcedType(letters)
