@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type ProxyOptions } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
+import { proxyToGateway } from './scripts/gateway-proxy.ts'
 
 const REQUIRED_SETTINGS = [
   'VITE_API_HOST',
@@ -17,9 +18,7 @@ const REQUIRED_SETTINGS = [
 
 // The app reaches the demo gateway on its own origin: every gateway path is proxied, the
 // /__demo/ control routes never are.
-const gatewayProxy: Record<string, ProxyOptions> = {
-  [GATEWAY_PATH_PATTERN]: { target: `http://127.0.0.1:${GATEWAY_PORT}`, changeOrigin: false },
-}
+const gatewayProxy = proxyToGateway(GATEWAY_PATH_PATTERN, `http://127.0.0.1:${GATEWAY_PORT}`)
 
 const framingRefused = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
 
