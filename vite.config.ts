@@ -3,18 +3,8 @@ import { defineConfig, loadEnv } from 'vite'
 import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
+import { checkBuildSettings } from './scripts/build-settings.ts'
 import { proxyToGateway } from './scripts/gateway-proxy.ts'
-
-const REQUIRED_SETTINGS = [
-  'VITE_API_HOST',
-  'VITE_AUTH_HOST',
-  'VITE_CLIENT_ID',
-  'VITE_CLIENT_SECRET',
-  'VITE_PRIVACY_POLICY_URL',
-  'VITE_SUPPORT_PHONE',
-  'VITE_SUPPORT_PHONE_DIAL',
-  'VITE_MAP_TILES',
-] as const
 
 // The app reaches the demo gateway on its own origin: every gateway path is proxied, the
 // /__demo/ control routes never are.
@@ -42,12 +32,7 @@ function contentSecurityPolicy(env: Record<string, string>): string {
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
-  if (command === 'build' && mode !== 'test') {
-    const missing = REQUIRED_SETTINGS.filter((key) => !env[key])
-    if (missing.length > 0) {
-      throw new Error(`Missing settings for a ${mode} build: ${missing.join(', ')} (see README, Settings)`)
-    }
-  }
+  if (command === 'build' && mode !== 'test') checkBuildSettings(env, mode)
   return {
     plugins: [
       react(),
@@ -76,7 +61,6 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      manifest: true,
       rolldownOptions: {
         treeshake: {
           // Ionic's component modules register custom elements only when used; marking them
