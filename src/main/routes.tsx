@@ -27,7 +27,11 @@ export const routes: readonly RouteDefinition<ReactNode>[] = [
     load: () => import('./factories/pages/consulta-page-factory').then((module) => module.makeConsultaPage),
   },
   { name: '/resultado', transition: 'circularReveal', build: makePlaceholderPage('Resultado') },
-  { name: '/detalhe', transition: 'circularReveal', build: makePlaceholderPage('Detalhe') },
+  {
+    name: '/detalhe',
+    transition: 'circularReveal',
+    load: () => import('./factories/pages/detalhe-page-factory').then((module) => module.makeDetalhePage),
+  },
   {
     name: '/sobre',
     transition: 'circularReveal',

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react'
+import type { DetalheKey } from '../../../presentation/presenters/detalhe/to-detalhe-args'
+import { detalheKey } from '../../../presentation/presenters/detalhe/to-detalhe-args'
+import type { DetalheArgs } from '../../../presentation/protocols/detalhe-args'
+import { NotFoundItems } from '../../components/not-found/not-found-items'
+import { DetalheCelular } from './celular/detalhe-celular'
+import { DetalheMandado } from './mandado/detalhe-mandado'
+
+type DetalheScreens = {
+  readonly [A in DetalheArgs as DetalheKey<A>]?: (args: A) => ReactNode
+}
+
+/** The detail screen of each type and base; a screen is added here with one line. */
+const SCREENS: DetalheScreens = {
+  'celular:true': (args) => (
+    <DetalheCelular proprietario={args.owner} ocorrencias={args.ocorrencias} numero={args.numeroCelular} />
+  ),
+  'mandado:false': (args) => <DetalheMandado pessoa={args.details} />,
+}
+
+export const TELA_INDISPONIVEL = 'Esta tela ainda não está disponível nesta versão.'
+
+/** The detail screen for the route's records. */
+export function detalheHandler(args: DetalheArgs): ReactNode {
+  const screens = SCREENS as Readonly<Record<string, ((args: DetalheArgs) => ReactNode) | undefined>>
+  const screen = screens[detalheKey(args)]
+  return screen ? screen(args) : <NotFoundItems tipo={args.tipo} message={TELA_INDISPONIVEL} />
+}
