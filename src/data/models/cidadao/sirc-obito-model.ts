@@ -13,8 +13,8 @@ export const SircObitoModel = defineModel(
     dataNascimento: text,
     dataObito: text,
     dataOperacao: text,
-    // a death record always carries the key; [] means it has no documents
-    documentos: nonEmptyListOf(SircDocumentosModel, { required: true }),
+    // [], null and a missing key all mean the record has no documents: the rest of it still shows
+    documentos: nonEmptyListOf(SircDocumentosModel),
     id: int,
     idServentia: int,
     matricula: text,
