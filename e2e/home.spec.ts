@@ -119,3 +119,30 @@ test('back is refused while the loading view shows', async ({ page, request }) =
   await expect(activeRoute(page).getByRole('status')).toHaveText('Aguarde...')
   expect(await stackDepth(page)).toBe(2)
 })
+
+test('the privacy policy opens in a page of its own that cannot reach the app, with no failure message', async ({
+  page,
+  context,
+  request,
+}) => {
+  // the policy's address is outside this closed network: a stand-in page answers for it
+  await context.route('https://**/*', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Política de privacidade</title>' }),
+  )
+  await logIn(page, request, 'agente.parcial@demo.local')
+  await activeRoute(page).getByRole('button', { name: 'Abrir menu' }).click()
+  const opening = page.waitForEvent('popup')
+  await activeRoute(page)
+    .getByRole('dialog', { name: 'Menu' })
+    .getByRole('button', { name: 'Política de privacidade' })
+    .click()
+  // a failure shows at once, on the press, and for 4 s: a second later none may be there
+  await page.waitForTimeout(1_000)
+  expect(await page.locator('ion-toast').count()).toBe(0)
+  await expectRoute(page, '/home')
+
+  const policy = await opening
+  await policy.waitForLoadState()
+  expect(policy.url()).toMatch(/^https:\/\//)
+  expect(await policy.evaluate(() => window.opener)).toBeNull()
+})

@@ -38,7 +38,17 @@ class WebLauncher implements Launcher {
       window.location.href = url
       return true
     }
-    return window.open(url, '_blank', 'noopener,noreferrer') !== null
+    // With "noopener" the browser answers null whether the page opened or not, so the page is
+    // opened with a handle and cut off from the app at once; null now means a blocked pop-up.
+    let opened: Window | null
+    try {
+      opened = window.open(url, '_blank')
+    } catch {
+      return false
+    }
+    if (!opened) return false
+    opened.opener = null
+    return true
   }
 }
 
