@@ -197,7 +197,6 @@ describe('loadDetails', () => {
       'orvel',
       { matricula: 'M1', numeroCiclo: '2' },
     ],
-    ['plate passages', 'veiculo', { movimentoByPlaca: 'ABC-1234' }, 'nacional', { placa: 'ABC-1234' }],
     ['vehicles of a CPF', 'veiculo', { proprietario: '12345678909' }, 'nacional', SENT_AS_IS],
     ['vehicles of a person', 'veiculo', { idPessoa: '7' }, 'orvel', { idPessoa: '7', idUsuario: '101' }],
     ['a company', 'empresa', { cnpj: '1' }, undefined, undefined],
@@ -237,6 +236,28 @@ describe('loadDetails', () => {
         token: 'tok',
       },
     ])
+    expect(presenter.isLoading).toBe(false)
+  })
+
+  it("asks for a plate's passages 10 s after it is called; leaving the tab in the wait sends nothing", async () => {
+    const passages = [{ idMovimento: 1 }]
+    const { presenter, calls } = setUp({ answer: () => passages })
+    const loading = presenter.loadDetails('veiculo', { movimentoByPlaca: 'ABC-1234' })
+    await vi.advanceTimersByTimeAsync(9999)
+    expect(calls).toEqual([])
+    expect(presenter.isLoading).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    await expect(loading).resolves.toBe(passages)
+    expect(calls).toEqual([
+      { base: 'nacional', tipo: 'veiculo', params: { placa: 'ABC-1234' }, token: 'tok' },
+    ])
+
+    const left = presenter.loadDetails('veiculo', { movimentoByPlaca: 'ABC-1234' })
+    await vi.advanceTimersByTimeAsync(3000)
+    presenter.selectOption(CelularOptions.ocorrencia)
+    await expect(left).resolves.toBeUndefined()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(calls).toHaveLength(1)
     expect(presenter.isLoading).toBe(false)
   })
 

@@ -27,6 +27,8 @@ import { DetalhePresenter, type SubRequestResult, type TabRequest } from './deta
 const RATE_LIMIT_SECONDS = 61
 /** A person's phones are asked this long after their tab is chosen. */
 const PHONES_WAIT_MS = 5000
+/** A plate's passages are asked this long after their tab is chosen. */
+const PASSAGES_WAIT_MS = 10_000
 const ERROR_RED = '#B71C1C'
 const UNEXPECTED = DomainError.unexpected().message
 const LOADING: TabRequest = { status: 'loading' }
@@ -251,8 +253,10 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
             : await this.orvel({ matricula: params.matricula, numeroCiclo: params.numeroCiclo }, tipo),
         )
       case TipoConsulta.veiculo:
-        if ('movimentoByPlaca' in params)
+        if ('movimentoByPlaca' in params) {
+          if (!(await this.sleep(PASSAGES_WAIT_MS, this.tabWaits)) || this.closed) return LEFT
           return loaded(await this.nacional({ placa: params.movimentoByPlaca }, tipo))
+        }
         if ('proprietario' in params) return loaded(await this.nacional(params, tipo))
         return loaded(await this.orvel({ idPessoa: params.idPessoa, idUsuario: this.idFuncionario }, tipo))
       default:
