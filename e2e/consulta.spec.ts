@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixture'
+import type { Request } from '@playwright/test'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
 import AxeBuilder from '@axe-core/playwright'
 import { expectAccessible } from './support/axe'
@@ -35,6 +36,26 @@ function consultar(page: Page) {
   return screen(page).getByRole('button', { name: 'CONSULTAR' })
 }
 
+/**
+ * The list requests that a press sends, in order, up to the result screen: the own base first, then
+ * the national one ("/consultas/2/...") where the type has one.
+ */
+async function basesAsked(page: Page, press: () => Promise<void>): Promise<string[]> {
+  const asked: string[] = []
+  const onRequest = (sent: Request) => {
+    const path = new URL(sent.url()).pathname
+    if (/^\/(consultas|detentos-service)\//.test(path)) asked.push(path)
+  }
+  page.on('request', onRequest)
+  try {
+    await press()
+    await expectRoute(page, '/resultado')
+  } finally {
+    page.off('request', onRequest)
+  }
+  return asked
+}
+
 async function backHome(page: Page): Promise<void> {
   await page.goBack()
   await expectRoute(page, '/consulta')
@@ -42,42 +63,56 @@ async function backHome(page: Page): Promise<void> {
   await expectRoute(page, '/home')
 }
 
-test('every query type: type through its mask, submit and reach the results', async ({ page, request }) => {
+test('every query type: type through its mask, submit, ask its bases and reach the results', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  const cases: { label: string; filter?: string; typed: string[]; shown: string[]; lists: string[] }[] = [
+  const cases: { label: string; filter?: string; typed: string[]; shown: string[]; asks: string[] }[] = [
     {
       label: 'Cidadão',
       typed: ['31860457207'],
       shown: ['318.604.572-07'],
-      lists: ['base ORVEL: 1', 'base Nacional: 1'],
+      asks: ['/consultas/1/2/pessoas/info', '/consultas/2/pessoas/pessoa'],
     },
-    { label: 'Ocorrência', typed: ['1001'], shown: ['1001'], lists: ['base ORVEL: 2'] },
-    { label: 'Celular', typed: ['98991234501'], shown: ['98991234501'], lists: ['base ORVEL: 1'] },
+    { label: 'Ocorrência', typed: ['1001'], shown: ['1001'], asks: ['/consultas/1/2/bos'] },
+    {
+      label: 'Celular',
+      typed: ['98991234501'],
+      shown: ['98991234501'],
+      asks: ['/consultas/1/2/celulares/celular/chave'],
+    },
     {
       label: 'Mandado',
       filter: 'NOME + DATA DE NASCIMENTO',
       typed: ['Aureliano Brandao', '14031985'],
       shown: ['Aureliano Brandao', '14-03-1985'],
-      lists: ['base ORVEL: 0', 'base Nacional: 1'],
+      asks: ['/consultas/2/mandados/pessoa'],
     },
-    { label: 'Detento', filter: 'ALCUNHA', typed: ['djana'], shown: ['djana'], lists: ['base ORVEL: 1'] },
+    {
+      label: 'Detento',
+      filter: 'ALCUNHA',
+      typed: ['djana'],
+      shown: ['djana'],
+      asks: ['/detentos-service/detentos/filtro'],
+    },
     {
       label: 'Veículo',
       typed: ['kqz4821'],
       shown: ['kqz-4821'],
-      lists: ['base ORVEL: 1', 'base Nacional: 1'],
+      asks: ['/consultas/1/2/veiculos/chave', '/consultas/2/veiculo/emplacamento/placa'],
     },
     {
       label: 'Empresa',
       typed: ['27185346000168'],
       shown: ['27.185.346/0001-68'],
-      lists: ['base ORVEL: 1', 'base Nacional: 1'],
+      asks: ['/consultas/1/2/pj-orvel', '/consultas/2/pj/listagem'],
     },
-    { label: 'Unidade', typed: ['deam'], shown: ['deam'], lists: [] },
-    { label: 'Legislação', typed: ['roubo'], shown: ['roubo'], lists: [] },
+    { label: 'Unidade', typed: ['deam'], shown: ['deam'], asks: ['/consultas/1/2/unidades/descricao'] },
+    { label: 'Legislação', typed: ['roubo'], shown: ['roubo'], asks: ['/consultas/1/2/legislacoes/termo'] },
   ]
-  for (const { label, filter, typed, shown, lists } of cases) {
+  for (const { label, filter, typed, shown, asks } of cases) {
     await openForm(page, label)
     if (filter) await applyFilter(page, filter)
     await expect(consultar(page)).toBeDisabled()
@@ -87,10 +122,7 @@ test('every query type: type through its mask, submit and reach the results', as
       await expect(fields.nth(index)).toHaveValue(shown[index] ?? '')
     }
     await expect(consultar(page)).toBeEnabled()
-    await consultar(page).click()
-    await expectRoute(page, '/resultado')
-    for (const line of lists)
-      await expect(screen(page).getByText(new RegExp(`^${line} registro`))).toBeVisible()
+    expect(await basesAsked(page, () => consultar(page).click()), label).toEqual(asks)
     await backHome(page)
   }
 })
@@ -168,9 +200,11 @@ test('the occurrence city picker: "xyz" finds nothing, "sao" keeps SAO but not S
   await expect(sheet).toBeHidden()
   await expect(screen(page).getByRole('button', { name: /SAO CRISPIM DAS LAJES/ })).toBeVisible()
 
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/consultas/1/2/bos')
   await consultar(page).click()
+  const params = new URL((await sent).url()).searchParams
+  expect([params.get('dataFato'), params.get('cidade')]).toEqual(['01-09-2025', 'SAO CRISPIM DAS LAJES'])
   await expectRoute(page, '/resultado')
-  await expect(screen(page).getByText('base ORVEL: 1 registro(s)')).toBeVisible()
 })
 
 test('a refused query says so at once and keeps the form; the next press shows nothing stale', async ({
@@ -338,12 +372,11 @@ test('without the city list the occurrence city is typed as free text, upper-cas
   await fields.nth(1).press('Backspace')
   await expect(fields.nth(1)).toHaveValue('SAO CRISPIM DAS LAJES')
 
-  const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/consultas/1/2/bos'))
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/consultas/1/2/bos')
   await consultar(page).click()
   const params = new URL((await sent).url()).searchParams
   expect([params.get('dataFato'), params.get('cidade')]).toEqual(['01-09-2025', 'SAO CRISPIM DAS LAJES'])
   await expectRoute(page, '/resultado')
-  await expect(screen(page).getByText('base ORVEL: 1 registro(s)')).toBeVisible()
 })
 
 test('every CPF field wants eleven digits with valid check digits before CONSULTAR', async ({
@@ -407,10 +440,10 @@ test('a filter ticked and then cancelled changes nothing: the CPF query still as
   await expect(dialog).toBeHidden()
 
   await screen(page).locator('input.form-field-input').first().pressSequentially('31860457207')
-  await consultar(page).click()
-  await expectRoute(page, '/resultado')
-  await expect(screen(page).getByText(/^base ORVEL: 1 registro/)).toBeVisible()
-  await expect(screen(page).getByText(/^base Nacional: 1 registro/)).toBeVisible()
+  expect(await basesAsked(page, () => consultar(page).click())).toEqual([
+    '/consultas/1/2/pessoas/info',
+    '/consultas/2/pessoas/pessoa',
+  ])
 })
 
 test.describe('Enter moves to the next field; from the last one it submits a valid form only', () => {

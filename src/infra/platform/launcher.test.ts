@@ -49,3 +49,24 @@ describe('the browser launcher', () => {
     },
   )
 })
+
+describe('the Android launcher', () => {
+  afterEach(() => {
+    vi.doUnmock('./native')
+    vi.doUnmock('@capacitor/app-launcher')
+    vi.resetModules()
+  })
+
+  it('hands a geo: point to the device, which opens it in a map application', async () => {
+    vi.resetModules()
+    vi.doMock('./native', () => ({ isNative: () => true }))
+    const canOpenUrl = vi.fn(async () => ({ value: true }))
+    const openUrl = vi.fn(async () => ({ completed: true }))
+    vi.doMock('@capacitor/app-launcher', () => ({ AppLauncher: { canOpenUrl, openUrl } }))
+    const { platformLauncher: androidLauncher } = await import('./launcher')
+    const point = 'geo:-2.53,-44.3?q=-2.53,-44.3'
+    await expect(androidLauncher().open(point)).resolves.toBe(true)
+    expect(canOpenUrl).toHaveBeenCalledWith({ url: point })
+    expect(openUrl).toHaveBeenCalledWith({ url: point })
+  })
+})

@@ -1,13 +1,13 @@
 import { AppLauncher } from '@capacitor/app-launcher'
 import { isNative } from './native'
 
-/** Opens https pages and tel: numbers outside the app. */
+/** Opens https pages, tel: numbers and geo: points (a map application) outside the app. */
 export interface Launcher {
   canOpen(url: string): Promise<boolean>
   open(url: string): Promise<boolean>
 }
 
-const ALLOWED = /^(https:|tel:)/i
+const ALLOWED = /^(https:|tel:|geo:)/i
 
 class NativeLauncher implements Launcher {
   async canOpen(url: string): Promise<boolean> {
