@@ -2,9 +2,14 @@ import type { CidadeEntity } from '../../domain/entities/cidade/cidade-entity'
 import { TipoConsulta } from '../../domain/entities/tipo-consulta'
 import type { NacionalListEntities, OrvelListEntities } from '../../domain/usecases/queries-result'
 
-/** The records of an own-base result list, by type (the city list is the form's, never a result). */
+/**
+ * The records of an own-base result list, by type (the city list is the form's, never a result).
+ * Only the occurrence row holds the city: a unit, whose fields include a city's, must stay.
+ */
 export type OrvelResultEntities = {
-  readonly [T in TipoConsulta]: Exclude<OrvelListEntities[T], CidadeEntity>
+  readonly [T in TipoConsulta]: T extends 'ocorrencia'
+    ? Exclude<OrvelListEntities[T], CidadeEntity>
+    : OrvelListEntities[T]
 }
 
 /** The records of a national result list, by type; `never` where the national base is not asked. */
