@@ -4,7 +4,9 @@ import { detalheKey } from '../../../presentation/presenters/detalhe/to-detalhe-
 import type { DetalheArgs } from '../../../presentation/protocols/detalhe-args'
 import { NotFoundItems } from '../../components/not-found/not-found-items'
 import { DetalheCelular } from './celular/detalhe-celular'
+import { DetalheDetento } from './detento/detalhe-detento'
 import { DetalheMandado } from './mandado/detalhe-mandado'
+import { DetalheOcorrenciaOrvel } from './ocorrencia/detalhe-ocorrencia-orvel'
 
 type DetalheScreens = {
   readonly [A in DetalheArgs as DetalheKey<A>]?: (args: A) => ReactNode
@@ -16,6 +18,8 @@ const SCREENS: DetalheScreens = {
     <DetalheCelular proprietario={args.owner} ocorrencias={args.ocorrencias} numero={args.numeroCelular} />
   ),
   'mandado:false': (args) => <DetalheMandado pessoa={args.details} />,
+  'detento:false': (args) => <DetalheDetento detento={args.detento} visitantes={args.visitantes} />,
+  'ocorrencia:true': (args) => <DetalheOcorrenciaOrvel details={args.details} />,
 }
 
 export const TELA_INDISPONIVEL = 'Esta tela ainda não está disponível nesta versão.'
