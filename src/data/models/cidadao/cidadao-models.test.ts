@@ -81,11 +81,11 @@ describe('citizen records', () => {
 
     it('has no document list for "documentos" empty, null or missing, and keeps the rest', () => {
       const { documentos: _, ...withoutDocumentos } = obito
+      const { documentos: __, ...rest } = decodeEveryWay(SircObitoModel, obito)
       for (const json of [{ ...obito, documentos: [] }, { ...obito, documentos: null }, withoutDocumentos]) {
-        const entity = decodeEveryWay(SircObitoModel, json)
-        expect(entity.documentos).toBeUndefined()
-        expect(entity.nome).toBe(obito.nome)
-        expect(entity.serventia?.razaoSocial).toBe(serventia.razaoSocial)
+        const { documentos, ...others } = decodeEveryWay(SircObitoModel, json)
+        expect(documentos).toBeUndefined()
+        expect(others).toEqual(rest)
       }
     })
 
