@@ -6,6 +6,7 @@ import type { PessoaDetalheEntity } from '../../../domain/entities/cidadao/pesso
 import type { CNPJNacionalEntity } from '../../../domain/entities/empresa/cnpj-nacional-entity'
 import type { VeiculoNacionalEntity } from '../../../domain/entities/veiculo/veiculo-nacional-entity'
 import type { PessoaMandadoDetalhesEntity } from '../../../domain/entities/mandado/pessoa-mandado-detalhes-entity'
+import { OcorrenciaResumoModel } from '../../../data/models/ocorrencia/ocorrencia-resumo-model'
 import { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import { makeDetalhePage } from '../../../main/factories/pages/detalhe-page-factory'
@@ -16,6 +17,7 @@ import { DetalhePresenter } from '../../../presentation/presenters/detalhe/detal
 import { ObservableDetalhePresenter } from '../../../presentation/presenters/detalhe/observable-detalhe-presenter'
 import { ResultadoPresenter } from '../../../presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs } from '../../../presentation/protocols/detalhe-args'
+import { FakeResultadoPresenter } from '../../../test/fake-resultado-presenter'
 import { renderApp } from '../../../test/render-app'
 import { fakeQueriesDetails, renderDetalhe } from '../../../test/render-detalhe'
 import { DetalheFrame } from './components/detalhe-frame'
@@ -245,6 +247,33 @@ describe('a detail opened from inside a detail', () => {
     expect(closed).toHaveBeenCalledTimes(1)
     expect(navigator.container.find(DetalhePresenter)).not.toBe(first)
     expect(within(top()).getByRole('heading', { level: 1 })).toHaveTextContent('Detalhes de Celular')
+  })
+
+  it("a phone's occurrences are the occurrence cards, which open in place of this screen", async () => {
+    const resultado = new FakeResultadoPresenter(TipoConsulta.celular)
+    const routes: RouteDefinition<ReactNode>[] = [
+      {
+        name: '/resultado',
+        transition: 'circularReveal',
+        build: ({ container }) => {
+          container.register(ResultadoPresenter, resultado)
+          return <p>resultado</p>
+        },
+      },
+      { name: '/detalhe', transition: 'circularReveal', build: makeDetalhePage },
+    ]
+    const { navigator, top } = renderApp(routes, '/resultado')
+    await act(async () =>
+      navigator.push('/detalhe', {
+        ...CELULAR,
+        ocorrencias: OcorrenciaResumoModel.entitiesFromJson([{ idBo: 9, numeroBo: 1001, anoBo: 2025 }]),
+      }),
+    )
+    await userEvent.click(within(top()).getByRole('tab', { name: 'Ocorrência' }))
+    await userEvent.click(within(top()).getByRole('button', { name: /1001\/2025/ }))
+    expect(resultado.calls).toEqual([
+      { op: 'orvel', tipo: 'ocorrencia', map: { idBo: '9' }, isNewDetails: true },
+    ])
   })
 
   it('a route argument of the wrong shape fails the screen with a message saying so', async () => {

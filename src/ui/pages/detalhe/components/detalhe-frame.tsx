@@ -1,6 +1,6 @@
 import { useDrag } from '@use-gesture/react'
 import { observer } from 'mobx-react-lite'
-import { useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react'
+import { useEffect, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react'
 import { usePresenter } from '../../../../main/app-context'
 import type { DetalheOption } from '../../../../presentation/presenters/detalhe/detalhe-options'
 import { DetalhePresenter } from '../../../../presentation/presenters/detalhe/detalhe-presenter'
@@ -43,6 +43,12 @@ const Frame = observer(function DetalheFrame({
   const selected = options.includes(presenter.selectedOption) ? presenter.selectedOption : options[0]
   const index = selected === undefined ? -1 : options.indexOf(selected)
 
+  // a tab chosen by a swipe or a key may lie beyond the bar's visible part
+  useEffect(() => {
+    if (selected !== undefined)
+      document.getElementById(optionId(selected))?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })
+  }, [selected])
+
   const moveBy = (step: number) => {
     const next = options[index + step]
     if (next !== undefined) presenter.selectOption(next)
@@ -61,9 +67,9 @@ const Frame = observer(function DetalheFrame({
     { axis: 'x', filterTaps: true, pointer: { keys: false } },
   )
 
-  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, from: DetalheOption) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0
-    const next = options[index + step]
+    const next = options[options.indexOf(from) + step]
     if (step === 0 || next === undefined) return
     event.preventDefault()
     presenter.selectOption(next)
@@ -94,7 +100,7 @@ const Frame = observer(function DetalheFrame({
             option={option}
             selected={option === selected}
             onSelect={presenter.selectOption}
-            onKeyDown={onKeyDown}
+            onKeyDown={(event) => onKeyDown(event, option)}
           />
         ))}
       </div>

@@ -171,7 +171,7 @@ describe('DetalheMandado', () => {
       'N/I',
     ])
     expect(tiles.map((tile) => tile.querySelector<HTMLElement>('.mandado-tile-status')?.style.color)).toEqual(
-      ['rgb(244, 67, 54)', 'rgb(76, 175, 80)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+      ['rgb(255, 107, 107)', 'rgb(102, 187, 106)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
     )
 
     const [pending, served] = tiles as [HTMLDetailsElement, HTMLDetailsElement]

@@ -76,10 +76,10 @@ function Rows({ rows }: { readonly rows: readonly Row[] }) {
   )
 }
 
-/** The colour of a warrant's status: pending in red, served in green. */
+/** The colour of a warrant's status: pending in red, served in green, both readable on the tile. */
 function statusColor(status: string | undefined): string {
-  if (status === 'PENDENTE DE CUMPRIMENTO') return '#F44336'
-  if (status === 'CUMPRIDO') return '#4CAF50'
+  if (status === 'PENDENTE DE CUMPRIMENTO') return '#FF6B6B'
+  if (status === 'CUMPRIDO') return '#66BB6A'
   return '#FFFFFF'
 }
 
