@@ -4,10 +4,12 @@ import {
   NestedResultContext,
   type NestedResultRenderer,
 } from '../../../ui/pages/detalhe/components/nested-result-list'
+import { DetalheMapContext } from '../../../ui/pages/detalhe/ocorrencia/detalhe-map-context'
 import { resultadoHandler } from '../../../ui/pages/resultado/resultado-handler'
 import { DetalhePresenter } from '../../../presentation/presenters/detalhe/detalhe-presenter'
 import type { RouteContext } from '../../navigator'
 import { makeDetalhePresenter } from '../presenters/detalhe-presenter-factory'
+import { makeMapServices } from './resultado-page-factory'
 
 /** A tab's nested list as the result screen's cards, built for cards inside a detail screen. */
 const nestedCards: NestedResultRenderer = ({ tipo, orvel, nacional }) =>
@@ -18,7 +20,9 @@ export function makeDetalhePage({ args, container, ui }: RouteContext): ReactNod
   container.register(DetalhePresenter, makeDetalhePresenter(container, ui, args))
   return (
     <NestedResultContext.Provider value={nestedCards}>
-      <DetalhePage />
+      <DetalheMapContext.Provider value={makeMapServices(ui)}>
+        <DetalhePage />
+      </DetalheMapContext.Provider>
     </NestedResultContext.Provider>
   )
 }

@@ -6,6 +6,8 @@ import { NotFoundItems } from '../../components/not-found/not-found-items'
 import { DetalheCelular } from './celular/detalhe-celular'
 import { DetalheDetento } from './detento/detalhe-detento'
 import { DetalheMandado } from './mandado/detalhe-mandado'
+import { DetalheVeiculoNacional } from './veiculo/detalhe-veiculo-nacional'
+import { DetalheVeiculoOrvel } from './veiculo/detalhe-veiculo-orvel'
 import { DetalheOcorrenciaOrvel } from './ocorrencia/detalhe-ocorrencia-orvel'
 
 type DetalheScreens = {
@@ -18,6 +20,8 @@ const SCREENS: DetalheScreens = {
     <DetalheCelular proprietario={args.owner} ocorrencias={args.ocorrencias} numero={args.numeroCelular} />
   ),
   'mandado:false': (args) => <DetalheMandado pessoa={args.details} />,
+  'veiculo:true': (args) => <DetalheVeiculoOrvel veiculo={args.details} />,
+  'veiculo:false': (args) => <DetalheVeiculoNacional veiculo={args.details} />,
   'detento:false': (args) => <DetalheDetento detento={args.detento} visitantes={args.visitantes} />,
   'ocorrencia:true': (args) => <DetalheOcorrenciaOrvel details={args.details} />,
 }
