@@ -1,26 +1,15 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type ProxyOptions } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
-
-const REQUIRED_SETTINGS = [
-  'VITE_API_HOST',
-  'VITE_AUTH_HOST',
-  'VITE_CLIENT_ID',
-  'VITE_CLIENT_SECRET',
-  'VITE_PRIVACY_POLICY_URL',
-  'VITE_SUPPORT_PHONE',
-  'VITE_SUPPORT_PHONE_DIAL',
-  'VITE_MAP_TILES',
-] as const
+import { checkBuildSettings } from './scripts/build-settings.ts'
+import { proxyToGateway } from './scripts/gateway-proxy.ts'
 
 // The app reaches the demo gateway on its own origin: every gateway path is proxied, the
 // /__demo/ control routes never are.
-const gatewayProxy: Record<string, ProxyOptions> = {
-  [GATEWAY_PATH_PATTERN]: { target: `http://127.0.0.1:${GATEWAY_PORT}`, changeOrigin: false },
-}
+const gatewayProxy = proxyToGateway(GATEWAY_PATH_PATTERN, `http://127.0.0.1:${GATEWAY_PORT}`)
 
 const framingRefused = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
 
@@ -44,12 +33,7 @@ function contentSecurityPolicy(env: Record<string, string>): string {
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
-  if (command === 'build' && mode !== 'test') {
-    const missing = REQUIRED_SETTINGS.filter((key) => !env[key])
-    if (missing.length > 0) {
-      throw new Error(`Missing settings for a ${mode} build: ${missing.join(', ')} (see README, Settings)`)
-    }
-  }
+  if (command === 'build' && mode !== 'test') checkBuildSettings(env, mode)
   return {
     // `@/…` is `src/…`, as in tsconfig.json's paths
     resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
@@ -80,7 +64,6 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      manifest: true,
       rolldownOptions: {
         treeshake: {
           // Ionic's component modules register custom elements only when used; marking them

@@ -1,8 +1,8 @@
 // Prints the gzip weight of what the login route loads, and of the whole app, against the budgets.
-import { execFileSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { BENCH_MANIFEST, BENCH_OUT, buildForBench } from './bench-build'
 
 interface ManifestChunk {
   file: string
@@ -13,21 +13,16 @@ interface ManifestChunk {
   css?: string[]
 }
 
-const DIST = 'dist'
 const BUDGET_JS_KIB = 150
 const BUDGET_CSS_KIB = 30
 // The modules the login screen's code is made of; their chunks load when the route opens.
 const LOGIN_ROUTE = /(pages\/login\/|login-page-factory)/
 
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit' })
-}
+// --no-build measures the benchmarks' previous build again
+if (!process.argv.includes('--no-build')) buildForBench()
 
-const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->
-const gz = (file: string) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length
+const manifest = JSON.parse(readFileSync(BENCH_MANIFEST, 'utf8')) as Record<string, ManifestChunk>
+const gz = (file: string) => gzipSync(readFileSync(join(BENCH_OUT, file)), { level: 9 }).length
 const kib = (bytes: number) => (bytes / 1024).toFixed(1)
 
 function collect(keys: string[], files: Set<string>, css: Set<string>): void {
@@ -55,7 +50,7 @@ collect([entry[0], ...loginKeys], js, css)
 
 const loginJs = [...js].reduce((sum, file) => sum + gz(file), 0)
 const loginCss = [...css].reduce((sum, file) => sum + gz(file), 0)
-const everything = readdirSync(join(DIST, 'assets'))
+const everything = readdirSync(join(BENCH_OUT, 'assets'))
 const allJs = everything
   .filter((file) => file.endsWith('.js'))
   .reduce((sum, file) => sum + gz(join('assets', file)), 0)

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
+import { BENCH_OUT, buildForBench } from './bench-build'
 
 const ROUNDS = 7
 const CPU_SLOWDOWN = 4
@@ -92,7 +93,7 @@ const median = (values: number[]) =>
 
 async function main(): Promise<void> {
   const baselineOut = mkdtempSync(join(tmpdir(), 'orvel-baseline-'))
-  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit' })
+  buildForBench()
   execFileSync(
     'npx',
     [
@@ -110,7 +111,7 @@ async function main(): Promise<void> {
     { stdio: 'inherit' },
   )
   const servers = [
-    serve(['--mode', 'demo', '--port', String(APP_PORT)]),
+    serve(['--mode', 'demo', '--outDir', BENCH_OUT, '--port', String(APP_PORT)]),
     serve([
       'bench/start-baseline',
       '--config',

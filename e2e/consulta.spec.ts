@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/fixture'
-import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
+import type { Request } from '@playwright/test'
+import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
+import AxeBuilder from '@axe-core/playwright'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
 
@@ -34,6 +36,26 @@ function consultar(page: Page) {
   return screen(page).getByRole('button', { name: 'CONSULTAR' })
 }
 
+/**
+ * The list requests that a press sends, in order, up to the result screen: the own base first, then
+ * the national one ("/consultas/2/...") where the type has one.
+ */
+async function basesAsked(page: Page, press: () => Promise<void>): Promise<string[]> {
+  const asked: string[] = []
+  const onRequest = (sent: Request) => {
+    const path = new URL(sent.url()).pathname
+    if (/^\/(consultas|detentos-service)\//.test(path)) asked.push(path)
+  }
+  page.on('request', onRequest)
+  try {
+    await press()
+    await expectRoute(page, '/resultado')
+  } finally {
+    page.off('request', onRequest)
+  }
+  return asked
+}
+
 async function backHome(page: Page): Promise<void> {
   await page.goBack()
   await expectRoute(page, '/consulta')
@@ -41,42 +63,56 @@ async function backHome(page: Page): Promise<void> {
   await expectRoute(page, '/home')
 }
 
-test('every query type: type through its mask, submit and reach the results', async ({ page, request }) => {
+test('every query type: type through its mask, submit, ask its bases and reach the results', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  const cases: { label: string; filter?: string; typed: string[]; shown: string[]; lists: string[] }[] = [
+  const cases: { label: string; filter?: string; typed: string[]; shown: string[]; asks: string[] }[] = [
     {
       label: 'Cidadão',
       typed: ['31860457207'],
       shown: ['318.604.572-07'],
-      lists: ['base ORVEL: 1', 'base Nacional: 1'],
+      asks: ['/consultas/1/2/pessoas/info', '/consultas/2/pessoas/pessoa'],
     },
-    { label: 'Ocorrência', typed: ['1001'], shown: ['1001'], lists: ['base ORVEL: 2'] },
-    { label: 'Celular', typed: ['98991234501'], shown: ['98991234501'], lists: ['base ORVEL: 1'] },
+    { label: 'Ocorrência', typed: ['1001'], shown: ['1001'], asks: ['/consultas/1/2/bos'] },
+    {
+      label: 'Celular',
+      typed: ['98991234501'],
+      shown: ['98991234501'],
+      asks: ['/consultas/1/2/celulares/celular/chave'],
+    },
     {
       label: 'Mandado',
       filter: 'NOME + DATA DE NASCIMENTO',
       typed: ['Aureliano Brandao', '14031985'],
       shown: ['Aureliano Brandao', '14-03-1985'],
-      lists: ['base ORVEL: 0', 'base Nacional: 1'],
+      asks: ['/consultas/2/mandados/pessoa'],
     },
-    { label: 'Detento', filter: 'ALCUNHA', typed: ['djana'], shown: ['djana'], lists: ['base ORVEL: 1'] },
+    {
+      label: 'Detento',
+      filter: 'ALCUNHA',
+      typed: ['djana'],
+      shown: ['djana'],
+      asks: ['/detentos-service/detentos/filtro'],
+    },
     {
       label: 'Veículo',
       typed: ['kqz4821'],
       shown: ['kqz-4821'],
-      lists: ['base ORVEL: 1', 'base Nacional: 1'],
+      asks: ['/consultas/1/2/veiculos/chave', '/consultas/2/veiculo/emplacamento/placa'],
     },
     {
       label: 'Empresa',
       typed: ['27185346000168'],
       shown: ['27.185.346/0001-68'],
-      lists: ['base ORVEL: 1', 'base Nacional: 1'],
+      asks: ['/consultas/1/2/pj-orvel', '/consultas/2/pj/listagem'],
     },
-    { label: 'Unidade', typed: ['deam'], shown: ['deam'], lists: [] },
-    { label: 'Legislação', typed: ['roubo'], shown: ['roubo'], lists: [] },
+    { label: 'Unidade', typed: ['deam'], shown: ['deam'], asks: ['/consultas/1/2/unidades/descricao'] },
+    { label: 'Legislação', typed: ['roubo'], shown: ['roubo'], asks: ['/consultas/1/2/legislacoes/termo'] },
   ]
-  for (const { label, filter, typed, shown, lists } of cases) {
+  for (const { label, filter, typed, shown, asks } of cases) {
     await openForm(page, label)
     if (filter) await applyFilter(page, filter)
     await expect(consultar(page)).toBeDisabled()
@@ -86,10 +122,7 @@ test('every query type: type through its mask, submit and reach the results', as
       await expect(fields.nth(index)).toHaveValue(shown[index] ?? '')
     }
     await expect(consultar(page)).toBeEnabled()
-    await consultar(page).click()
-    await expectRoute(page, '/resultado')
-    for (const line of lists)
-      await expect(screen(page).getByText(new RegExp(`^${line} registro`))).toBeVisible()
+    expect(await basesAsked(page, () => consultar(page).click()), label).toEqual(asks)
     await backHome(page)
   }
 })
@@ -143,7 +176,7 @@ test('changing the filter empties the fields and keeps CONSULTAR off until they 
   await expect(consultar(page)).toBeEnabled()
 })
 
-test('the occurrence city picker: "sao" keeps SAO but not SÃO; a date and a city submit', async ({
+test('the occurrence city picker: "xyz" finds nothing, "sao" keeps SAO but not SÃO; a date and a city submit', async ({
   page,
   request,
 }) => {
@@ -155,20 +188,29 @@ test('the occurrence city picker: "sao" keeps SAO but not SÃO; a date and a cit
 
   const sheet = page.locator('ion-modal.dropdown-cidades-sheet')
   await expect(sheet.getByRole('heading', { name: 'Selecione a cidade' })).toBeVisible()
-  await sheet.getByRole('searchbox').pressSequentially('sao')
   const cities = sheet.getByRole('list', { name: 'Cidades' }).getByRole('button')
+  await sheet.getByRole('searchbox').pressSequentially('xyz')
+  await expect(sheet.getByText('Nenhuma cidade encontrada')).toBeVisible({ timeout: 3_000 })
+  await expect(cities).toHaveCount(0)
+  await sheet.getByRole('searchbox').fill('')
+  await sheet.getByRole('searchbox').pressSequentially('sao')
   await expect(cities).toHaveCount(2, { timeout: 3_000 })
   expect((await cities.allTextContents()).sort()).toEqual(['SAO BERNARDINO DO VALE', 'SAO CRISPIM DAS LAJES'])
   await cities.filter({ hasText: 'SAO CRISPIM DAS LAJES' }).click()
   await expect(sheet).toBeHidden()
   await expect(screen(page).getByRole('button', { name: /SAO CRISPIM DAS LAJES/ })).toBeVisible()
 
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/consultas/1/2/bos')
   await consultar(page).click()
+  const params = new URL((await sent).url()).searchParams
+  expect([params.get('dataFato'), params.get('cidade')]).toEqual(['01-09-2025', 'SAO CRISPIM DAS LAJES'])
   await expectRoute(page, '/resultado')
-  await expect(screen(page).getByText('base ORVEL: 1 registro(s)')).toBeVisible()
 })
 
-test('a refused query keeps the form; its message shows on the next press', async ({ page, request }) => {
+test('a refused query says so at once and keeps the form; the next press shows nothing stale', async ({
+  page,
+  request,
+}) => {
   await logIn(page, request, 'agente.total@demo.local')
   await openForm(page, 'Veículo')
   await screen(page).locator('input.form-field-input').first().pressSequentially('kqz4821')
@@ -177,13 +219,14 @@ test('a refused query keeps the form; its message shows on the next press', asyn
   })
 
   await consultar(page).click()
-  await expect(consultar(page)).toBeEnabled()
+  await expectSnackBarComesAndGoes(page, 'Sem permissão!', '/consulta')
   await expect(screen(page).locator('input.form-field-input').first()).toHaveValue('kqz-4821')
-  await expect(page.locator('ion-toast')).toHaveCount(0)
+  await expect(consultar(page)).toBeEnabled()
 
   await consultar(page).click()
-  await expectSnackBarComesAndGoes(page, 'Sem permissão!', '/resultado')
   await expectRoute(page, '/resultado')
+  await page.waitForTimeout(500)
+  await expect(page.locator('ion-toast')).toHaveCount(0)
 })
 
 test('a rate-limited query shows the notice for 61 seconds, then the form with its fields', async ({
@@ -199,6 +242,7 @@ test('a rate-limited query shows the notice for 61 seconds, then the form with i
   await page.clock.install()
 
   await consultar(page).click()
+  await expect(snackBar(page)).toHaveText('Algo errado aconteceu. Tente novamente em breve.')
   await expect(screen(page).getByText('Número de consultas excedidas!')).toBeVisible()
   await expect(screen(page).getByText('Aguarde alguns instantes para fazer novas consultas!')).toBeVisible()
   await page.clock.runFor(30_000)
@@ -212,4 +256,226 @@ test('a rate-limited query shows the notice for 61 seconds, then the form with i
   await expect(screen(page).getByText('Número de consultas excedidas!')).toBeHidden()
   await expect(screen(page).locator('input.form-field-input').first()).toHaveValue('98991234501')
   await expect(consultar(page)).toBeEnabled()
+  await expect(page.locator('ion-toast')).toHaveCount(0)
+})
+
+test.describe('back closes what is open over the form first, then leaves the form', () => {
+  const cases = [
+    {
+      name: 'the filter dialog',
+      form: 'Cidadão',
+      typed: '31860457207',
+      shown: '318.604.572-07',
+      open: async (page: Page) => {
+        await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+        await expect(page.getByRole('alertdialog').getByText('FILTRE SUA PESQUISA')).toBeVisible()
+        return page.getByRole('alertdialog')
+      },
+    },
+    {
+      name: 'the city sheet',
+      form: 'Ocorrência',
+      filter: 'DATA DO FATO + CIDADE DO BO',
+      typed: '01092025',
+      shown: '01-09-2025',
+      open: async (page: Page) => {
+        await screen(page).getByRole('button', { name: 'Selecione a cidade' }).click()
+        const sheet = page.locator('ion-modal.dropdown-cidades-sheet')
+        await expect(sheet.getByRole('heading', { name: 'Selecione a cidade' })).toBeVisible()
+        return sheet
+      },
+    },
+  ]
+  for (const { name, form, filter, typed, shown, open } of cases) {
+    test(name, async ({ page, request }) => {
+      await logIn(page, request, 'agente.total@demo.local')
+      await openForm(page, form)
+      if (filter) await applyFilter(page, filter)
+      const field = screen(page).locator('input.form-field-input').first()
+      await field.pressSequentially(typed)
+      const overlay = await open(page)
+
+      await page.goBack()
+      await expect(overlay).toBeHidden()
+      await page.waitForTimeout(300)
+      await expectRoute(page, '/consulta')
+      await expect(field).toHaveValue(shown)
+
+      await page.goBack()
+      await expectRoute(page, '/home')
+    })
+  }
+})
+
+test('the ticked filter option reads clearly on the dialog and stands out, in every filter dialog', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000)
+  await logIn(page, request, 'agente.total@demo.local')
+  const cases = [
+    ['Cidadão', 'CPF', 'NOME'],
+    ['Ocorrência', 'Nº OCORRÊNCIA', 'DATA DO FATO + CIDADE DO BO'],
+    ['Celular', 'Nº DO CELULAR', 'CÓDIGO IMEI'],
+    ['Mandado', 'CPF', 'NOME + NOME DA MÃE'],
+    ['Detento', 'CPF', 'ALCUNHA'],
+    ['Veículo', 'PLACA', 'RENAVAM'],
+    ['Empresa', 'CNPJ', 'CPF DO SÓCIO'],
+  ] as const
+  for (const [form, ticked, other] of cases) {
+    await openForm(page, form)
+    await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+    const dialog = page.getByRole('alertdialog')
+    await expect(dialog.getByRole('radio', { name: ticked, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
+    await page.waitForTimeout(300) // the dialog's entrance animation
+    const { violations } = await new AxeBuilder({ page }).include('ion-alert.dialog-filter-search').analyze()
+    expect(
+      violations.map(({ id, nodes }) => `${form} ${id}: ${nodes.map((n) => n.html).join(' | ')}`),
+    ).toEqual([])
+    const look = (label: string) =>
+      dialog
+        .getByRole('radio', { name: label, exact: true })
+        .locator('.alert-radio-label')
+        .evaluate((element) => {
+          const style = getComputedStyle(element)
+          return `${style.color} ${style.fontWeight}`
+        })
+    expect(await look(ticked)).not.toBe(await look(other))
+    await dialog.getByRole('button', { name: 'CANCELAR' }).click()
+    await expect(dialog).toBeHidden()
+    await page.goBack()
+    await expectRoute(page, '/home')
+  }
+})
+
+test('without the city list the occurrence city is typed as free text, upper-cased, and sent as typed', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${GATEWAY}/__demo/faults`, { data: { path: '/lista/cidades', status: 503, times: 1 } })
+  await logIn(page, request, 'agente.total@demo.local')
+  await openForm(page, 'Ocorrência')
+  await expectSnackBarComesAndGoes(
+    page,
+    'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.',
+    '/consulta',
+  )
+  await applyFilter(page, 'DATA DO FATO + CIDADE DO BO')
+  const fields = screen(page).locator('input.form-field-input')
+  await fields.first().pressSequentially('01092025')
+  await fields.nth(1).pressSequentially('sao crispim das lajes 2')
+  await expect(fields.nth(1)).toHaveValue('SAO CRISPIM DAS LAJES 2')
+  await fields.nth(1).press('Backspace')
+  await fields.nth(1).press('Backspace')
+  await expect(fields.nth(1)).toHaveValue('SAO CRISPIM DAS LAJES')
+
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/consultas/1/2/bos')
+  await consultar(page).click()
+  const params = new URL((await sent).url()).searchParams
+  expect([params.get('dataFato'), params.get('cidade')]).toEqual(['01-09-2025', 'SAO CRISPIM DAS LAJES'])
+  await expectRoute(page, '/resultado')
+})
+
+test('every CPF field wants eleven digits with valid check digits before CONSULTAR', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000)
+  await logIn(page, request, 'agente.total@demo.local')
+  const forms = [['Cidadão'], ['Mandado'], ['Detento'], ['Empresa', 'CPF DO SÓCIO']] as const
+  const typings = [
+    ['318', 'CPF incompleto'],
+    ['31860457208', 'CPF inválido'],
+    ['11111111111', 'CPF inválido'],
+    ['', 'Campo obrigatório'],
+    ['31860457207', undefined],
+  ] as const
+  for (const [form, filter] of forms) {
+    await openForm(page, form)
+    if (filter) await applyFilter(page, filter)
+    const field = screen(page).locator('input.form-field-input').first()
+    const error = screen(page).locator('.form-field-error')
+    for (const [typed, message] of typings) {
+      await field.fill('')
+      await field.pressSequentially(typed)
+      if (typed === '') {
+        // a field typed into, then emptied
+        await field.pressSequentially('3')
+        await field.press('Backspace')
+      }
+      if (message) {
+        await expect(error, `${form} ${typed}`).toHaveText(message)
+        await expect(consultar(page)).toBeDisabled()
+      } else {
+        await expect(error, `${form} ${typed}`).toHaveText('')
+        await expect(consultar(page)).toBeEnabled()
+      }
+    }
+    await page.goBack()
+    await expectRoute(page, '/home')
+  }
+})
+
+test('a filter ticked and then cancelled changes nothing: the CPF query still asks both bases', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  await openForm(page, 'Cidadão')
+  await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+  const dialog = page.getByRole('alertdialog')
+  await dialog.getByRole('radio', { name: 'NOME', exact: true }).click()
+  await dialog.getByRole('button', { name: 'CANCELAR' }).click()
+  await expect(dialog).toBeHidden()
+
+  await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+  await expect(dialog.getByRole('radio', { name: 'CPF', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await dialog.getByRole('button', { name: 'CANCELAR' }).click()
+  await expect(dialog).toBeHidden()
+
+  await screen(page).locator('input.form-field-input').first().pressSequentially('31860457207')
+  expect(await basesAsked(page, () => consultar(page).click())).toEqual([
+    '/consultas/1/2/pessoas/info',
+    '/consultas/2/pessoas/pessoa',
+  ])
+})
+
+test.describe('Enter moves to the next field; from the last one it submits a valid form only', () => {
+  test('two text fields', async ({ page, request }) => {
+    await logIn(page, request, 'agente.total@demo.local')
+    await openForm(page, 'Cidadão')
+    await applyFilter(page, 'NOME + DATA DE NASCIMENTO')
+    const fields = screen(page).locator('input.form-field-input')
+    await fields.first().pressSequentially('AURELIANO QUEIROZ')
+    await fields.first().press('Enter')
+    await expect(fields.nth(1)).toBeFocused()
+    await fields.nth(1).pressSequentially('1403')
+    await fields.nth(1).press('Enter')
+    await page.waitForTimeout(300)
+    await expectRoute(page, '/consulta')
+    await expect(fields.nth(1)).toBeFocused()
+    await fields.nth(1).pressSequentially('1985')
+    await fields.nth(1).press('Enter')
+    await expectRoute(page, '/resultado')
+  })
+
+  test('a date field before the city picker, a lone field', async ({ page, request }) => {
+    await logIn(page, request, 'agente.total@demo.local')
+    await openForm(page, 'Ocorrência')
+    const field = screen(page).locator('input.form-field-input').first()
+    await applyFilter(page, 'DATA DO FATO + CIDADE DO BO')
+    await field.pressSequentially('01092025')
+    await field.press('Enter')
+    await expect(screen(page).getByRole('button', { name: 'Selecione a cidade' })).toBeFocused()
+    await applyFilter(page, 'Nº OCORRÊNCIA')
+    await field.pressSequentially('1001')
+    await field.press('Enter')
+    await expectRoute(page, '/resultado')
+  })
 })

@@ -29,11 +29,30 @@ test('the partial officer sees its three cards in order; "Veículo" opens the ve
   expect(await stackDepth(page)).toBe(2)
 })
 
-test('an officer without profiles sees an empty grid over the footer', async ({ page, request }) => {
+test('an officer without profiles is told so in place of the grid, over the footer', async ({
+  page,
+  request,
+}) => {
   await logIn(page, request, 'agente.sem.perfil@demo.local')
-  await expect(activeRoute(page).getByText('BRENHALL')).toBeVisible()
-  await expect(activeRoute(page).getByRole('img', { name: 'Brasão do estado' })).toBeVisible()
-  await expect(cards(page)).toHaveCount(0)
+  const home = activeRoute(page)
+  const message = home.getByText('Seu perfil não tem acesso a consultas. Procure o suporte.')
+  await expect(message).toBeVisible()
+  await expect(home.getByRole('list', { name: 'Consultas' })).toHaveCount(0)
+  await expect(home.getByText('BRENHALL')).toBeVisible()
+  await expect(home.getByRole('img', { name: 'Brasão do estado' })).toBeVisible()
+  // the text itself, not just its box, sits in the middle of the room above the footer
+  const offCentre = await message.evaluate((paragraph) => {
+    const range = document.createRange()
+    range.selectNodeContents(paragraph)
+    const text = range.getBoundingClientRect()
+    const room = (paragraph.parentElement as HTMLElement).getBoundingClientRect()
+    return [
+      text.left + text.width / 2 - (room.left + room.width / 2),
+      text.top + text.height / 2 - (room.top + room.height / 2),
+    ]
+  })
+  for (const delta of offCentre) expect(Math.abs(delta)).toBeLessThan(2)
+  await expectAccessible(page)
 })
 
 test('the drawer: the officer, "Home" stays, "Sobre" and back, "Sair" to login with the last identifier', async ({
@@ -45,7 +64,7 @@ test('the drawer: the officer, "Home" stays, "Sobre" and back, "Sair" to login w
 
   await activeRoute(page).getByRole('button', { name: 'Abrir menu' }).click()
   const drawer = activeRoute(page).getByRole('dialog', { name: 'Menu' })
-  await expect(drawer.getByText('AGENTE DEMONSTRAÇÃO')).toBeVisible()
+  await expect(drawer.getByText('HEITOR ARAGÃO')).toBeVisible()
   await expect(drawer.getByText('1º DISTRITO POLICIAL DE PORTO VALDÉRIO')).toBeVisible()
   await expectAccessible(page)
 
@@ -99,4 +118,31 @@ test('back is refused while the loading view shows', async ({ page, request }) =
   await expectRoute(page, '/consulta')
   await expect(activeRoute(page).getByRole('status')).toHaveText('Aguarde...')
   expect(await stackDepth(page)).toBe(2)
+})
+
+test('the privacy policy opens in a page of its own that cannot reach the app, with no failure message', async ({
+  page,
+  context,
+  request,
+}) => {
+  // the policy's address is outside this closed network: a stand-in page answers for it
+  await context.route('https://**/*', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Política de privacidade</title>' }),
+  )
+  await logIn(page, request, 'agente.parcial@demo.local')
+  await activeRoute(page).getByRole('button', { name: 'Abrir menu' }).click()
+  const opening = page.waitForEvent('popup')
+  await activeRoute(page)
+    .getByRole('dialog', { name: 'Menu' })
+    .getByRole('button', { name: 'Política de privacidade' })
+    .click()
+  // a failure shows at once, on the press, and for 4 s: a second later none may be there
+  await page.waitForTimeout(1_000)
+  expect(await page.locator('ion-toast').count()).toBe(0)
+  await expectRoute(page, '/home')
+
+  const policy = await opening
+  await policy.waitForLoadState()
+  expect(policy.url()).toMatch(/^https:\/\//)
+  expect(await policy.evaluate(() => window.opener)).toBeNull()
 })

@@ -91,6 +91,38 @@ test('a wrong code empties the field, and the right one then logs in', async ({ 
   await expectRoute(page, '/home')
 })
 
+test.describe('a pasted code in another format fills the eight boxes and is checked once, showing the wait', () => {
+  for (const [format, written] of [
+    ['with a space', (code: string) => `${code.slice(0, 4)} ${code.slice(4)}`],
+    ['with a hyphen', (code: string) => `${code.slice(0, 4)}-${code.slice(4)}`],
+    ['in a longer text', (code: string) => `Código: ${code.slice(0, 4)} ${code.slice(4)} (ORVEL)`],
+  ] as const) {
+    test(format, async ({ page, request }) => {
+      await page.goto('/')
+      await submitLogin(page, OFFICER)
+      await expectRoute(page, '/validate')
+      const code = await latestCode(request, OFFICER)
+      await request.post(`${GATEWAY}/__demo/faults`, {
+        data: { path: '/auth2/tfa/validar-app', delayMs: 1_500, times: 1 },
+      })
+      const checks: string[] = []
+      page.on('request', (sent) => {
+        if (sent.url().includes('/auth2/tfa/validar-app')) checks.push(sent.url())
+      })
+
+      await codeField(page).focus()
+      await page.keyboard.insertText(written(code))
+      await expect(codeBoxes(page)).toHaveText(code.split(''))
+      const progress = activeRoute(page).getByRole('progressbar', { name: 'Verificando o código' })
+      await expect(progress).toBeVisible()
+      await expect(activeRoute(page).locator('.code-field')).toHaveAttribute('aria-busy', 'true')
+
+      await expectRoute(page, '/home')
+      expect(checks).toHaveLength(1)
+    })
+  }
+})
+
 test('the resend button appears when the countdown ends, sends a new code and counts again', async ({
   page,
   request,

@@ -27,7 +27,6 @@ describe('npm start', () => {
         ...process.env,
         GATEWAY_PORT: String(gatewayPort),
         APP_PORT: String(appPort),
-        GATEWAY_QUIET: '1',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     })
@@ -41,6 +40,11 @@ describe('npm start', () => {
       expect(output).toContain('agente.total@demo.local')
       // a gateway path asked on the app's origin reaches the gateway, which wants a token
       expect((await fetch(`http://localhost:${appPort}/lista/cidades?estado=10`)).status).toBe(401)
+      // and the console names the path and status, not the query string
+      await expect
+        .poll(() => output, { timeout: 5_000 })
+        .toMatch(/\[gateway\] GET \/lista\/cidades 401 \d+ ms/)
+      expect(output).not.toContain('estado=10')
       expect(
         (await fetch(`http://localhost:${appPort}/__demo/health`)).headers.get('content-type'),
       ).not.toContain('json')

@@ -9,8 +9,11 @@ import { FaultBoard } from './control/fault-board'
 import { RateLimiter } from './control/rate-limiter'
 import type { Dataset } from './data/dataset'
 import { GatewayError, badRequest } from './http/gateway-error'
+import { pathOf, requestLine } from './http/request-line'
 import { sendJson } from './http/send-json'
 import type { GatewaySettings } from './settings'
+
+const HEALTH_PATH = `${DEMO_PREFIX}/health`
 
 export interface GatewayOptions {
   readonly settings: GatewaySettings
@@ -50,6 +53,14 @@ export function buildGateway({
     }
   })
 
+  if (!settings.quiet) {
+    // the start-up scripts poll the health route; every other request gets its line
+    app.addHook('onResponse', async (request, reply) => {
+      if (pathOf(request.url) === HEALTH_PATH) return
+      print(requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime))
+    })
+  }
+
   if (settings.controlRoutes) {
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith(DEMO_PREFIX)) return
@@ -74,13 +85,16 @@ export function buildGateway({
   registerApiRoutes(app, { data, tokens, rateLimiter, pageSize: settings.pageSize })
 
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { message: 'Caminho não encontrado.' }))
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof GatewayError) return sendJson(reply, error.status, { message: error.message })
     const status = (error as { statusCode?: number }).statusCode
     if (status !== undefined && status >= 400 && status < 500) {
       return sendJson(reply, status, { message: 'Requisição inválida.' })
     }
-    console.error('[gateway] erro interno:', error instanceof Error ? error.message : error)
+    console.error(
+      `[gateway] erro interno em ${request.method} ${pathOf(request.url)}:`,
+      error instanceof Error ? error.message : error,
+    )
     return sendJson(reply, 500, { message: 'Erro interno do gateway.' })
   })
   return app

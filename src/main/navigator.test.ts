@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { RouteName } from '../presentation/protocols/navigation'
-import { Navigator, type RouteDefinition } from './navigator'
+import { Navigator, type RouteBuilder, type RouteDefinition } from './navigator'
 
 abstract class PagePresenter {
   abstract readonly route: string
@@ -27,7 +27,7 @@ class FakePresenter extends PagePresenter {
 
 function makeNavigator() {
   const built: FakePresenter[] = []
-  const names: RouteName[] = ['/', '/login', '/validate', '/home', '/consulta', '/resultado']
+  const names: RouteName[] = ['/', '/login', '/validate', '/home', '/consulta', '/resultado', '/detalhe']
   const routes: RouteDefinition<FakePresenter>[] = names.map((name) => ({
     name,
     transition: 'fade',
@@ -67,6 +67,23 @@ describe('Navigator', () => {
     expect(built.map((presenter) => presenter.events.filter((event) => event === 'close').length)).toEqual([
       1, 1, 1, 0,
     ])
+  })
+
+  it('opens a detail in place of the detail on top, closing it without back; on any other screen it pushes', () => {
+    const { navigator, built, names } = makeNavigator()
+    navigator.push('/resultado')
+    navigator.push('/detalhe', 'first')
+    const back = vi.spyOn(navigator, 'back')
+    navigator.replaceTop('/detalhe', '/detalhe', 'second')
+    expect(names()).toEqual(['/resultado', '/detalhe'])
+    expect(navigator.top?.view.args).toBe('second')
+    expect(built[1]?.events).toEqual(['init', 'close'])
+    expect(back).not.toHaveBeenCalled()
+
+    navigator.back()
+    navigator.replaceTop('/detalhe', '/detalhe', 'third')
+    expect(names()).toEqual(['/resultado', '/detalhe'])
+    expect(built[0]?.events).toEqual(['init'])
   })
 
   it('does nothing on back at the bottom of the stack or while the screen refuses', () => {
@@ -218,6 +235,52 @@ describe('prepare', () => {
     expect(navigator.top?.view).toBe(built[1])
     expect(navigator.prepared).toEqual([])
     expect(built[1]?.events).toEqual(['init'])
+  })
+
+  it('leaves one login screen when its code arrives after the hand-over; a logout then builds a fresh one', async () => {
+    let arrive: (builder: RouteBuilder<FakePresenter>) => void = () => undefined
+    const built: FakePresenter[] = []
+    const page: RouteBuilder<FakePresenter> = ({ args, container }) => {
+      const presenter = container.register(PagePresenter, new FakePresenter('/login', args)) as FakePresenter
+      built.push(presenter)
+      return presenter
+    }
+    const navigator = new Navigator<FakePresenter | string>([
+      { name: '/', transition: 'fade', build: () => 'splash' },
+      { name: '/login', transition: 'fadeIn', load: () => new Promise((resolve) => (arrive = resolve)) },
+      { name: '/home', transition: 'fadeIn', build: () => 'home' },
+    ])
+    const loginScreens = () =>
+      [...navigator.stack, ...navigator.prepared].filter((entry) => entry.name === '/login')
+    navigator.push('/')
+    // what the start screen does: prepare once the code is in, hand over when the drawing ends
+    const preparing = navigator.preload('/login').then(() => navigator.prepare('/login'))
+    navigator.clearAndPush('/login')
+    arrive(page)
+    await preparing
+    expect(loginScreens()).toHaveLength(1)
+    expect(navigator.top?.view).toBe(built[0])
+
+    navigator.clearAndPush('/home')
+    expect(loginScreens()).toHaveLength(0)
+    navigator.clearAndPush('/login')
+    expect(loginScreens()).toHaveLength(1)
+    expect(built).toHaveLength(2)
+    expect(navigator.top?.view).toBe(built[1])
+    expect(built[0]?.events).toEqual(['init', 'close'])
+  })
+
+  it('drops a prepared screen that the next move does not show, closing its presenter', () => {
+    const { navigator, built, names } = makeNavigator()
+    navigator.push('/')
+    navigator.prepare('/login')
+    navigator.push('/home')
+    expect(navigator.prepared).toEqual([])
+    expect(built[1]?.events).toEqual(['init', 'close'])
+
+    navigator.clearAndPush('/login')
+    expect(names()).toEqual(['/login'])
+    expect(navigator.top?.view).toBe(built[3])
   })
 
   it('builds afresh when the move carries arguments', () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx'
-import type { Navigation, RouteName } from '../presentation/protocols/navigation'
+import type { RouteName, StackNavigation } from '../presentation/protocols/navigation'
 import type { UiServices } from '../presentation/protocols/ui-services'
 import { Container, Scope } from './container'
 
@@ -42,7 +42,7 @@ const immediately: TransitionRunner = (_transition, apply) => apply()
  * The stack of screens. Each entry owns the scope its page registered into; when an entry leaves
  * the stack, everything in its scope is closed and removed.
  */
-export class Navigator<View = unknown> implements Navigation {
+export class Navigator<View = unknown> implements StackNavigation {
   stack: StackEntry<View>[] = []
   /** Screens built ahead of their move, drawn hidden until a move without arguments shows them. */
   prepared: StackEntry<View>[] = []
@@ -90,6 +90,11 @@ export class Navigator<View = unknown> implements Navigation {
     })
   }
 
+  replaceTop(current: RouteName, name: RouteName, args?: unknown): void {
+    if (this.top?.name === current) this.replace(name, args)
+    else this.push(name, args)
+  }
+
   clearAndPush(name: RouteName, args?: unknown): void {
     this.whenBuilt(name, args, (entry) => {
       const leaving = [...this.stack].reverse()
@@ -99,12 +104,14 @@ export class Navigator<View = unknown> implements Navigation {
 
   /**
    * Builds the next screen now (its code must be loaded), so that it is drawn before the move: the
-   * start screen prepares the login screen while its drawing plays. A move to that route without
-   * arguments then shows it as it is.
+   * start screen prepares the login screen while its drawing plays. The next move to that route
+   * without arguments then shows it as it is. A prepared screen serves that next move only: any
+   * other stack change drops it, and a route already on the stack is not prepared again, so a
+   * late download never leaves a second, hidden copy of a screen behind.
    */
   prepare(name: RouteName): void {
     const builder = this.builders.get(name) ?? this.routes.get(name)?.build
-    if (!builder || this.prepared.some((entry) => entry.name === name)) return
+    if (!builder || [...this.stack, ...this.prepared].some((entry) => entry.name === name)) return
     this.prepared = [...this.prepared, this.build(name, builder, undefined)]
   }
 
@@ -179,7 +186,7 @@ export class Navigator<View = unknown> implements Navigation {
 
   /** Builds the entry now when the route's code is at hand, otherwise as soon as it arrives. */
   private whenBuilt(name: RouteName, args: unknown, show: (entry: StackEntry<View>) => void): void {
-    const prepared = args === undefined ? this.prepared.find((entry) => entry.name === name) : undefined
+    const prepared = this.preparedFor(name, args)
     if (prepared) {
       show(prepared)
       return
@@ -190,9 +197,14 @@ export class Navigator<View = unknown> implements Navigation {
       return
     }
     this.builder(name).then(
-      (loaded) => show(this.build(name, loaded, args)),
+      // the screen may have been prepared while its code was on the way
+      (loaded) => show(this.preparedFor(name, args) ?? this.build(name, loaded, args)),
       (error: unknown) => this.onError(error),
     )
+  }
+
+  private preparedFor(name: RouteName, args: unknown): StackEntry<View> | undefined {
+    return args === undefined ? this.prepared.find((entry) => entry.name === name) : undefined
   }
 
   private build(name: RouteName, builder: RouteBuilder<View>, args: unknown): StackEntry<View> {
@@ -216,8 +228,9 @@ export class Navigator<View = unknown> implements Navigation {
 
   private apply(stack: StackEntry<View>[], leaving: readonly StackEntry<View>[]): void {
     this.stack = stack
-    if (this.prepared.length > 0) this.prepared = this.prepared.filter((entry) => !stack.includes(entry))
-    for (const entry of leaving) {
+    const unused = this.prepared.filter((entry) => !stack.includes(entry))
+    if (this.prepared.length > 0) this.prepared = []
+    for (const entry of [...leaving, ...unused]) {
       this.refusals.delete(entry.id)
       entry.scope.close()
     }

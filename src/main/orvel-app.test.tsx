@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react'
+import { cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import type { ReactNode } from 'react'
-import { describe, expect, it, vi } from 'vitest'
+import { StrictMode, type ReactNode } from 'react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { RouteName } from '../presentation/protocols/navigation'
 import type { RouteDefinition } from './navigator'
 import { OrvelApp } from './orvel-app'
@@ -33,6 +33,8 @@ function routesTo(next: RouteName): RouteDefinition<ReactNode>[] {
   ]
 }
 
+afterEach(cleanup)
+
 describe('a screen that fails to draw', () => {
   it.each([
     ['/home', 'page /home'],
@@ -56,4 +58,20 @@ describe('a screen that fails to draw', () => {
       quietWarn.mockRestore()
     },
   )
+})
+
+describe('the start', () => {
+  it('shows the start screen from the first render, with nothing on the console', async () => {
+    const errors = vi.spyOn(console, 'error')
+    render(
+      <StrictMode>
+        <OrvelApp routes={routesTo('/login')} />
+      </StrictMode>,
+    )
+    expect(screen.getByText('go')).toBeInTheDocument()
+    await userEvent.setup().click(screen.getByText('go'))
+    expect(await screen.findByText('page /login')).toBeInTheDocument()
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
 })

@@ -46,6 +46,9 @@ function makeApp(routes: readonly RouteDefinition<ReactNode>[]): AppServices & {
     },
     snackbar,
   )
+  // the start screen is there from the first render: a move made from an effect would animate it,
+  // and the animation's synchronous flush cannot run inside React's lifecycle
+  navigator.push('/')
   navigator.setTransitionRunner(viewTransitionRunner(navigator as Navigator))
   return { navigator: navigator as Navigator, ui: snackbar, snackbar }
 }
@@ -55,9 +58,7 @@ export function OrvelApp({ routes = appRoutes }: { routes?: readonly RouteDefini
   const [app] = useState(() => makeApp(routes))
   useEffect(() => {
     document.title = 'OrvelApp'
-    const uninstall = installBackHandling(app.navigator)
-    if (app.navigator.stack.length === 0) app.navigator.push('/')
-    return uninstall
+    return installBackHandling(app.navigator)
   }, [app])
   return (
     <AppContext.Provider value={app}>

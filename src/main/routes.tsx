@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { SplashPage } from '../ui/pages/splash/splash-page'
-import { makePlaceholderPage } from './factories/pages/placeholder-page-factory'
 import type { RouteDefinition } from './navigator'
 
 /** The route table, in order of registration. Every route but the start screen loads its code on demand. */
@@ -26,8 +25,16 @@ export const routes: readonly RouteDefinition<ReactNode>[] = [
     transition: 'slideRightFade',
     load: () => import('./factories/pages/consulta-page-factory').then((module) => module.makeConsultaPage),
   },
-  { name: '/resultado', transition: 'circularReveal', build: makePlaceholderPage('Resultado') },
-  { name: '/detalhe', transition: 'circularReveal', build: makePlaceholderPage('Detalhe') },
+  {
+    name: '/resultado',
+    transition: 'circularReveal',
+    load: () => import('./factories/pages/resultado-page-factory').then((module) => module.makeResultadoPage),
+  },
+  {
+    name: '/detalhe',
+    transition: 'circularReveal',
+    load: () => import('./factories/pages/detalhe-page-factory').then((module) => module.makeDetalhePage),
+  },
   {
     name: '/sobre',
     transition: 'circularReveal',

@@ -60,6 +60,14 @@ describe('filter fields', () => {
     }
   })
 
+  it('types the occurrence city as free, upper-cased text where the city list is missing', () => {
+    const filter = FilterSearchOcorrencia.dataFato
+    expect(hintTextsConfirmed(filter, 'ocorrencia')).toEqual(['Data do fato', 'Selecione a cidade'])
+    expect(inputTypeConfirmed(filter)).toEqual(['number', 'text'])
+    expect(typeInto(formatterOf(filter, 'first'), '17052023')).toBe('17-05-2023')
+    expect(typeInto(formatterOf(filter, 'last'), "são joão d'aliança 2")).toBe("SÃO JOÃO D'ALIANÇA 2")
+  })
+
   it.each([
     [undefined, 'unidade', ['Unidade policial'], ['account_balance_outlined']],
     [undefined, 'legislacao', ['Tipo Penal'], ['book_outlined']],

@@ -9,7 +9,7 @@ import {
   FilterSearchVeiculo,
   type FilterSearch,
 } from './filter-search'
-import { characterFilter, patternMask, type InputFormatter } from './input-formatter'
+import { characterFilter, patternMask, upperCaseText, type InputFormatter } from './input-formatter'
 
 /** The keyboard a field asks for; a field without one gets the text keyboard. */
 export type KeyboardKind = 'text' | 'number'
@@ -77,7 +77,8 @@ const FIELDS_BY_FILTER: Readonly<Record<FilterSearch, FilterFields>> = {
     hintTexts: ['Data do fato', 'Selecione a cidade'],
     icons: ['insert_drive_file_outlined', 'location_on_outlined'],
     inputTypes: ['number', 'text'],
-    inputFormatters: [dateMask],
+    // the second field is the city picker; where the city list is missing, a city typed as free text
+    inputFormatters: [dateMask, upperCaseText()],
   },
   [FilterSearchCelular.numeroCelular]: {
     hintTexts: ['Número do celular'],

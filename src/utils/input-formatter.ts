@@ -3,6 +3,8 @@ import type { Definitions } from 'imask'
 /** Keeps the typed characters of one class and drops the rest silently (an imask RegExp mask). */
 export interface CharacterFilter {
   readonly mask: RegExp
+  /** Turns each typed or pasted piece before it is kept (to upper case, for instance). */
+  readonly prepareChar?: (typed: string) => string
 }
 
 /**
@@ -20,6 +22,11 @@ export type InputFormatter = CharacterFilter | PatternMask
 /** `charClass` is the inside of a regular-expression class, e.g. "0-9" or "A-Za-zÀ-ÿ ". */
 export function characterFilter(charClass: string): CharacterFilter {
   return { mask: new RegExp(`^[${charClass}]*$`) }
+}
+
+/** Any text, upper-cased as it is typed. */
+export function upperCaseText(): CharacterFilter {
+  return { mask: /^.*$/, prepareChar: (typed) => typed.toUpperCase() }
 }
 
 /** `definitions` maps each mask letter ("#", "*", "&") to the class of the one character it stands for. */

@@ -52,7 +52,7 @@ describe('login sequence', () => {
 
     const claims = decodeJwt(access_token as string)
     expect(claims.user_id).toBe('4101')
-    expect(claims.user_fullname).toBe('AGENTE TOTAL DA DEMONSTRAÇÃO')
+    expect(claims.user_fullname).toBe('HEITOR MARQUES DE ARAGÃO')
     expect(claims.perfis).toEqual([...ALL_PROFILES])
     expect(claims.exp).toBe(Math.floor(Date.parse('2026-03-01T12:00:00Z') / 1000) + 3600)
     expectShape(claims.usuario, USUARIO, { complete: true })

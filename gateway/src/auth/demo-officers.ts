@@ -33,13 +33,19 @@ export interface Officer {
   readonly perfis: readonly Profile[]
 }
 
-const LOTACAO = { idLotacao: 12, lotacao: '1º DISTRITO POLICIAL DE PORTO VALDÉRIO' }
+/** Units of the capital, with the ids the dataset gives them (the same for every seed). */
+const UNITS = {
+  primeiroDistrito: { idLotacao: 12, lotacao: '1º DISTRITO POLICIAL DE PORTO VALDÉRIO' },
+  roubosEFurtos: { idLotacao: 15, lotacao: 'DELEGACIA ESPECIALIZADA DE ROUBOS E FURTOS' },
+  atendimentoAMulher: { idLotacao: 16, lotacao: 'DELEGACIA ESPECIAL DE ATENDIMENTO À MULHER' },
+} as const
 
 function officer(
   login: string,
   idFuncionario: number,
   nome: string,
   cargo: string,
+  unit: { readonly idLotacao: number; readonly lotacao: string },
   perfis: readonly Profile[],
 ): Officer {
   return {
@@ -50,7 +56,7 @@ function officer(
       matricula: String(idFuncionario).padStart(7, '0'),
       policial: true,
       cargo,
-      ...LOTACAO,
+      ...unit,
       idPessoa: 90000 + idFuncionario,
       nome,
     },
@@ -62,22 +68,25 @@ export const DEMO_OFFICERS: readonly Officer[] = [
   officer(
     'agente.total@demo.local',
     OFFICER_IDS.total,
-    'AGENTE TOTAL DA DEMONSTRAÇÃO',
+    'HEITOR MARQUES DE ARAGÃO',
     'INVESTIGADOR DE POLÍCIA',
+    UNITS.primeiroDistrito,
     ALL_PROFILES,
   ),
   officer(
     'agente.parcial@demo.local',
     OFFICER_IDS.parcial,
-    'AGENTE PARCIAL DA DEMONSTRAÇÃO',
+    'OTÁVIO DE SOUZA BARRETO',
     'ESCRIVÃO DE POLÍCIA',
+    UNITS.roubosEFurtos,
     ['CONSULTA_CIDADAO_APP', 'PESQUISAR_BO_APP', 'CONSULTA_VEICULO_APP'],
   ),
   officer(
     'agente.sem.perfil@demo.local',
     OFFICER_IDS.semPerfil,
-    'AGENTE SEM PERFIL DA DEMONSTRAÇÃO',
+    'CLARICE DOS SANTOS NOVAES',
     'AGENTE DE POLÍCIA',
+    UNITS.atendimentoAMulher,
     [],
   ),
 ]

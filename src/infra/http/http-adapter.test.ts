@@ -82,6 +82,55 @@ describe('status mapping', () => {
   })
 })
 
+describe('bytes that are not UTF-8', () => {
+  const quoted = (...inner: number[]) => [0x22, ...inner, 0x22] // a JSON string around the bytes
+  const answer = (code: number, bytes: number[]) => async () =>
+    new Response(new Uint8Array(bytes), { status: code })
+
+  it.each([
+    ['a Latin-1 "é"', quoted(0x4a, 0x6f, 0x73, 0xe9)],
+    ['a lone continuation byte', quoted(0x80)],
+    ['a sequence cut short', quoted(0xc3)],
+    ['an overlong "/"', quoted(0xc0, 0xaf)],
+    ['an encoded surrogate', quoted(0xed, 0xa0, 0x80)],
+  ])('a 200 answer holding %s is unreadable, a serverError', async (_, bytes) => {
+    const { adapter } = adapterWith(answer(200, bytes))
+    await expect(adapter.request(bos)).rejects.toMatchObject({
+      kind: 'serverError',
+    })
+    await expect(
+      adapter.requestNacional({
+        method: 'get',
+        base,
+        path: '/consultas/2/pessoas/pessoa',
+        query: {},
+        headers: {},
+      }),
+    ).rejects.toMatchObject({ kind: 'serverError' })
+  })
+
+  it('a raw body that is not UTF-8 is unreadable too', async () => {
+    const { adapter } = adapterWith(answer(200, [0x31, 0xff, 0x32]))
+    await expect(
+      adapter.request({ method: 'get', base, path: 'consultas/1/retorna-cpf', query: {} }),
+    ).rejects.toMatchObject({
+      kind: 'serverError',
+    })
+  })
+
+  it('a refusal keeps its own kind whatever bytes its body holds', async () => {
+    const { adapter } = adapterWith(answer(403, [0x3c, 0xe9, 0x3e]))
+    await expect(adapter.request(bos)).rejects.toMatchObject({
+      kind: 'forbidden',
+    })
+  })
+
+  it('a leading byte-order mark is dropped, as before', async () => {
+    const { adapter } = adapterWith(answer(200, [0xef, 0xbb, 0xbf, ...quoted(0xc3, 0xa9)]))
+    await expect(adapter.request(bos)).resolves.toBe('é')
+  })
+})
+
 describe('raw bodies', () => {
   it.each([
     ['consultas/1/retorna-cpf', 'get'],

@@ -17,7 +17,8 @@ const LOOPBACK = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i
 
 interface Answer {
   readonly status: number
-  readonly body: string
+  /** Decoded only where it is read, so a refusal keeps its kind whatever its body holds. */
+  readonly bytes: ArrayBuffer
 }
 
 export class HttpAdapter implements HttpClient {
@@ -30,8 +31,8 @@ export class HttpAdapter implements HttpClient {
     const verb = method === 'post' ? 'POST' : method === 'get' ? 'GET' : undefined
     const answer = verb
       ? await this.send(verb, this.address(base[0], fullPath, query), this.headers(headers), rule)
-      : { status: 500, body: '' }
-    return rule.rawBody ? answer.body : handleResponse(answer)
+      : { status: 500, bytes: new ArrayBuffer(0) }
+    return rule.rawBody ? text(answer.bytes) : handleResponse(answer)
   }
 
   async requestNacional({ base, path, query, headers }: NacionalRequest): Promise<unknown> {
@@ -43,7 +44,7 @@ export class HttpAdapter implements HttpClient {
       throw HttpError.serverError()
     }
     const answer = await this.send('GET', this.address(base[0], fullPath, query), this.headers(headers), rule)
-    return rule.rawBody ? answer.body : handleResponse(answer)
+    return rule.rawBody ? text(answer.bytes) : handleResponse(answer)
   }
 
   private headers(extra: Readonly<Record<string, string>> = {}): Record<string, string> {
@@ -90,8 +91,7 @@ export class HttpAdapter implements HttpClient {
         credentials: 'omit',
         cache: 'no-store',
       })
-      const bytes = await response.arrayBuffer()
-      return { status: response.status, body: new TextDecoder('utf-8').decode(bytes) }
+      return { status: response.status, bytes: await response.arrayBuffer() }
     })()
     try {
       return await Promise.race([exchange, timeout])
@@ -104,11 +104,22 @@ export class HttpAdapter implements HttpClient {
   }
 }
 
+/** Bytes that are not UTF-8 make an unreadable answer rather than text with replacement characters. */
+function text(bytes: ArrayBuffer): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes)
+  } catch {
+    throw HttpError.serverError()
+  }
+}
+
 /** Status mapping; a 200 body that is not JSON surfaces as the parser's own error. */
-function handleResponse({ status, body }: Answer): unknown {
+function handleResponse({ status, bytes }: Answer): unknown {
   switch (status) {
-    case 200:
+    case 200: {
+      const body = text(bytes)
       return body === '' ? null : (JSON.parse(body) as unknown)
+    }
     case 204:
       return []
     case 400:

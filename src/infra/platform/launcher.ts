@@ -1,13 +1,13 @@
 import { AppLauncher } from '@capacitor/app-launcher'
 import { isNative } from './native'
 
-/** Opens https pages and tel: numbers outside the app. */
+/** Opens https pages, tel: numbers and geo: points (a map application) outside the app. */
 export interface Launcher {
   canOpen(url: string): Promise<boolean>
   open(url: string): Promise<boolean>
 }
 
-const ALLOWED = /^(https:|tel:)/i
+const ALLOWED = /^(https:|tel:|geo:)/i
 
 class NativeLauncher implements Launcher {
   async canOpen(url: string): Promise<boolean> {
@@ -38,7 +38,17 @@ class WebLauncher implements Launcher {
       window.location.href = url
       return true
     }
-    return window.open(url, '_blank', 'noopener,noreferrer') !== null
+    // With "noopener" the browser answers null whether the page opened or not, so the page is
+    // opened with a handle and cut off from the app at once; null now means a blocked pop-up.
+    let opened: Window | null
+    try {
+      opened = window.open(url, '_blank')
+    } catch {
+      return false
+    }
+    if (!opened) return false
+    opened.opener = null
+    return true
   }
 }
 

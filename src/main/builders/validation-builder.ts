@@ -2,6 +2,7 @@ import type { FieldValidation } from '../../validation/protocols/field-validatio
 import { BOValidation } from '../../validation/validators/bo-validation'
 import { ChassiValidation } from '../../validation/validators/chassi-validation'
 import { CNPJValidation } from '../../validation/validators/cnpj-validation'
+import { CPFValidation } from '../../validation/validators/cpf-validation'
 import { DataValidation } from '../../validation/validators/data-validation'
 import { EMAILValidation } from '../../validation/validators/email-validation'
 import { GenericValidation } from '../../validation/validators/generic-validation'
@@ -25,6 +26,10 @@ export class ValidationBuilder {
 
   email(): this {
     return this.add(new EMAILValidation(this.fieldName))
+  }
+
+  cpf(): this {
+    return this.add(new CPFValidation(this.fieldName))
   }
 
   cnpj(): this {

@@ -7,6 +7,16 @@ describe('assetUrl', () => {
     for (const { image } of Object.values(TIPO_CONSULTA_INFO)) expect(assetUrl(image)).toMatch(/\.svg|^data:/)
   })
 
+  it.each([
+    'assets/mercosul.png',
+    'assets/brasil.png',
+    'assets/policiaCivil.png',
+    'assets/brasao.png',
+    'assets/receitaFederal.svg',
+  ])('finds a drawing for %s, named by the result and detail screens', (name) => {
+    expect(assetUrl(name)).toMatch(/\.svg|^data:/)
+  })
+
   it('names a missing image', () => {
     expect(() => assetUrl('assets/icons/nada.png')).toThrow('assets/icons/nada.png')
   })

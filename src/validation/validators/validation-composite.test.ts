@@ -42,8 +42,10 @@ describe('form rule sets', () => {
     ['bo', '', 'Campo obrigatório'],
     ['bo', '1', undefined],
     ['email', '', 'Campo obrigatório'],
-    ['cpf', '', undefined],
-    ['cpf', '123', undefined],
+    ['cpf', '', 'Campo obrigatório'],
+    ['cpf', '318', 'CPF incompleto'],
+    ['cpf', '318.604.572-08', 'CPF inválido'],
+    ['cpf', '318.604.572-07', undefined],
   ])('the query form judges %s %o as %o', (field, value, message) => {
     expect(consulta.validate(field, value)).toBe(message)
   })

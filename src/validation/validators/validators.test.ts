@@ -3,6 +3,7 @@ import type { FieldValidation } from '../protocols/field-validation'
 import { BOValidation } from './bo-validation'
 import { ChassiValidation } from './chassi-validation'
 import { CNPJValidation } from './cnpj-validation'
+import { CPFValidation } from './cpf-validation'
 import { DataValidation } from './data-validation'
 import { EMAILValidation } from './email-validation'
 import { GenericValidation } from './generic-validation'
@@ -26,6 +27,20 @@ const cases: [string, FieldValidation, string, string | undefined][] = [
   ['cnpj', new CNPJValidation('f'), '00000000000000', 'CNPJ inválido!'],
   ['cnpj', new CNPJValidation('f'), '77777777777777', 'CNPJ inválido!'],
   ['cnpj', new CNPJValidation('f'), '1122233300018', 'CNPJ inválido!'],
+  ['cpf', new CPFValidation('f'), '', undefined],
+  ['cpf', new CPFValidation('f'), '318.604.572-07', undefined],
+  ['cpf', new CPFValidation('f'), '31860457207', undefined],
+  ['cpf', new CPFValidation('f'), '529.982.247-25', undefined],
+  // both check digits 0: remainders below 2
+  ['cpf', new CPFValidation('f'), '100.000.037-00', undefined],
+  ['cpf', new CPFValidation('f'), '111.444.777-35', undefined],
+  ['cpf', new CPFValidation('f'), '3', 'CPF incompleto'],
+  ['cpf', new CPFValidation('f'), '318.604.572-0', 'CPF incompleto'],
+  ['cpf', new CPFValidation('f'), '318.604.572-08', 'CPF inválido'],
+  ['cpf', new CPFValidation('f'), '318.604.572-17', 'CPF inválido'],
+  ['cpf', new CPFValidation('f'), '111.111.111-11', 'CPF inválido'],
+  ['cpf', new CPFValidation('f'), '00000000000', 'CPF inválido'],
+  ['cpf', new CPFValidation('f'), '318604572070', 'CPF inválido'],
   ['data', new DataValidation('f'), '', undefined],
   ['data', new DataValidation('f'), '17-05-2023', undefined],
   ['data', new DataValidation('f'), '29-02-2024', undefined],

@@ -79,11 +79,18 @@ describe('citizen records', () => {
       expect(entity.serventia?.razaoSocial).toBe(serventia.razaoSocial)
     })
 
-    it('has no document list for "documentos": [] and fails without the key', () => {
-      expect(decodeEveryWay(SircObitoModel, { ...obito, documentos: [] }).documentos).toBeUndefined()
-      expectRefused(SircObitoModel, { ...obito, documentos: null }, ['documentos'])
+    it('has no document list for "documentos" empty, null or missing, and keeps the rest', () => {
       const { documentos: _, ...withoutDocumentos } = obito
-      expectRefused(SircObitoModel, withoutDocumentos, ['documentos'])
+      const { documentos: __, ...rest } = decodeEveryWay(SircObitoModel, obito)
+      for (const json of [{ ...obito, documentos: [] }, { ...obito, documentos: null }, withoutDocumentos]) {
+        const { documentos, ...others } = decodeEveryWay(SircObitoModel, json)
+        expect(documentos).toBeUndefined()
+        expect(others).toEqual(rest)
+      }
+    })
+
+    it('still fails for "documentos" that is not a list', () => {
+      expectRefused(SircObitoModel, { ...obito, documentos: { id: 1 } }, ['documentos'])
     })
 
     it.each([

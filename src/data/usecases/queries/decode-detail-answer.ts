@@ -42,7 +42,8 @@ export function decodeOrvelDetail(body: unknown, tipo: TipoConsulta, params: Req
 export function decodeNacionalDetail(body: unknown, tipo: TipoConsulta, params: RequestMap): unknown {
   switch (tipo) {
     case 'cidadao':
-      return 'cpfObito' in params ? one(body, SircObitoModel) : one(body, CidadaoRFBComplementoModel)
+      // a death record decodes without any key, so {} must read as no registration, not as one
+      return 'cpfObito' in params ? nonEmptyOne(body, SircObitoModel) : one(body, CidadaoRFBComplementoModel)
     case 'mandado':
       // {} means the national base has no details of that person
       return nonEmptyOne(body, PessoaMandadoDetalhesModel)

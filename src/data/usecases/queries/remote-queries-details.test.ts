@@ -174,6 +174,16 @@ describe('RemoteQueriesDetails, national base', () => {
     expect(Object.entries(http.last?.query ?? {})).toEqual([['chave', '']])
   })
 
+  it.each([null, {}])('gives no death registration for the answer %o', async (answer) => {
+    expect(
+      await setUp(answer).details.loadDetailsNacionalByTipoConsulta(
+        { cpfObito: '12345678901' },
+        'cidadao',
+        TOKEN,
+      ),
+    ).toBeUndefined()
+  })
+
   it('gives nothing for a warrant person without details', async () => {
     expect(
       await setUp({}).details.loadDetailsNacionalByTipoConsulta({ idPessoa: '9' }, 'mandado', TOKEN),

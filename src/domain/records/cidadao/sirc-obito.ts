@@ -10,8 +10,8 @@ export const SircObito = defineRecord('SircObito', {
   dataNascimento: text,
   dataObito: text,
   dataOperacao: text,
-  // a death record always carries the key; [] means it has no documents
-  documentos: nonEmptyListOf(SircDocumentos, { required: true }),
+  // [], null and a missing key all mean the record has no documents: the rest of it still shows
+  documentos: nonEmptyListOf(SircDocumentos),
   id: int,
   idServentia: int,
   matricula: text,

@@ -3,10 +3,11 @@ import type { FieldValidation } from '../../../validation/protocols/field-valida
 import { ValidationComposite } from '../../../validation/validators/validation-composite'
 import { ValidationBuilder } from '../../builders/validation-builder'
 
-/** The query form's rules. Nothing is registered under "cpf": the CPF mask is its only constraint. */
+/** The query form's rules, one field name per kind of value the filters ask for. */
 export function makeConsultaValidations(): FieldValidation[] {
   return [
     ...ValidationBuilder.field('email').required().email().build(),
+    ...ValidationBuilder.field('cpf').required().cpf().build(),
     ...ValidationBuilder.field('cnpj').required().cnpj().build(),
     ...ValidationBuilder.field('data').required().data().build(),
     ...ValidationBuilder.field('nome').required().nome().build(),

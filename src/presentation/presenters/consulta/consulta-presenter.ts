@@ -30,6 +30,8 @@ export abstract class ConsultaPresenter {
   abstract selectFilter(filter: FilterSearch): void
   /** "APLICAR" of the filter dialog. */
   abstract applyFilter(): void
+  /** The filter dialog closed without "APLICAR": the ticked option goes back to the applied filter. */
+  abstract cancelFilter(): void
   abstract selectCity(city: string): void
 
   abstract validate(value: string): void

@@ -7,6 +7,8 @@ import type { QueriesResult } from '../../../domain/usecases/queries-result'
 import { makeConsultaValidation } from '../../../main/factories/validation/consulta-validation-factory'
 import {
   FilterSearchCidadao,
+  FilterSearchDetento,
+  FilterSearchEmpresa,
   FilterSearchMandado,
   FilterSearchOcorrencia,
   FilterSearchVeiculo,
@@ -151,17 +153,67 @@ describe('the query form', () => {
     expect(presenter.isFormValid).toBe(true)
   })
 
-  it('after CANCELAR, the ticked option still decides the national query', async () => {
-    const { presenter, calls } = makePresenter('cidadao')
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
-    await type(presenter, '123.456.789-09')
-    presenter.selectFilter(FilterSearchCidadao.nome) // ticked, then "CANCELAR"
-    expect(presenter.appliedFilter).toBe(FilterSearchCidadao.cpf)
-    await presenter.consultar()
-    expect(calls.map((call) => [call.base, call.map.tipo])).toEqual([['orvel', 'cpf']])
+  it.each([
+    [
+      'CPF applied, NOME ticked',
+      FilterSearchCidadao.cpf,
+      FilterSearchCidadao.nome,
+      '318.604.572-07',
+      [
+        ['orvel', 'cpf'],
+        ['nacional', 'cpf'],
+      ],
+    ],
+    [
+      'NOME applied, CPF ticked',
+      FilterSearchCidadao.nome,
+      FilterSearchCidadao.cpf,
+      'JOAO SILVA',
+      [['orvel', 'nome']],
+    ],
+  ] as const)(
+    'a filter ticked but not applied (%s) decides neither the request nor the bases',
+    async (_case, applied, ticked, typed, asked) => {
+      for (const cancels of [false, true]) {
+        const { presenter, calls } = makePresenter('cidadao')
+        await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+        presenter.selectFilter(applied)
+        presenter.applyFilter()
+        await type(presenter, typed)
+        presenter.selectFilter(ticked)
+        if (cancels) {
+          presenter.cancelFilter()
+          expect([presenter.appliedFilter, presenter.selectedFilter]).toEqual([applied, applied])
+        }
+        await presenter.consultar()
+        expect(calls.map((call) => [call.base, call.map.tipo])).toEqual(asked)
+      }
+    },
+  )
+
+  it.each([
+    ['cidadao', FilterSearchCidadao.cpf],
+    ['mandado', FilterSearchMandado.cpf],
+    ['detento', FilterSearchDetento.cpf],
+    ['empresa', FilterSearchEmpresa.cpfSocio],
+  ] as const)('a %s form by %s wants a whole, valid CPF before CONSULTAR', (tipo, filter) => {
+    const { presenter } = makePresenter(tipo)
+    presenter.selectFilter(filter)
+    presenter.applyFilter()
+    const judged = ['318', '318.604.572-08', '111.111.111-11', '', '318.604.572-07'].map((typed) => {
+      void type(presenter, typed)
+      return [typed, presenter.firstFieldError, presenter.isFormValid]
+    })
+    expect(judged).toEqual([
+      ['318', 'CPF incompleto', false],
+      ['318.604.572-08', 'CPF inválido', false],
+      ['111.111.111-11', 'CPF inválido', false],
+      ['', 'Campo obrigatório', false],
+      ['318.604.572-07', undefined, true],
+    ])
   })
 
-  it('keeps a failure for the next press, and the form as it was', async () => {
+  it('leaves a failure in mainError for the screen to show, and the form as it was', async () => {
     const { presenter, pushes, snacks } = makePresenter('veiculo', { orvel: DomainError.accessDenied() })
     await type(presenter, 'ABC-1D23')
     await presenter.consultar()
@@ -187,14 +239,25 @@ describe('the query form', () => {
     const { presenter, sleep } = makePresenter('celular', { orvel: DomainError.manyRequests() })
     await type(presenter, '65999990000')
     const steps: number[] = []
+    let wake: () => void = () => undefined
+    const firstStep = new Promise<void>((resolve) => (wake = resolve))
+    sleep.mockImplementationOnce(() => firstStep)
     sleep.mockImplementation(async () => {
       expect(presenter.isRateLimited).toBe(true)
       steps.push(presenter.rateLimitProgress)
     })
+    // the press ends with its message while the pause has only begun
     await presenter.consultar()
+    expect([presenter.mainError, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
+      'Algo errado aconteceu. Tente novamente em breve.',
+      true,
+      0,
+    ])
+    wake()
+    await vi.waitFor(() => expect(presenter.isRateLimited).toBe(false))
     expect(sleep).toHaveBeenCalledTimes(61)
     expect(sleep).toHaveBeenCalledWith(1000)
-    expect(steps[0]).toBe(0)
+    expect(steps[0]).toBeCloseTo(1 / 61)
     expect([presenter.isRateLimited, presenter.rateLimitProgress, presenter.firstController.text]).toEqual([
       false,
       1,

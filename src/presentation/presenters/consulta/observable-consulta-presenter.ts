@@ -98,6 +98,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       _getCidadeOcorrencia: actionBound,
       selectFilter: actionBound,
       applyFilter: actionBound,
+      cancelFilter: actionBound,
       selectCity: actionBound,
       validate: actionBound,
       validatePlaca: actionBound,
@@ -187,6 +188,10 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     this.isFormValid = false
   }
 
+  cancelFilter(): void {
+    this.selectedFilter = this.appliedFilter
+  }
+
   selectCity(city: string): void {
     this.selectedCity = city
     this.isFormValid = this.firstFieldError === undefined
@@ -262,7 +267,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     const first = this.firstController.text.toUpperCase().trim()
     const second = this.secondController.text.toUpperCase().trim()
     const requestMap = buildMapRequest(first, second, tipo, this.appliedFilter, this.selectedCity)
-    await this.loadResult(requestMap, tipo, this.selectedFilter)
+    // the filter on screen decides, never an option ticked in the dialog and not applied
+    await this.loadResult(requestMap, tipo, this.appliedFilter)
   }
 
   async loadResult(
@@ -295,7 +301,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
         runInAction(() => {
           this.mainError = error.message
         })
-        await this.handleException(error)
+        // the press ends with its failure known, so its message shows at once; the pause runs on
+        void this.handleException(error)
         return
       }
       // A malformed answer: the form stays usable and says so.

@@ -10,6 +10,8 @@ export abstract class HomePresenter {
   abstract readonly userOauth: UserOauthEntity | undefined
   /** The query types the officer's profiles allow, in the grid's order. */
   abstract readonly tiposConsulta: readonly TipoConsulta[]
+  /** The token is known and allows no query type: the screen says so instead of an empty grid. */
+  abstract readonly semConsultas: boolean
   abstract onInit(): Promise<void>
   /** Opens the query form of `tipo`. */
   abstract openConsulta(tipo: TipoConsulta): void

@@ -135,6 +135,27 @@ describe('ObservableHomePresenter session', () => {
     expect(presenter.tiposConsulta).toEqual([])
   })
 
+  it('tells an officer without profiles so, but only once the token is known', async () => {
+    expect(makePresenter({ accessToken: fakeToken({ perfis: [] }) }).presenter.semConsultas).toBe(true)
+    expect(makePresenter({ accessToken: fakeToken({ perfis: ALL }) }).presenter.semConsultas).toBe(false)
+
+    const withProfiles = makePresenter({ session: (await storedSession(ALL)).session }).presenter
+    const withNone = makePresenter({ session: (await storedSession([])).session }).presenter
+    const withNothing = makePresenter().presenter
+    // opened from the drawer, the stored token is still being read: no message yet
+    expect([withProfiles, withNone, withNothing].map((presenter) => presenter.semConsultas)).toEqual([
+      false,
+      false,
+      false,
+    ])
+    await Promise.all([withProfiles.onInit(), withNone.onInit(), withNothing.onInit()])
+    expect([withProfiles, withNone, withNothing].map((presenter) => presenter.semConsultas)).toEqual([
+      false,
+      true,
+      true,
+    ])
+  })
+
   it('asks for the rating prompt after the first frame and ignores its failure', async () => {
     const review = { requestReview: vi.fn(async () => Promise.reject(new Error('no store'))) }
     const { presenter } = makePresenter({ review })

@@ -39,6 +39,7 @@ function perfisOf(token: string | undefined): readonly unknown[] {
 export class ObservableHomePresenter extends HomePresenter {
   authEntity: AuthEntity | undefined
   userOauth: UserOauthEntity | undefined = undefined
+  private sessionRead = false
 
   constructor(
     authEntity: AuthEntity | undefined,
@@ -48,10 +49,12 @@ export class ObservableHomePresenter extends HomePresenter {
   ) {
     super()
     this.authEntity = authEntity
-    makeObservable(this, {
+    makeObservable<this, 'sessionRead'>(this, {
       authEntity: observableRef,
       userOauth: observableRef,
+      sessionRead: observableRef,
       tiposConsulta: computed,
+      semConsultas: computed,
       openConsulta: actionBound,
     })
   }
@@ -59,6 +62,12 @@ export class ObservableHomePresenter extends HomePresenter {
   get tiposConsulta(): readonly TipoConsulta[] {
     const perfis = perfisOf(this.authEntity?.accessToken)
     return HOME_PROFILES.filter(([perfil]) => perfis.includes(perfil)).map(([, tipo]) => tipo)
+  }
+
+  get semConsultas(): boolean {
+    // opened from the drawer, the stored token is read first: no message flashes before the grid
+    const known = this.sessionRead || this.authEntity?.accessToken !== undefined
+    return known && this.tiposConsulta.length === 0
   }
 
   async onInit(): Promise<void> {
@@ -71,6 +80,7 @@ export class ObservableHomePresenter extends HomePresenter {
     runInAction(() => {
       this.userOauth = user
       this.authEntity = auth
+      this.sessionRead = true
     })
   }
 

@@ -73,11 +73,38 @@ describe('code field changes', () => {
   it.each([
     ['Seu código ORVEL é 48213907. Não o compartilhe.', '48213907'],
     ['código 123 e depois 9876543210', '98765432'],
-  ])('takes just the first eight digits of %j', async (text, code) => {
+    ['1234 5678', '12345678'],
+    ['1234-5678', '12345678'],
+    [' 12.34.56.78 ', '12345678'],
+    ['123456789012', '12345678'],
+    ['Código: 1234 5678 (vale 5 min)', '12345678'],
+  ])('takes the eight digits of %j and validates them once', async (text, code) => {
     const { presenter, authentication } = setUp()
     await presenter.codeChanged(text)
     expect(presenter.code).toBe(code)
     expect(authentication.callsOf('customOauth2')).toMatchObject([{ params: { tfaCode: code } }])
+  })
+
+  it.each([
+    ['1a2b', '12'],
+    ['abcdefgh', ''],
+    ['1234 567', '1234567'],
+  ])('keeps only the digits of %j, and sends nothing short of eight', async (text, code) => {
+    const { presenter, authentication } = setUp()
+    await presenter.codeChanged(text)
+    expect([presenter.code, presenter.isValidating]).toEqual([code, false])
+    expect(authentication.calls).toEqual([])
+  })
+
+  it('is validating from the eighth digit until the answer', async () => {
+    const { presenter, authentication } = setUp()
+    const answer = deferred<unknown>()
+    authentication.check = () => answer.promise
+    const checking = presenter.codeChanged('12345678')
+    expect(presenter.isValidating).toBe(true)
+    answer.resolve(false)
+    await checking
+    expect(presenter.isValidating).toBe(false)
   })
 
   it('fills and sends the code of an incoming SMS, and stops listening when the screen goes', async () => {
@@ -87,15 +114,6 @@ describe('code field changes', () => {
     expect(presenter.code).toBe('00451234')
     presenter.onClose()
     expect(sms.stopped).toBe(1)
-  })
-
-  it('sends eight characters that are not all digits as typed, without holding further changes', async () => {
-    const { presenter, authentication } = setUp()
-    authentication.check = async () => false
-    await presenter.codeChanged('1234abcd')
-    expect(presenter.isValidating).toBe(false)
-    await vi.waitFor(() => expect(authentication.calls).toHaveLength(1))
-    expect(authentication.calls[0]).toMatchObject({ params: { tfaCode: '1234abcd' } })
   })
 })
 
@@ -123,10 +141,7 @@ describe('validateCode', () => {
 
   it('goes home once when two validations succeed side by side', async () => {
     const { presenter, navigation } = setUp()
-    await presenter.codeChanged('abcdefgh')
-    await presenter.codeChanged('abcdefgi')
-    await vi.waitFor(() => expect(navigation.moves.length).toBeGreaterThan(0))
-    await vi.advanceTimersByTimeAsync(10)
+    await Promise.all([presenter.validateCode(), presenter.validateCode()])
     expect(navigation.moves).toHaveLength(1)
   })
 

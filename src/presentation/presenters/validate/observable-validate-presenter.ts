@@ -11,7 +11,16 @@ import { ValidatePresenter } from './validate-presenter'
 
 const WARNING_RED = '#F44336'
 const RESEND_COUNTDOWN_MS = 60_000
+const CODE_LENGTH = 8
 const EIGHT_DIGITS = /[0-9]{8}/
+
+/**
+ * The code a change of the field holds: the first run of eight digits (a pasted SMS with words
+ * around it), otherwise its digits, at most eight, so "1234 5678" and "1234-5678" are whole codes.
+ */
+export function codeIn(text: string): string {
+  return EIGHT_DIGITS.exec(text)?.[0] ?? text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH)
+}
 
 /** What the login screen hands over: who is logging in, and with which password. */
 export interface LoginArguments {
@@ -104,20 +113,16 @@ export class ObservableValidatePresenter extends ValidatePresenter {
   }
 
   /**
-   * One validation per eight digits, the first run of them in a pasted text; changes are ignored
-   * while it runs. Any change stops the countdown where it stands.
+   * The field keeps digits only, up to eight (see `codeIn`); the eighth starts one validation, and
+   * changes are ignored while it runs. Any change stops the countdown where it stands.
    */
   async codeChanged(text: string): Promise<void> {
     try {
       if (this.isValidating) return
-      const digits = EIGHT_DIGITS.exec(text)?.[0]
-      if (digits !== undefined) {
-        this.code = digits
+      this.code = codeIn(text)
+      if (this.code.length === CODE_LENGTH) {
         this.isValidating = true
         await this.validateCode()
-      } else if (text.length === 8) {
-        this.code = text
-        void this.validateCode().finally(() => this.resumeAfterFailure())
       }
     } finally {
       this.countdownController.pause()

@@ -2,9 +2,10 @@ import type { CountdownController } from './countdown-controller'
 
 /** What the code validation screen reads and asks. */
 export abstract class ValidatePresenter {
-  /** The code taken from the field; emptying it empties the field. */
+  /** What the code field shows: digits only, up to eight; emptying it empties the field. */
   abstract readonly code: string
   abstract readonly isCodeValid: boolean
+  /** Eight digits were taken and are being checked, until the answer. */
   abstract readonly isValidating: boolean
   /** A failure of the code validation or the token request; the page shows it once and clears it. */
   abstract mainError: string | undefined

@@ -7,7 +7,7 @@ describe('nomeUsuario', () => {
     ['', ''],
     ['ANA', 'ANA'],
     ['ANA MARIA SOUZA', 'ANA MARIA SOUZA'],
-    ['AGENTE TOTAL DA DEMONSTRAÇÃO', 'AGENTE DEMONSTRAÇÃO'],
+    ['HEITOR MARQUES DE ARAGÃO', 'HEITOR ARAGÃO'],
     ['MARIA DAS DORES DE OLIVEIRA', 'MARIA OLIVEIRA'],
   ])('%j → %j', (nome, shown) => {
     expect(nomeUsuario(nome)).toBe(shown)

@@ -1,7 +1,7 @@
 import { useIonToast } from '@ionic/react'
 import '../../ionic-setup'
 import { reaction } from 'mobx'
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import type { SnackbarStore } from './snackbar-store'
 import './snackbar.css'
 
@@ -12,19 +12,23 @@ import './snackbar.css'
  */
 export default function SnackbarHost({ store }: { store: SnackbarStore }) {
   const [present] = useIonToast()
+  // outlives the effect: a development build runs each effect twice, and a snack bar shows once
+  const showing = useRef<number | undefined>(undefined)
   useEffect(() => {
-    let showing: number | undefined
     return reaction(
       () => store.current,
       (snack) => {
-        if (!snack || snack.id === showing) return
-        showing = snack.id
+        if (!snack || snack.id === showing.current) return
+        showing.current = snack.id
         void present({
           message: snack.message,
           duration: snack.durationMs,
           position: 'bottom',
           cssClass: 'orvel-snack',
-          htmlAttributes: { style: `--background: ${snack.color}` },
+          // Ionic draws its own inline style over `htmlAttributes.style`, so the colour is set on
+          // the element itself before it shows
+          onWillPresent: (event) =>
+            (event.target as HTMLElement).style.setProperty('--background', snack.color),
           onDidDismiss: () => store.dismiss(snack.id),
         })
       },

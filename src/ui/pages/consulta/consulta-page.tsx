@@ -1,7 +1,7 @@
 import '../../ionic-setup'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
-import { usePresenter, useUiServices } from '../../../main/app-context'
+import { useEffect, useState, type KeyboardEvent } from 'react'
+import { useNavigator, usePresenter, useRouteEntry, useUiServices } from '../../../main/app-context'
 import { ConsultaPresenter } from '../../../presentation/presenters/consulta/consulta-presenter'
 import { selectValidate } from '../../../presentation/presenters/consulta/select-validate'
 import { TIPO_CONSULTA_INFO } from '../../../domain/entities/tipo-consulta'
@@ -23,6 +23,20 @@ import { DropDownSearchCidadesOcorrencia } from './components/drop-down-search-c
 import { FormFieldConsulta } from './components/form-field-consulta'
 import './consulta-page.css'
 
+/** Enter in a field that is not the last one moves on to the next; from the last one the form submits. */
+function nextFieldOnEnter(event: KeyboardEvent<HTMLFormElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return
+  const field = event.target
+  if (!(field instanceof HTMLInputElement)) return
+  const fields = [
+    ...event.currentTarget.querySelectorAll<HTMLElement>('.consulta-fields input, .consulta-fields button'),
+  ]
+  const next = fields[fields.indexOf(field) + 1]
+  if (!next) return
+  event.preventDefault()
+  next.focus()
+}
+
 const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPresenter }) {
   const tipo = presenter.tipoConsulta
   if (!tipo) return null
@@ -34,6 +48,7 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
   const onChanged = (value: string, isFirstField: boolean) => selectValidate(presenter, value, isFirstField)
   const showsPicker =
     tipo === 'ocorrencia' && filter === FilterSearchOcorrencia.dataFato && presenter.cidades !== undefined
+  const hasSecond = hints.length >= 2
   return (
     <>
       <FormFieldConsulta
@@ -44,10 +59,11 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
         prefixIcon={icons[0]}
         inputFormatter={formatters[0]}
         keyboardType={keyboards[0]}
+        enterKeyHint={hasSecond ? 'next' : 'go'}
         controller={presenter.firstController}
         onChanged={onChanged}
       />
-      {hints.length >= 2 &&
+      {hasSecond &&
         (showsPicker ? (
           <DropDownSearchCidadesOcorrencia presenter={presenter} />
         ) : (
@@ -59,6 +75,7 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
             prefixIcon={icons.at(-1)}
             inputFormatter={formatters.at(-1)}
             keyboardType={keyboards.at(-1)}
+            enterKeyHint="go"
             controller={presenter.secondController}
             onChanged={onChanged}
           />
@@ -71,8 +88,15 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
 const ConsultaPage = observer(function ConsultaPage() {
   const presenter = usePresenter(ConsultaPresenter)
   const ui = useUiServices()
+  const navigator = useNavigator()
+  const entry = useRouteEntry()
   const [filterOpen, setFilterOpen] = useState(false)
   useEffect(() => SizeConfig.init(), [])
+  // back closes the filter dialog before it leaves the form
+  useEffect(() => {
+    if (!filterOpen) return
+    return navigator.refuseBack(entry, () => setFilterOpen(false))
+  }, [filterOpen, navigator, entry])
   const tipo = presenter.tipoConsulta
   if (presenter.isLoading) return <LoadingView />
   const title = tipo ? `Consulta de ${TIPO_CONSULTA_INFO[tipo].label}` : 'Consulta'
@@ -85,12 +109,12 @@ const ConsultaPage = observer(function ConsultaPage() {
         <form
           className="consulta-form"
           noValidate
+          onKeyDown={nextFieldOnEnter}
           onSubmit={(event) => {
             event.preventDefault()
             if (!presenter.isFormValid) return
-            // a failure of the previous press is reported now, just before the new request
-            handleMainError(presenter, ui)
-            void presenter.consultar()
+            // the press ends once its outcome is known: a failure shows now, on the press that failed
+            void presenter.consultar().then(() => handleMainError(presenter, ui))
           }}
         >
           <div className="consulta-fields">
@@ -108,7 +132,11 @@ const ConsultaPage = observer(function ConsultaPage() {
           selectedFilter={presenter.selectedFilter}
           onSelect={(filter) => presenter.selectFilter(filter)}
           onApply={() => presenter.applyFilter()}
-          onClose={() => setFilterOpen(false)}
+          onClose={() => {
+            // closed without "APLICAR" (or after it): the ticked option is the applied filter again
+            presenter.cancelFilter()
+            setFilterOpen(false)
+          }}
         />
       )}
     </div>

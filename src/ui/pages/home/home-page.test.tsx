@@ -14,9 +14,11 @@ import HomePage from './home-page'
 
 const usuario = {
   login: 'agente.parcial@demo.local',
-  nome: 'AGENTE PARCIAL DA DEMONSTRAÇÃO',
-  lotacao: '1º DISTRITO POLICIAL DE PORTO VALDÉRIO',
+  nome: 'OTÁVIO DE SOUZA BARRETO',
+  lotacao: 'DELEGACIA ESPECIALIZADA DE ROUBOS E FURTOS',
 }
+
+const SEM_CONSULTAS = 'Seu perfil não tem acesso a consultas. Procure o suporte.'
 
 let store: MemorySessionStore
 let session: StoredSession
@@ -78,9 +80,10 @@ describe('HomePage', () => {
     expect(timeDilation()).toBe(1.2)
   })
 
-  it('shows an empty grid over the footer for an officer without profiles', async () => {
+  it('tells an officer without profiles, in place of the grid, over the footer', async () => {
     const { top } = await openHome([])
-    expect(cards(top())).toEqual([])
+    expect(within(top()).queryByRole('list', { name: 'Consultas' })).toBeNull()
+    expect(within(top()).getByText(SEM_CONSULTAS)).toBeVisible()
     expect(within(top()).getByText('BRENHALL')).toBeVisible()
     expect(within(top()).getByText('Tessaly - QUERN')).toBeVisible()
     expect(within(top()).getByRole('img', { name: 'Brasão do estado' })).toBeVisible()
@@ -98,6 +101,7 @@ describe('HomePage', () => {
     const { top } = renderApp(routes, '/home')
     await act(async () => undefined)
     expect(cards(top())).toEqual(['UnidadeBase ORVEL', 'LegislaçãoBase ORVEL'])
+    expect(within(top()).queryByText(SEM_CONSULTAS)).toBeNull()
   })
 })
 
@@ -110,8 +114,8 @@ describe('the drawer of the home screen', () => {
 
   it('shows the officer with a long name shortened and the unit', async () => {
     const { drawer } = await openDrawer()
-    expect(within(drawer).getByText('AGENTE DEMONSTRAÇÃO')).toBeVisible()
-    expect(within(drawer).getByText('1º DISTRITO POLICIAL DE PORTO VALDÉRIO')).toBeVisible()
+    expect(within(drawer).getByText('OTÁVIO BARRETO')).toBeVisible()
+    expect(within(drawer).getByText('DELEGACIA ESPECIALIZADA DE ROUBOS E FURTOS')).toBeVisible()
     expect(within(drawer).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page')
     expect(within(drawer).getByRole('button', { name: 'Home' })).toHaveFocus()
   })

@@ -20,13 +20,17 @@ export const HomePage = observer(function HomePage() {
     <DrawerScaffold className="home-page">
       <main className="home-body">
         <div className="home-scroll">
-          <ul className="home-grid" aria-label="Consultas">
-            {presenter.tiposConsulta.map((tipo) => (
-              <li key={tipo}>
-                <CardHomePage tipoConsulta={tipo} />
-              </li>
-            ))}
-          </ul>
+          {presenter.semConsultas ? (
+            <p className="home-sem-consultas">Seu perfil não tem acesso a consultas. Procure o suporte.</p>
+          ) : (
+            <ul className="home-grid" aria-label="Consultas">
+              {presenter.tiposConsulta.map((tipo) => (
+                <li key={tipo}>
+                  <CardHomePage tipoConsulta={tipo} />
+                </li>
+              ))}
+            </ul>
+          )}
         </div>
         <HomeFooter />
       </main>

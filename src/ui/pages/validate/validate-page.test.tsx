@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import { AppContext, EntryContext } from '../../../main/app-context'
 import { Navigator } from '../../../main/navigator'
-import { FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
+import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
 import {
   ObservableValidatePresenter,
   readLoginArguments,
@@ -67,6 +67,50 @@ describe('TextInsertCodeComponents', () => {
       expect(field).toHaveValue('48213907')
     }
     expect(authentication.callsOf('customOauth2')).toHaveLength(2)
+  })
+
+  it.each(['1234 5678', '1234-5678', 'Código: 1234-5678, válido por 5 minutos'])(
+    'fills all eight boxes from a paste of %j and validates once',
+    async (pasted) => {
+      const { authentication } = renderWithPresenter(<TextInsertCodeComponents />)
+      authentication.check = () => new Promise(() => undefined)
+      const field = screen.getByLabelText('Código de segurança de 8 dígitos')
+      await act(async () => {
+        fireEvent.change(field, { target: { value: pasted } })
+      })
+      expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8'])
+      expect(field).toHaveValue('12345678')
+      expect(authentication.callsOf('customOauth2')).toMatchObject([{ params: { tfaCode: '12345678' } }])
+    },
+  )
+
+  it('keeps digits only', async () => {
+    renderWithPresenter(<TextInsertCodeComponents />)
+    const field = screen.getByLabelText('Código de segurança de 8 dígitos')
+    for (const value of ['1', '1a', '1a2']) {
+      await act(async () => {
+        fireEvent.change(field, { target: { value } })
+      })
+    }
+    expect(field).toHaveValue('12')
+    expect(boxes()).toEqual(['1', '2', '', '', '', '', '', ''])
+  })
+
+  it('shows that the code is being checked until the answer', async () => {
+    const { authentication } = renderWithPresenter(<TextInsertCodeComponents />)
+    const answer = deferred<unknown>()
+    authentication.check = () => answer.promise
+    const field = screen.getByLabelText('Código de segurança de 8 dígitos')
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument()
+    await act(async () => {
+      fireEvent.change(field, { target: { value: '12345678' } })
+    })
+    expect(screen.getByRole('progressbar', { name: 'Verificando o código' })).toBeInTheDocument()
+    expect(document.querySelector('.code-field')).toHaveAttribute('aria-busy', 'true')
+
+    await act(async () => answer.resolve(false))
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument()
+    expect(document.querySelector('.code-field')).toHaveAttribute('aria-busy', 'false')
   })
 
   it('empties the boxes when a wrong code empties the presenter code', async () => {

@@ -2,7 +2,8 @@ import { IonModal, IonSearchbar } from '@ionic/react'
 import '../../../ionic-setup'
 import locationCity from '@material-design-icons/svg/filled/location_city.svg?raw'
 import { observer } from 'mobx-react-lite'
-import { useMemo, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
+import { useNavigator, useRouteEntry } from '../../../../main/app-context'
 import type { ConsultaPresenter } from '../../../../presentation/presenters/consulta/consulta-presenter'
 import { SvgIcon } from '../../../components/icon/svg-icon'
 import './drop-down-search-cidades-ocorrencia.css'
@@ -21,8 +22,15 @@ export const DropDownSearchCidadesOcorrencia = observer(function DropDownSearchC
 }: {
   presenter: ConsultaPresenter
 }) {
+  const navigator = useNavigator()
+  const entry = useRouteEntry()
   const [open, setOpen] = useState(false)
   const [query, setQuery] = useState('')
+  // back closes the sheet before it leaves the form
+  useEffect(() => {
+    if (!open) return
+    return navigator.refuseBack(entry, () => setOpen(false))
+  }, [open, navigator, entry])
   const names = useMemo(
     () => (presenter.cidades ?? []).flatMap((city) => (city.cidade ? [city.cidade] : [])),
     [presenter.cidades],
@@ -58,22 +66,28 @@ export const DropDownSearchCidadesOcorrencia = observer(function DropDownSearchC
             onIonInput={(event) => setQuery(event.detail.value ?? '')}
             aria-label="Filtre a cidade"
           />
-          <ul className="dropdown-cidades-list" aria-label="Cidades">
-            {shown.map((name, index) => (
-              <li key={`${name}-${index}`}>
-                <button
-                  type="button"
-                  aria-pressed={name === presenter.selectedCity}
-                  onClick={() => {
-                    presenter.selectCity(name)
-                    setOpen(false)
-                  }}
-                >
-                  {name}
-                </button>
-              </li>
-            ))}
-          </ul>
+          {shown.length === 0 ? (
+            <p className="dropdown-cidades-empty text-body-medium" role="status">
+              Nenhuma cidade encontrada
+            </p>
+          ) : (
+            <ul className="dropdown-cidades-list" aria-label="Cidades">
+              {shown.map((name, index) => (
+                <li key={`${name}-${index}`}>
+                  <button
+                    type="button"
+                    aria-pressed={name === presenter.selectedCity}
+                    onClick={() => {
+                      presenter.selectCity(name)
+                      setOpen(false)
+                    }}
+                  >
+                    {name}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
         </div>
       </IonModal>
     </div>

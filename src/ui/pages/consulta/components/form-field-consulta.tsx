@@ -15,6 +15,8 @@ interface FormFieldConsultaProps {
   readonly prefixIcon: IconName | undefined
   readonly inputFormatter: InputFormatter | undefined
   readonly keyboardType: KeyboardKind | undefined
+  /** The keyboard's action key: "next" field, or "go" from the last one. */
+  readonly enterKeyHint?: 'next' | 'go'
   readonly controller: TextController
   /** Every change of the text, typed or pasted. */
   readonly onChanged: (value: string, isFirstField: boolean) => void
@@ -31,6 +33,7 @@ export const FormFieldConsulta = observer(function FormFieldConsulta(props: Form
     prefixIcon,
     inputFormatter,
     keyboardType,
+    enterKeyHint = 'next',
     controller,
     onChanged,
   } = props
@@ -51,7 +54,7 @@ export const FormFieldConsulta = observer(function FormFieldConsulta(props: Form
           aria-invalid={hasError}
           aria-describedby={hasError ? errorId : undefined}
           inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
-          enterKeyHint="next"
+          enterKeyHint={enterKeyHint}
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}

@@ -1,16 +1,9 @@
-import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { usePresenter } from '../../../../main/app-context'
 import { ValidatePresenter } from '../../../../presentation/presenters/validate/validate-presenter'
 
 const LENGTH = 8
-const EIGHT_DIGITS = /[0-9]{8}/
-
-/** What the boxes show for a change: the code found in a pasted text, or the first eight characters. */
-function shown(value: string): string {
-  return EIGHT_DIGITS.exec(value)?.[0] ?? value.slice(0, LENGTH)
-}
 
 /**
  * Eight boxes over one real input, so typing, pasting, the keyboard's code suggestion and the
@@ -18,15 +11,14 @@ function shown(value: string): string {
  */
 export const TextInsertCodeComponents = observer(function TextInsertCodeComponents() {
   const presenter = usePresenter(ValidatePresenter)
-  const [text, setText] = useState('')
   const [focused, setFocused] = useState(false)
-
-  // a new code from the presenter (an SMS, or emptied after a wrong code) replaces the content
-  useEffect(() => reaction(() => presenter.code, setText), [presenter])
+  // the presenter keeps what the field holds (digits only), so an SMS or a wrong code replaces it
+  const text = presenter.code
+  const busy = presenter.isValidating
 
   const active = Math.min(text.length, LENGTH - 1)
   return (
-    <div className="code-field">
+    <div className="code-field" aria-busy={busy}>
       <input
         className="code-field-input"
         type="text"
@@ -41,11 +33,7 @@ export const TextInsertCodeComponents = observer(function TextInsertCodeComponen
         value={text}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(event) => {
-          const value = event.target.value
-          setText(shown(value))
-          void presenter.codeChanged(value)
-        }}
+        onChange={(event) => void presenter.codeChanged(event.target.value)}
       />
       <div className="code-field-boxes" aria-hidden="true">
         {Array.from({ length: LENGTH }, (_, index) => (
@@ -54,6 +42,7 @@ export const TextInsertCodeComponents = observer(function TextInsertCodeComponen
           </span>
         ))}
       </div>
+      {busy && <div className="code-field-progress" role="progressbar" aria-label="Verificando o código" />}
     </div>
   )
 })

@@ -1,0 +1,26 @@
+import { ObservableDetalhePresenter } from '../../../presentation/presenters/detalhe/observable-detalhe-presenter'
+import { toDetalheArgs } from '../../../presentation/presenters/detalhe/to-detalhe-args'
+import { ResultadoPresenter } from '../../../presentation/presenters/resultado/resultado-presenter'
+import { systemTimers } from '../../../presentation/protocols/timers'
+import type { UiServices } from '../../../presentation/protocols/ui-services'
+import type { Container } from '../../container'
+import { makeSessionReader } from '../session-reader-factory'
+import { makeRemoteQueriesDetails } from '../usecases/remote-queries-details-factory'
+
+/** The detail presenter of the record given as the route argument, over the result screen below it. */
+export function makeDetalhePresenter(
+  container: Container,
+  ui: UiServices,
+  args: unknown,
+): ObservableDetalhePresenter {
+  return new ObservableDetalhePresenter(
+    {
+      details: makeRemoteQueriesDetails(),
+      session: makeSessionReader(),
+      resultado: container.find(ResultadoPresenter),
+      ui,
+      timers: systemTimers,
+    },
+    toDetalheArgs(args),
+  )
+}

@@ -1,0 +1,492 @@
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import type { CidadaoRFBComplementoEntity } from '@/domain/records/cidadao/cidadao-rfb-complemento'
+import type { DetentoEntity } from '@/domain/records/detento/detento'
+import type { VisitanteEntity } from '@/domain/records/detento/visitante'
+import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
+import type { DetalheOcorrenciaOrvelEntity } from '@/domain/records/ocorrencia/ocorrencia-detalhada'
+import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
+import type { RequestMap } from '../../../domain/entities/request-map'
+import { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import { DomainError } from '../../../domain/helpers/domain-error'
+import { valueEquals } from '../../../domain/helpers/value-equality'
+import type { QueriesDetails } from '../../../domain/usecases/queries-details'
+import { buildMapRequest } from '../../../utils/build-map-request'
+import { FilterSearchCidadao } from '../../../utils/filter-search'
+import { PaginationFilter } from '../../../utils/pagination-filter'
+import { removeMaskCNPJ } from '../../../utils/remove-mask'
+import type { DetalheArgs, MandadosCheck } from '../../protocols/detalhe-args'
+import type { StackNavigation } from '../../protocols/navigation'
+import type {
+  NacionalResult,
+  NacionalResultEntities,
+  OrvelResult,
+  OrvelResultEntities,
+  ResultadoArgs,
+} from '../../protocols/resultado-args'
+import type { Timers } from '../../protocols/timers'
+import type { UiServices } from '../../protocols/ui-services'
+import type { ConsultaPresenter } from '../consulta/consulta-presenter'
+import { ResultadoPresenter, detailKey } from './resultado-presenter'
+
+const RATE_LIMIT_SECONDS = 61
+/** The national warrant base is asked this long after the citizen record. */
+const MANDADOS_PAUSE_MS = 8000
+const ERROR_RED = '#B71C1C'
+const UNEXPECTED = DomainError.unexpected().message
+const NO_PERMISSION = DomainError.accessDenied().message
+const UNAVAILABLE = 'Detalhes indisponíveis para este registro.'
+const NO_EMPRESA = 'Nenhuma empresa encontrada!'
+const NONE: readonly never[] = Object.freeze([])
+
+export interface ResultadoPresenterDeps {
+  /** The query form below: its fields and filter, its session, its list and permission requests. */
+  readonly consulta: ConsultaPresenter
+  readonly details: QueriesDetails
+  readonly navigation: StackNavigation
+  readonly ui: UiServices
+  readonly timers: Timers
+}
+
+/** One side of the citizen paging. */
+interface Pager {
+  filter: PaginationFilter
+  counter: number
+  isLast: boolean
+}
+
+export class ObservableResultadoPresenter extends ResultadoPresenter {
+  tipoConsulta: TipoConsulta | undefined
+  orvelResults: readonly OrvelResult[]
+  nacionalResults: readonly NacionalResult[]
+  showOrvelList: boolean
+  isLoading = false
+  isRateLimited = false
+  rateLimitProgress = 0
+  mainError: string | undefined = undefined
+  readonly orvelPager: Pager
+  readonly nacionalPager: Pager
+  private closed = false
+  private readonly cancels = new Set<() => void>()
+
+  constructor(
+    private readonly deps: ResultadoPresenterDeps,
+    args: ResultadoArgs | undefined,
+  ) {
+    super()
+    this.tipoConsulta = args?.tipo
+    this.orvelResults = args?.orvel ?? NONE
+    this.nacionalResults = args?.nacional ?? NONE
+    // an officer must not read "Nenhum veículo encontrado!" while the national base holds the vehicle
+    this.showOrvelList = !(
+      (this.tipoConsulta === TipoConsulta.veiculo || this.tipoConsulta === TipoConsulta.empresa) &&
+      this.orvelResults.length === 0 &&
+      this.nacionalResults.length > 0
+    )
+    // only citizen lists page, and a CPF search has a single page
+    const pages =
+      this.tipoConsulta === TipoConsulta.cidadao && deps.consulta.appliedFilter !== FilterSearchCidadao.cpf
+    this.orvelPager = {
+      filter: new PaginationFilter(),
+      counter: 0,
+      isLast: !pages || this.orvelResults.length === 0,
+    }
+    this.nacionalPager = {
+      filter: new PaginationFilter(),
+      counter: 0,
+      isLast: !pages || this.nacionalResults.length === 0,
+    }
+    makeObservable<
+      ObservableResultadoPresenter,
+      'askNextPage' | 'opening' | 'showFailure' | 'unavailable' | 'takeConsultaError'
+    >(this, {
+      tipoConsulta: observable,
+      orvelResults: observableRef,
+      nacionalResults: observableRef,
+      showOrvelList: observable,
+      isLoading: observable,
+      isRateLimited: observable,
+      rateLimitProgress: observable,
+      mainError: observable,
+      orvelPager: observable,
+      nacionalPager: observable,
+      onClose: actionBound,
+      nextPage: actionBound,
+      nextPageNacional: actionBound,
+      askNextPage: actionBound,
+      loadGenericOrvelDetails: actionBound,
+      loadGenericNacionalDetails: actionBound,
+      openDetails: actionBound,
+      openEmpresaOrvel: actionBound,
+      opening: actionBound,
+      consultaPermissaoBoSigiloso: actionBound,
+      handleException: actionBound,
+      showFailure: actionBound,
+      unavailable: actionBound,
+      takeConsultaError: actionBound,
+    })
+  }
+
+  onClose(): void {
+    this.closed = true
+    for (const cancel of this.cancels) cancel()
+    this.cancels.clear()
+  }
+
+  orvelResultsOf<T extends TipoConsulta>(tipo: T): readonly OrvelResultEntities[T][] {
+    return this.tipoConsulta === tipo ? (this.orvelResults as readonly OrvelResultEntities[T][]) : NONE
+  }
+
+  nacionalResultsOf<T extends TipoConsulta>(tipo: T): readonly NacionalResultEntities[T][] {
+    return this.tipoConsulta === tipo ? (this.nacionalResults as readonly NacionalResultEntities[T][]) : NONE
+  }
+
+  // Paging --------------------------------------------------------------------------------------
+
+  lastPage(): boolean {
+    return this.orvelPager.isLast
+  }
+
+  lastPageNacional(): boolean {
+    return this.nacionalPager.isLast
+  }
+
+  nextPage(): void {
+    const pager = this.orvelPager
+    if (!this.askNextPage(pager)) return
+    const page = pager.filter.page
+    void this.fetchPage(pager, () =>
+      this.deps.consulta.queriesResultFromResultPresenter(this.pageRequest(), TipoConsulta.cidadao, page),
+    ).then((records) => {
+      if (records)
+        runInAction(() => {
+          this.orvelResults = [...this.orvelResults, ...records]
+        })
+    })
+  }
+
+  nextPageNacional(): void {
+    const pager = this.nacionalPager
+    if (!this.askNextPage(pager)) return
+    const page = pager.filter.page
+    void this.fetchPage(pager, () =>
+      this.deps.consulta.queriesResultNacionalFromResultPresenter(
+        this.pageRequest(),
+        TipoConsulta.cidadao,
+        page,
+      ),
+    ).then((records) => {
+      if (records)
+        runInAction(() => {
+          this.nacionalResults = [...this.nacionalResults, ...records]
+        })
+    })
+  }
+
+  /** Moves the pager's filter to the next page; false when paging has ended or that page is on its way. */
+  private askNextPage(pager: Pager): boolean {
+    if (pager.isLast || this.closed) return false
+    if (this.deps.consulta.appliedFilter === FilterSearchCidadao.cpf) {
+      pager.isLast = true
+      return false
+    }
+    const next = new PaginationFilter(pager.counter + 1)
+    if (next.equals(pager.filter)) return false
+    pager.filter = next
+    return true
+  }
+
+  /**
+   * Fetches the pager's page and gives the records to add. An empty page, a page of records already
+   * listed, and a failed page end the paging; a failed page does not count, and its message shows now.
+   */
+  private async fetchPage<E>(
+    pager: Pager,
+    fetch: () => Promise<readonly E[] | undefined>,
+  ): Promise<readonly E[] | undefined> {
+    let records: readonly E[] | undefined
+    let failure: string | undefined
+    try {
+      records = await fetch()
+      // the form presenter answers nothing for a failure and keeps its message
+      if (records === undefined) failure = this.takeConsultaError() ?? ''
+    } catch {
+      failure = UNEXPECTED
+    }
+    if (this.closed) return undefined
+    return runInAction(() => {
+      if (failure !== undefined || records === undefined) {
+        pager.isLast = true
+        if (failure) this.showFailure(failure)
+        return undefined
+      }
+      pager.counter += 1
+      const listed: readonly unknown[] = pager === this.orvelPager ? this.orvelResults : this.nacionalResults
+      const fresh = records.filter((record) => !listed.some((old) => valueEquals(old, record)))
+      if (fresh.length === 0) pager.isLast = true
+      return fresh
+    })
+  }
+
+  /** The request of the first list again, built from the form as it was submitted. */
+  private pageRequest(): RequestMap {
+    const consulta = this.deps.consulta
+    return buildMapRequest(
+      consulta.firstController.text.toUpperCase().trim(),
+      consulta.secondController.text.toUpperCase().trim(),
+      TipoConsulta.cidadao,
+      consulta.appliedFilter,
+      consulta.selectedCity,
+    )
+  }
+
+  // Details ------------------------------------------------------------------------------------
+
+  async loadGenericOrvelDetails(
+    tipo: TipoConsulta,
+    map: RequestMap,
+    isNewDetails = false,
+    numeroCelular?: string,
+    resultDetails?: DetentoEntity,
+  ): Promise<void> {
+    switch (tipo) {
+      case TipoConsulta.cidadao: {
+        const idPessoa = detailKey(map.idPessoa)
+        if (!idPessoa) return this.unavailable()
+        return this.opening(isNewDetails, async () => {
+          const idUsuario = this.userId
+          const pessoa = await this.orvel({ idPessoa, cpf: map.cpf, idUsuario }, TipoConsulta.cidadao)
+          if (!pessoa) return undefined
+          // "idPessoa" asks the person's occurrences
+          const ocorrencias = (await this.orvel({ idPessoa, idUsuario }, TipoConsulta.ocorrencia)) as
+            readonly OcorrenciaResumoEntity[] | undefined
+          return { tipo, isOrvel: true, pessoa, ocorrencias: ocorrencias ?? NONE }
+        })
+      }
+      case TipoConsulta.detento: {
+        const idDetento = detailKey(map.idDetento)
+        const detento = resultDetails
+        if (!idDetento || !detento) return this.unavailable()
+        return this.opening(isNewDetails, async () => {
+          // "idDetento" asks the visitor list
+          const visitantes = (await this.orvel(
+            { idDetento, idUsuario: this.userId },
+            TipoConsulta.detento,
+          )) as readonly VisitanteEntity[] | undefined
+          return { tipo, isOrvel: false, detento, visitantes: visitantes ?? NONE }
+        })
+      }
+      case TipoConsulta.celular: {
+        const idCelular = detailKey(map.idCelular)
+        const idPessoa = detailKey(map.idPessoa)
+        if (!idCelular) return this.unavailable()
+        return this.opening(isNewDetails, async () => {
+          // a phone without a known owner still opens, on its occurrences
+          const owner = idPessoa
+            ? await this.orvel({ idPessoa, idUsuario: this.userId }, TipoConsulta.cidadao)
+            : undefined
+          // "idCelular" asks the handset's occurrences
+          const ocorrencias = (await this.orvel({ idCelular }, TipoConsulta.celular)) as
+            readonly OcorrenciaResumoEntity[] | undefined
+          return { tipo, isOrvel: true, owner, ocorrencias: ocorrencias ?? NONE, numeroCelular }
+        })
+      }
+      case TipoConsulta.ocorrencia: {
+        if (!detailKey(map.idBo)) return this.unavailable()
+        return this.opening(isNewDetails, async () => {
+          // "idBo" asks the full report
+          const details = (await this.orvel(map, TipoConsulta.ocorrencia)) as
+            DetalheOcorrenciaOrvelEntity | undefined
+          return details ? { tipo, isOrvel: true, details } : undefined
+        })
+      }
+      default:
+        // vehicles and companies come whole with their list (`openDetails`); units and legislation
+        // have no detail screen
+        return this.unavailable()
+    }
+  }
+
+  async loadGenericNacionalDetails(tipo: TipoConsulta, map: RequestMap, isNewDetails = false): Promise<void> {
+    switch (tipo) {
+      case TipoConsulta.cidadao: {
+        if (!detailKey(map.chave)) return this.unavailable()
+        return this.opening(isNewDetails, async () => {
+          // without "cpfObito" the national base answers the taxpayer record
+          const pessoa = (await this.nacional(map, TipoConsulta.cidadao)) as
+            CidadaoRFBComplementoEntity | undefined
+          if (!pessoa) return undefined
+          await this.pause(MANDADOS_PAUSE_MS)
+          return { tipo, isOrvel: false, pessoa, mandados: await this.mandadosOf(map) }
+        })
+      }
+      case TipoConsulta.mandado: {
+        if (!detailKey(map.idPessoa)) return this.unavailable()
+        return this.opening(isNewDetails, async () => {
+          const details = await this.nacional(map, TipoConsulta.mandado)
+          return details ? { tipo, isOrvel: false, details } : undefined
+        })
+      }
+      default:
+        return this.unavailable()
+    }
+  }
+
+  openDetails(args: DetalheArgs, isNewDetails = false): void {
+    if (this.isLoading) return
+    this.navigateTo(args, isNewDetails)
+  }
+
+  openEmpresaOrvel(empresa: EmpresaOrvelEntity): void {
+    if (this.isLoading) return
+    if (!detailKey(empresa.cnpj)) return this.unavailable()
+    const cnpj = removeMaskCNPJ(empresa.cnpj)
+    const match = this.nacionalResultsOf(TipoConsulta.empresa).find(
+      (nacional) => nacional.cnpj !== undefined && removeMaskCNPJ(nacional.cnpj) === cnpj,
+    )
+    if (match) this.navigateTo({ tipo: TipoConsulta.empresa, isOrvel: false, details: match }, false)
+    else this.showFailure(NO_EMPRESA)
+  }
+
+  /**
+   * One detail load: nothing while another runs; the loading view covers it; a failure of any kind
+   * ends it and shows its message at once; a record the base has no details of opens nothing.
+   */
+  private async opening(isNewDetails: boolean, load: () => Promise<DetalheArgs | undefined>): Promise<void> {
+    if (this.isLoading) return
+    this.mainError = undefined
+    this.isLoading = true
+    try {
+      const args = await load()
+      if (this.closed) return
+      runInAction(() => {
+        this.isLoading = false
+      })
+      if (args) this.navigateTo(args, isNewDetails)
+      else this.unavailable()
+    } catch (error) {
+      if (this.closed) return
+      runInAction(() => {
+        this.isLoading = false
+      })
+      this.showFailure(error instanceof DomainError ? error.message : UNEXPECTED)
+      // the notice runs on its own; the tap that failed is over
+      if (error instanceof DomainError) void this.handleException(error)
+    }
+  }
+
+  /** A detail opened from inside a detail screen takes that screen's place. */
+  private navigateTo(args: DetalheArgs, isNewDetails: boolean): void {
+    if (isNewDetails) this.deps.navigation.replaceTop('/detalhe', '/detalhe', args)
+    else this.deps.navigation.push('/detalhe', args)
+  }
+
+  /** The national warrant list of the citizen's CPF, or why the check did not happen. */
+  private async mandadosOf(map: RequestMap): Promise<MandadosCheck> {
+    try {
+      // a first list: no page number
+      const mandados = await this.deps.consulta.queriesResultNacionalFromResultPresenter(
+        map,
+        TipoConsulta.mandado,
+        undefined,
+        true,
+      )
+      return mandados ?? { failed: this.takeConsultaError() ?? UNEXPECTED }
+    } catch {
+      return { failed: UNEXPECTED }
+    }
+  }
+
+  private orvel<T extends TipoConsulta>(params: RequestMap, tipo: T) {
+    return this.deps.details.loadDetailsOrvelByTipoConsulta(params, tipo, this.token)
+  }
+
+  private nacional<T extends TipoConsulta>(params: RequestMap, tipo: T) {
+    return this.deps.details.loadDetailsNacionalByTipoConsulta(params, tipo, this.token)
+  }
+
+  private get token(): string {
+    return this.deps.consulta.auth?.accessToken ?? ''
+  }
+
+  /** The logged-in officer's identifier as decimal text; absent without a user record. */
+  private get userId(): string | undefined {
+    return detailKey(this.deps.consulta.user?.usuario?.idFuncionario)
+  }
+
+  // Confidential occurrences ---------------------------------------------------------------------
+
+  async consultaPermissaoBoSigiloso(idBo: string | undefined): Promise<boolean> {
+    if (this.isLoading) return false
+    const id = detailKey(idBo)
+    if (!id) {
+      this.unavailable()
+      return false
+    }
+    this.mainError = undefined
+    this.isLoading = true
+    let allowed = false
+    let failure: string | undefined
+    try {
+      // always the occurrence path, also for an occurrence card inside a citizen or phone detail
+      allowed = await this.deps.consulta.isTeamMemberBO(TipoConsulta.ocorrencia, id)
+      // the form presenter answers false for a failed check and keeps its message
+      if (!allowed) failure = this.takeConsultaError()
+    } catch {
+      failure = UNEXPECTED
+    }
+    if (this.closed) return false
+    runInAction(() => {
+      this.isLoading = false
+    })
+    if (!allowed) this.showFailure(failure ?? NO_PERMISSION)
+    return allowed
+  }
+
+  // Failures --------------------------------------------------------------------------------------
+
+  async handleException(error: DomainError): Promise<void> {
+    if (error.kind !== 'manyRequests' || this.isRateLimited) return
+    runInAction(() => {
+      this.isRateLimited = true
+      this.rateLimitProgress = 0
+    })
+    for (let second = 1; second <= RATE_LIMIT_SECONDS; second++) {
+      await this.pause(1000)
+      if (this.closed) return
+      runInAction(() => {
+        this.rateLimitProgress = second / RATE_LIMIT_SECONDS
+      })
+    }
+    runInAction(() => {
+      this.isRateLimited = false
+    })
+  }
+
+  /** Shows `message` now, once; `mainError` holds it only while it is shown. */
+  private showFailure(message: string): void {
+    this.mainError = message
+    this.deps.ui.snack(message, { color: ERROR_RED })
+    this.mainError = undefined
+  }
+
+  private unavailable(): void {
+    this.showFailure(UNAVAILABLE)
+  }
+
+  /** The form presenter's message of the failure it just answered nothing for, taken so it shows once. */
+  private takeConsultaError(): string | undefined {
+    const message = this.deps.consulta.mainError
+    this.deps.consulta.mainError = undefined
+    return message
+  }
+
+  private pause(milliseconds: number): Promise<void> {
+    return new Promise((resolve) => {
+      const cancel = this.deps.timers.after(milliseconds, () => {
+        this.cancels.delete(cancel)
+        resolve()
+      })
+      this.cancels.add(cancel)
+    })
+  }
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react'
+
+interface DetalheTabProps {
+  /** What stays in place under the band (a heading, a photo); the rest scrolls. */
+  readonly header?: ReactNode
+  readonly children: ReactNode
+  /** The band left free for the app bar drawn over the body, in app bar heights. */
+  readonly appBarSpace?: number
+  readonly className?: string
+}
+
+/**
+ * A tab's body: a band under the app bar, then its content in a column that scrolls up and down
+ * (and only that way, so a sideways swipe on it changes the tab).
+ */
+export function DetalheTab({ header, children, appBarSpace = 1.7, className = '' }: DetalheTabProps) {
+  return (
+    <div className={`detalhe-tab ${className}`}>
+      <div
+        className="detalhe-tab-band"
+        style={{ height: `calc(${appBarSpace} * var(--app-bar-height, 56px))` }}
+      />
+      {header}
+      <div className="detalhe-tab-scroll">{children}</div>
+    </div>
+  )
+}

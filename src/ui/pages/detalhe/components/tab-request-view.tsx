@@ -1,0 +1,75 @@
+import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg?raw'
+import { observer } from 'mobx-react-lite'
+import { useEffect, type ReactElement, type ReactNode } from 'react'
+import { usePresenter } from '../../../../main/app-context'
+import type { RequestMap } from '../../../../domain/entities/request-map'
+import type { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import {
+  DetalhePresenter,
+  type SubRequestResult,
+  type TabRequest,
+} from '../../../../presentation/presenters/detalhe/detalhe-presenter'
+import { SvgIcon } from '../../../components/icon/svg-icon'
+
+interface TabRequestViewProps<T extends TipoConsulta> {
+  /** One key per tab, or per kind of request a tab makes. */
+  readonly requestKey: string
+  readonly tipo: T
+  readonly params: RequestMap
+  readonly isNewDetails?: boolean
+  /** The tab's content once the answer is there; nothing or an empty list is its not-found view. */
+  readonly children: (value: SubRequestResult<T> | undefined) => ReactNode
+}
+
+/** While the answer is on its way. */
+export function TabLoading() {
+  return (
+    <div className="tab-request-loading" role="status">
+      <span className="tab-request-spinner" aria-hidden="true" />
+      <p className="text-body-medium">Aguarde...</p>
+    </div>
+  )
+}
+
+/** A request that failed: its message and the way to ask again; never the tab's not-found view. */
+export function TabFailure({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  return (
+    <div className="tab-request-failure" role="alert">
+      <SvgIcon svg={errorOutline} size={60} color="#FFFFFF" />
+      <p className="text-body-medium">{message}</p>
+      <button type="button" className="orvel-button tab-request-retry" onClick={onRetry}>
+        Tentar novamente
+      </button>
+    </div>
+  )
+}
+
+const View = observer(function TabRequestView({
+  requestKey,
+  tipo,
+  params,
+  isNewDetails = false,
+  children,
+}: TabRequestViewProps<TipoConsulta>) {
+  const presenter = usePresenter(DetalhePresenter)
+  const visit = presenter.visit
+  const paramsKey = JSON.stringify(params)
+  useEffect(
+    () => presenter.requestTab(requestKey, tipo, params, isNewDetails),
+    // the map by its contents: a new object with the same keys and values is the same request
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [presenter, requestKey, tipo, paramsKey, isNewDetails, visit],
+  )
+  const request: TabRequest = presenter.tabRequest(requestKey) ?? { status: 'loading' }
+  if (request.status === 'loading') return <TabLoading />
+  if (request.status === 'failed')
+    return <TabFailure message={request.message} onRetry={() => presenter.retryTab(requestKey)} />
+  return <>{children(request.value as SubRequestResult<TipoConsulta> | undefined)}</>
+})
+
+/**
+ * A tab that shows records of its own sub-request (`DetalhePresenter.loadDetails`): asks once each
+ * time the tab is chosen, shows its own loading state, and a failure as an error with "Tentar
+ * novamente", distinct from the not-found view `children` draws for an empty answer.
+ */
+export const TabRequestView = View as <T extends TipoConsulta>(props: TabRequestViewProps<T>) => ReactElement

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react'
+import type { DetalheKey } from '../../../presentation/presenters/detalhe/to-detalhe-args'
+import { detalheKey } from '../../../presentation/presenters/detalhe/to-detalhe-args'
+import type { DetalheArgs } from '../../../presentation/protocols/detalhe-args'
+import { NotFoundItems } from '../../components/not-found/not-found-items'
+import { DetalheCelular } from './celular/detalhe-celular'
+import { DetalheDetento } from './detento/detalhe-detento'
+import { DetalheMandado } from './mandado/detalhe-mandado'
+import { DetalheVeiculoNacional } from './veiculo/detalhe-veiculo-nacional'
+import { DetalheVeiculoOrvel } from './veiculo/detalhe-veiculo-orvel'
+import { DetalheOcorrenciaOrvel } from './ocorrencia/detalhe-ocorrencia-orvel'
+
+type DetalheScreens = {
+  readonly [A in DetalheArgs as DetalheKey<A>]?: (args: A) => ReactNode
+}
+
+/** The detail screen of each type and base; a screen is added here with one line. */
+const SCREENS: DetalheScreens = {
+  'celular:true': (args) => (
+    <DetalheCelular proprietario={args.owner} ocorrencias={args.ocorrencias} numero={args.numeroCelular} />
+  ),
+  'mandado:false': (args) => <DetalheMandado pessoa={args.details} />,
+  'veiculo:true': (args) => <DetalheVeiculoOrvel veiculo={args.details} />,
+  'veiculo:false': (args) => <DetalheVeiculoNacional veiculo={args.details} />,
+  'detento:false': (args) => <DetalheDetento detento={args.detento} visitantes={args.visitantes} />,
+  'ocorrencia:true': (args) => <DetalheOcorrenciaOrvel details={args.details} />,
+}
+
+export const TELA_INDISPONIVEL = 'Esta tela ainda não está disponível nesta versão.'
+
+/** The detail screen for the route's records. */
+export function detalheHandler(args: DetalheArgs): ReactNode {
+  const screens = SCREENS as Readonly<Record<string, ((args: DetalheArgs) => ReactNode) | undefined>>
+  const screen = screens[detalheKey(args)]
+  return screen ? screen(args) : <NotFoundItems tipo={args.tipo} message={TELA_INDISPONIVEL} />
+}

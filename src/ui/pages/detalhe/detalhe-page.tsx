@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, type ReactNode } from 'react'
+import { usePresenter } from '../../../main/app-context'
+import { TIPO_CONSULTA_INFO } from '../../../domain/entities/tipo-consulta'
+import { DetalhePresenter } from '../../../presentation/presenters/detalhe/detalhe-presenter'
+import { SizeConfig } from '../../../utils/size-config'
+import { AppBar } from '../../components/appbar/app-bar'
+import { RestricaoFoundConsultaComponents } from '../../components/restricao/restricao-found-consulta-components'
+import { detalheHandler } from './detalhe-handler'
+import './detalhe-page.css'
+
+/** The body under the app bar: the detail screen, or the rate-limit notice in its place. */
+export const DetalheBody = observer(function DetalheBody({ children }: { readonly children: ReactNode }) {
+  const presenter = usePresenter(DetalhePresenter)
+  return (
+    <main className="detalhe-body">
+      {presenter.isRateLimited ? (
+        <div className="detalhe-restricao">
+          <RestricaoFoundConsultaComponents progress={presenter.rateLimitProgress} />
+        </div>
+      ) : (
+        children
+      )}
+    </main>
+  )
+})
+
+/** "/detalhe": one record in full, its tabs under the app bar. */
+const DetalhePage = observer(function DetalhePage() {
+  const presenter = usePresenter(DetalhePresenter)
+  useEffect(() => SizeConfig.init(), [])
+  return (
+    <div className="detalhe-page">
+      <AppBar title={`Detalhes de ${TIPO_CONSULTA_INFO[presenter.tipoConsulta].label}`} />
+      <DetalheBody>{detalheHandler(presenter.args)}</DetalheBody>
+    </div>
+  )
+})
+
+export default DetalhePage

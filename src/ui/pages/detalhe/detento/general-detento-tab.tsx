@@ -1,0 +1,131 @@
+import add from '@material-design-icons/svg/filled/add.svg?raw'
+import personOutline from '@material-design-icons/svg/filled/person_outline.svg?raw'
+import { useCallback, useRef, useState } from 'react'
+import { usePresenter } from '../../../../main/app-context'
+import type { DetentoEntity } from '@/domain/records/detento/detento'
+import { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import { DetalhePresenter } from '../../../../presentation/presenters/detalhe/detalhe-presenter'
+import { formatCPF } from '../../../../utils/formatters'
+import { SvgIcon } from '../../../components/icon/svg-icon'
+import { useLoadingDialog } from '../../../components/loading/use-loading-dialog'
+import { usePhotoUrl } from '../../../components/photo/use-photo-url'
+import { TextItem } from '../../../components/rows/text-item'
+import { DetalheTab } from '../components/detalhe-tab'
+import { flagText, orNI } from '../components/row-values'
+import { cicloRequest, isCiclo } from './ciclo'
+import { PhotoViewer } from './photo-viewer'
+
+/** The rows of the general tab, in order. */
+function rows(detento: DetentoEntity): readonly (readonly [string, string])[] {
+  return [
+    ['nome:', orNI(detento.nomeDetento)],
+    ['data de nascimento:', orNI(detento.nascimento)],
+    ['alcunha:', orNI(detento.alcunha)],
+    ['mãe:', orNI(detento.nomeMae)],
+    ['pai:', orNI(detento.nomePai)],
+    ['sexo:', orNI(detento.sexo)],
+    ['cpf:', formatCPF(detento.cpf)],
+    ['rg:', orNI(detento.rg)],
+    ['matrícula:', orNI(detento.matricula)],
+    ['local de prisão:', orNI(detento.localPrisao)],
+    ['tipo de prisão:', orNI(detento.tipoPrisao)],
+    ['data de prisão:', orNI(detento.dataPrisao)],
+    ['data de admissão:', orNI(detento.dataAdmissao)],
+    ['data de desligamento:', orNI(detento.dataDesligamento)],
+    ['situação:', orNI(detento.situacao)],
+    ['motivo:', orNI(detento.motivo)],
+    ['unidade prisional:', orNI(detento.nomeUnidadePrisional)],
+    ['nº tornozeleira:', orNI(detento.numeroTornozeleira)],
+    ['ciclo:', orNI(detento.numeroCiclo)],
+    ['foragido:', flagText(detento.foragido)],
+    ['evadido:', flagText(detento.evadido)],
+  ]
+}
+
+/**
+ * The detainee's current photo with "Ver mais", which opens the cycle photos; without a photo
+ * that shows (absent, "SEM FOTO", or a text that is no image) the box says "Sem foto" and offers
+ * nothing.
+ */
+function PhotoBox({
+  foto,
+  onVerMais,
+}: {
+  readonly foto: string | undefined
+  readonly onVerMais: () => void
+}) {
+  const photo = usePhotoUrl(foto)
+  // bytes with an image's signature may still fail to draw
+  const [brokenUrl, setBrokenUrl] = useState<string>()
+  if (photo.status === 'decoding') return <div className="detento-photo detento-photo-decoding" />
+  if (photo.status === 'ready' && photo.url !== brokenUrl) {
+    return (
+      <div className="detento-photo detento-photo-shown">
+        <img
+          className="detento-photo-image"
+          src={photo.url}
+          alt="Foto do detento"
+          decoding="async"
+          onError={() => setBrokenUrl(photo.url)}
+        />
+        <button type="button" className="detento-ver-mais" onClick={onVerMais}>
+          <SvgIcon svg={add} size={18} />
+          Ver mais
+        </button>
+      </div>
+    )
+  }
+  return (
+    <div className="detento-photo detento-photo-none">
+      <SvgIcon svg={personOutline} size={50} color="#FFFFFF" />
+      <span>Sem foto</span>
+    </div>
+  )
+}
+
+/** The detainee's record with the current photo; "Ver mais" asks for the latest cycle's photos. */
+export function GeneralDetentoTab({ detento }: { readonly detento: DetentoEntity }) {
+  const presenter = usePresenter(DetalhePresenter)
+  const { loading, dialog } = useLoadingDialog()
+  const [viewerOpen, setViewerOpen] = useState(false)
+  const verMais = useRef<HTMLDivElement>(null)
+
+  const openViewer = async () => {
+    const close = loading()
+    try {
+      const params = cicloRequest(detento, detento.numeroCiclo)
+      // without a cycle to ask for, the viewer says there is no photo
+      const ciclo = params ? await presenter.loadDetails(TipoConsulta.detento, params) : undefined
+      // a failure has shown its message already; the viewer stays closed
+      if (!params || isCiclo(ciclo)) setViewerOpen(true)
+    } finally {
+      close()
+    }
+  }
+
+  const closeViewer = useCallback(() => {
+    setViewerOpen(false)
+    verMais.current?.querySelector('button')?.focus()
+  }, [])
+
+  return (
+    <DetalheTab
+      appBarSpace={1.8}
+      className="general-detento-tab"
+      header={
+        <div ref={verMais} className="detento-photo-row">
+          <PhotoBox foto={detento.foto} onVerMais={() => void openViewer()} />
+        </div>
+      }
+    >
+      <hr className="detalhe-rule" />
+      <div className="detalhe-rows">
+        {rows(detento).map(([label, value]) => (
+          <TextItem key={label} label={label} value={value} />
+        ))}
+      </div>
+      {viewerOpen && <PhotoViewer detento={detento} onClose={closeViewer} />}
+      {dialog}
+    </DetalheTab>
+  )
+}

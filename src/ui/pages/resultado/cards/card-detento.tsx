@@ -1,0 +1,56 @@
+import type { DetentoEntity } from '@/domain/records/detento/detento'
+import { TIPO_CONSULTA_INFO, type TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import { detailKey } from '../../../../presentation/presenters/resultado/resultado-presenter'
+import { Photo } from '../../../components/photo/photo'
+import { TextItem } from '../../../components/rows/text-item'
+import { flagOrNI, headerOf, intOrNI, textOrNI } from './card-values'
+import { ResultCard } from './result-card'
+import { ResultList, useCardTap } from './result-list'
+import './cards.css'
+
+interface CardDetentoProps {
+  readonly list: readonly DetentoEntity[]
+  readonly tipo: TipoConsulta
+  readonly isComingFromDetails?: boolean
+}
+
+/** Detainees of the prison base with their current photo; a card opens the detainee's detail. */
+export function CardDetento({ list, tipo, isComingFromDetails = false }: CardDetentoProps) {
+  const { presenter, showPending } = useCardTap()
+  return (
+    <ResultList isComingFromDetails={isComingFromDetails}>
+      {list.map((detento, index) => (
+        <ResultCard
+          key={index}
+          title={headerOf(detento.nomeDetento)}
+          image={TIPO_CONSULTA_INFO[tipo].image}
+          onOpen={() => {
+            showPending()
+            void presenter.loadGenericOrvelDetails(
+              tipo,
+              { idDetento: detailKey(detento.codigoDetento) },
+              isComingFromDetails,
+              undefined,
+              detento,
+            )
+          }}
+        >
+          <span className="card-detento-body">
+            <span className="card-detento-photo">
+              <Photo foto={detento.foto} />
+            </span>
+            <span className="card-detento-rows">
+              <TextItem label="matrícula:" value={intOrNI(detento.matricula)} />
+              <TextItem label="data de nascimento:" value={textOrNI(detento.nascimento)} />
+              <TextItem label="alcunha:" value={textOrNI(detento.alcunha)} />
+              <TextItem label="mãe:" value={textOrNI(detento.nomeMae)} />
+              <TextItem label="pai:" value={textOrNI(detento.nomePai)} />
+              <TextItem label="situação:" value={textOrNI(detento.situacao)} />
+              <TextItem label="foragido:" value={flagOrNI(detento.foragido)} />
+            </span>
+          </span>
+        </ResultCard>
+      ))}
+    </ResultList>
+  )
+}

@@ -1,0 +1,72 @@
+import lockIcon from '@material-design-icons/svg/outlined/lock.svg?raw'
+import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
+import { TIPO_CONSULTA_INFO, type TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import { detailKey } from '../../../../presentation/presenters/resultado/resultado-presenter'
+import { formatBONumber } from '../../../../utils/formatters'
+import { SvgIcon } from '../../../components/icon/svg-icon'
+import { TextItem } from '../../../components/rows/text-item'
+import { NOT_INFORMED, textOrNI } from './card-values'
+import { ResultCard } from './result-card'
+import { ResultList, useCardTap } from './result-list'
+import './cards.css'
+
+/** The occurrence's number with its year; without a number "N/I", whatever the year. */
+export function numeroOcorrencia(ocorrencia: OcorrenciaResumoEntity): string {
+  if (ocorrencia.numeroBo === undefined || ocorrencia.numeroBo === null) return NOT_INFORMED
+  return formatBONumber(ocorrencia.numeroBo, ocorrencia.anoBo)
+}
+
+interface CardOcorrenciaProps {
+  readonly list: readonly OcorrenciaResumoEntity[]
+  readonly tipo: TipoConsulta
+  readonly isComingFromDetails?: boolean
+}
+
+/**
+ * Occurrence reports; a confidential one is marked and opens only when the officer is on its
+ * team. The check's answer, or its failure, shows at once.
+ */
+export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: CardOcorrenciaProps) {
+  const { presenter, showPending } = useCardTap()
+  const open = async (ocorrencia: OcorrenciaResumoEntity) => {
+    showPending()
+    const idBo = detailKey(ocorrencia.idBo)
+    if (ocorrencia.sigiloso === true) {
+      const allowed = await presenter.consultaPermissaoBoSigiloso(idBo)
+      if (!allowed) {
+        showPending()
+        return
+      }
+    }
+    await presenter.loadGenericOrvelDetails(tipo, { idBo }, isComingFromDetails)
+  }
+  return (
+    <ResultList isComingFromDetails={isComingFromDetails}>
+      {list.map((ocorrencia, index) => {
+        const sigiloso = ocorrencia.sigiloso === true
+        return (
+          <ResultCard
+            key={index}
+            title={numeroOcorrencia(ocorrencia)}
+            image={TIPO_CONSULTA_INFO[tipo].image}
+            headerStart={
+              sigiloso && (
+                <span className="card-ocorrencia-lock">
+                  <SvgIcon svg={lockIcon} size={18} color="#FFFFFF" />
+                  SIGILOSO
+                </span>
+              )
+            }
+            // the number stays centred between the mark and the picture
+            headerEnd={sigiloso && <span className="card-ocorrencia-balance" />}
+            onOpen={() => void open(ocorrencia)}
+          >
+            <TextItem label="unidade:" value={textOrNI(ocorrencia.unidadeRegistro)} />
+            <TextItem label="data de registro:" value={textOrNI(ocorrencia.dataRegistro)} />
+            <TextItem label="data do fato:" value={textOrNI(ocorrencia.dataFato)} />
+          </ResultCard>
+        )
+      })}
+    </ResultList>
+  )
+}
