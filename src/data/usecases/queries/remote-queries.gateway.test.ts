@@ -1,5 +1,6 @@
 // What the query services send is what the demo gateway reads: real HTTP to a gateway on a port of this test's own.
 import { spawn, type ChildProcess } from 'node:child_process'
+import { createServer } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import {
   ANCHOR_COMPANIES,
@@ -24,7 +25,19 @@ import type { BaseUrl } from '../../http/http-client'
 import { RemoteQueriesDetails } from './remote-queries-details'
 import { RemoteQueriesResult } from './remote-queries-result'
 
-const PORT = 8891
+/** A port nobody listens on now, so a gateway already running elsewhere on this machine is no obstacle. */
+async function freePort(): Promise<number> {
+  const server = createServer()
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', resolve)
+  })
+  const { port } = server.address() as { port: number }
+  await new Promise((resolve) => server.close(resolve))
+  return port
+}
+
+const PORT = await freePort()
 const BASE: BaseUrl = [`127.0.0.1:${PORT}`, '']
 const http = new HttpAdapter({ fetch: (input, init) => fetch(input, init), allowLoopbackCleartext: true })
 const queries = new RemoteQueriesResult(http, BASE, BASE)
@@ -70,11 +83,6 @@ async function login(user: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  const taken = await fetch(ORIGIN).then(
-    () => true,
-    () => false,
-  )
-  if (taken) throw new Error(`port ${PORT} is taken: these tests start a gateway of their own there`)
   gateway = spawn(process.execPath, ['--import', 'tsx', 'gateway/src/main.ts'], {
     env: {
       ...process.env,
