@@ -23,7 +23,7 @@ import {
   FilterSearchOcorrencia as Ocorrencia,
   FilterSearchVeiculo as Veiculo,
   type FilterSearch,
-} from '../utils/filter-search'
+} from '@/domain/filters/filters'
 import { FakeUi } from '@/test/presenter-fakes'
 import { makeConsultaValidation } from './factories/validation/consulta-validation-factory'
 

@@ -8,16 +8,16 @@ import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { LegislacaoEntity } from '@/domain/records/legislacao/legislacao'
 import type { PessoaMandadoEntity } from '@/domain/records/mandado/pessoa-mandado'
 import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
-import type { RequestMap } from '../entities/request-map'
 import type { TipoConsulta } from '../entities/tipo-consulta'
+import type { FilterOf } from '@/domain/filters/filters'
 import type { UnidadeEntity } from '@/domain/records/unidade/unidade'
 import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
 
-/** The records of an own-base list, by type; the occurrence type also answers the form's city list. */
+/** The records of an own-base list, by type. */
 export interface OrvelListEntities {
   cidadao: PessoaResumoEntity
-  ocorrencia: OcorrenciaResumoEntity | CidadeEntity
+  ocorrencia: OcorrenciaResumoEntity
   celular: CelularEntity
   mandado: never
   detento: DetentoEntity
@@ -40,6 +40,14 @@ export interface NacionalListEntities {
   legislacao: never
 }
 
+/**
+ * What a submitted form asks: its type, one of the type's filters, and the values of the filter's
+ * fields as they are sent (upper-cased and trimmed), one per field.
+ */
+export type ListQuery<T extends TipoConsulta = TipoConsulta> = {
+  readonly [K in T]: { readonly tipo: K; readonly filter: FilterOf<K>; readonly values: readonly string[] }
+}[T]
+
 export interface ListOptions {
   /** A further page of a list (1, 2, 3 …); the first page is asked without one. */
   readonly page?: number
@@ -47,24 +55,20 @@ export interface ListOptions {
 
 /** The result lists of a submitted form, from the own base and the national base. */
 export interface QueriesResult {
-  /** Whether the officer may open a confidential occurrence; `map` holds "idBo" and "idUser". */
-  loadByTipoConsulta(
-    map: RequestMap,
-    tipo: TipoConsulta,
-    token: string,
-    options: { readonly isIdBo: true },
-  ): Promise<boolean>
-  loadByTipoConsulta<T extends TipoConsulta>(
-    map: RequestMap,
-    tipo: T,
-    token: string,
-    options?: ListOptions & { readonly isIdBo?: false },
-  ): Promise<readonly OrvelListEntities[T][]>
-  /** Nothing for the types the national base does not serve. */
-  loadNacionalByTipoConsulta<T extends TipoConsulta>(
-    map: RequestMap,
-    tipo: T,
+  /** Nothing for a filter the own base is not asked for (warrants). */
+  loadByTipoConsulta<Q extends ListQuery>(
+    query: Q,
     token: string,
     options?: ListOptions,
-  ): Promise<readonly NacionalListEntities[T][] | undefined>
+  ): Promise<readonly OrvelListEntities[Q['tipo']][]>
+  /** Nothing for a filter the national base is not asked for. */
+  loadNacionalByTipoConsulta<Q extends ListQuery>(
+    query: Q,
+    token: string,
+    options?: ListOptions,
+  ): Promise<readonly NacionalListEntities[Q['tipo']][] | undefined>
+  /** The cities of the occurrence form's city picker. */
+  loadCidades(token: string): Promise<readonly CidadeEntity[]>
+  /** Whether the officer `idUser` may open the confidential record `idBo` of type `tipo`. */
+  isTeamMember(tipo: TipoConsulta, idBo: string, idUser: string | undefined, token: string): Promise<boolean>
 }

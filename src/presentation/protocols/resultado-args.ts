@@ -1,15 +1,8 @@
-import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
 import { TipoConsulta } from '../../domain/entities/tipo-consulta'
 import type { NacionalListEntities, OrvelListEntities } from '../../domain/usecases/queries-result'
 
-/**
- * The records of an own-base result list, by type (the city list is the form's, never a result).
- * The occurrence row is named outright: a city's fields are all optional, so excluding the city
- * type from the row would exclude the occurrence too.
- */
-export type OrvelResultEntities = {
-  readonly [T in TipoConsulta]: T extends 'ocorrencia' ? OcorrenciaResumoEntity : OrvelListEntities[T]
-}
+/** The records of an own-base result list, by type. */
+export type OrvelResultEntities = OrvelListEntities
 
 /** The records of a national result list, by type; `never` where the national base is not asked. */
 export type NacionalResultEntities = NacionalListEntities

@@ -1,7 +1,7 @@
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { CelularModel } from '../../models/celular/celular-model'
 import { CidadaoModel } from '../../models/cidadao/cidadao-model'
 import { PessoaResumoModel } from '../../models/cidadao/pessoa-resumo-model'
-import { CidadeModel } from '../../models/cidade/cidade-model'
 import { DetentoModel } from '../../models/detento/detento-model'
 import { CNPJNacionalModel } from '../../models/empresa/cnpj-nacional-model'
 import { EmpresaOrvelModel } from '../../models/empresa/empresa-orvel-model'
@@ -11,36 +11,49 @@ import { OcorrenciaResumoModel } from '../../models/ocorrencia/ocorrencia-resumo
 import { UnidadeModel } from '../../models/unidade/unidade-model'
 import { VeiculoModel } from '../../models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '../../models/veiculo/veiculo-nacional-model'
-import { listOf, singleAsList } from './decode-answer'
-import type { NacionalListDecoding, OrvelListDecoding } from './list-requests'
+import { listOf, singleAsList, type EntityDecoder } from './decode-answer'
 
-const ORVEL: Readonly<Record<OrvelListDecoding, (body: unknown) => readonly unknown[]>> = {
-  pessoaResumo: (body) => listOf(body, PessoaResumoModel),
-  cidade: (body) => listOf(body, CidadeModel),
-  ocorrenciaResumo: (body) => listOf(body, OcorrenciaResumoModel),
-  celular: (body) => listOf(body, CelularModel),
-  detento: (body) => listOf(body, DetentoModel),
-  veiculo: (body) => listOf(body, VeiculoModel),
-  empresaOrvel: (body) => listOf(body, EmpresaOrvelModel),
-  unidade: (body) => listOf(body, UnidadeModel),
-  legislacao: (body) => listOf(body, LegislacaoModel),
+/** The record of each type's own-base list; the own base keeps no warrants. */
+const ORVEL: Readonly<Record<TipoConsulta, EntityDecoder<unknown> | undefined>> = {
+  cidadao: PessoaResumoModel,
+  ocorrencia: OcorrenciaResumoModel,
+  celular: CelularModel,
+  mandado: undefined,
+  detento: DetentoModel,
+  veiculo: VeiculoModel,
+  empresa: EmpresaOrvelModel,
+  unidade: UnidadeModel,
+  legislacao: LegislacaoModel,
 }
 
-const NACIONAL: Readonly<Record<NacionalListDecoding, (body: unknown) => readonly unknown[]>> = {
-  cidadaoSingle: (body) => singleAsList(body, CidadaoModel),
-  cidadaoList: (body) => listOf(body, CidadaoModel),
-  pessoaMandado: (body) => listOf(body, PessoaMandadoModel),
-  veiculoNacionalSingle: (body) => singleAsList(body, VeiculoNacionalModel),
-  cnpjNacional: (body) => listOf(body, CNPJNacionalModel),
-  none: () => [],
+/** The record of each type's national list, for the four types the national base serves. */
+const NACIONAL: Readonly<Record<TipoConsulta, EntityDecoder<unknown> | undefined>> = {
+  cidadao: CidadaoModel,
+  ocorrencia: undefined,
+  celular: undefined,
+  mandado: PessoaMandadoModel,
+  detento: undefined,
+  veiculo: VeiculoNacionalModel,
+  empresa: CNPJNacionalModel,
+  unidade: undefined,
+  legislacao: undefined,
+}
+
+function decodeWith(
+  body: unknown,
+  decoder: EntityDecoder<unknown> | undefined,
+  single: boolean,
+): readonly unknown[] {
+  if (!decoder) return []
+  return single ? singleAsList(body, decoder) : listOf(body, decoder)
 }
 
 /** The entities of an own-base list answer; a record of the wrong shape fails the whole answer. */
-export function decodeOrvelList(body: unknown, decoding: OrvelListDecoding): readonly unknown[] {
-  return ORVEL[decoding](body)
+export function decodeOrvelList(body: unknown, tipo: TipoConsulta, single = false): readonly unknown[] {
+  return decodeWith(body, ORVEL[tipo], single)
 }
 
-/** The entities of a national list answer. */
-export function decodeNacionalList(body: unknown, decoding: NacionalListDecoding): readonly unknown[] {
-  return NACIONAL[decoding](body)
+/** The entities of a national list answer; a single-record answer of {} or [] is an empty list. */
+export function decodeNacionalList(body: unknown, tipo: TipoConsulta, single: boolean): readonly unknown[] {
+  return decodeWith(body, NACIONAL[tipo], single)
 }

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import type { RequestMap } from '../../../domain/entities/request-map'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import {
+  FilterSearchCelular as Celular,
+  FilterSearchCidadao as Cidadao,
+  FilterSearchDetento as Detento,
+  FilterSearchEmpresa as Empresa,
+  FilterSearchLegislacao as Legislacao,
+  FilterSearchMandado as Mandado,
+  FilterSearchOcorrencia as Ocorrencia,
+  FilterSearchUnidade as Unidade,
+  FilterSearchVeiculo as Veiculo,
+  filterOf,
+  type FilterSearch,
+} from '@/domain/filters/filters'
+import type { ListQuery } from '@/domain/usecases/queries-result'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import { valueEquals } from '../../../domain/helpers/value-equality'
 import { HttpError, type HttpErrorKind } from '../../http/http-error'
@@ -33,57 +45,62 @@ function setUp(answer: unknown = []) {
 
 const one = { nome: 'FULANO' }
 
+const query = (filter: FilterSearch, ...values: string[]): ListQuery =>
+  ({ tipo: filterOf(filter).tipo, filter, values }) as ListQuery
+const byName = query(Cidadao.nome, 'X')
+
 describe('RemoteQueriesResult, own base', () => {
-  it.each<[TipoConsulta, RequestMap, string, EntityDecoder<unknown>]>([
-    ['cidadao', { tipo: 'nome', chave: 'JOAO' }, '/consultas/1/2/pessoas/nome', PessoaResumoModel],
-    ['cidadao', { tipo: 'cpf', chave: '123.456.789-01' }, '/consultas/1/2/pessoas/info', PessoaResumoModel],
-    ['ocorrencia', { cidade: 'valdoria' }, 'lista/cidades', CidadeModel],
-    ['ocorrencia', { tipo: 'numeroBo', chave: '1' }, '/consultas/1/2/bos', OcorrenciaResumoModel],
-    ['celular', { tipo: 'numero', chave: '86999' }, '/consultas/1/2/celulares/celular/chave', CelularModel],
-    ['detento', { tipo: 'alcunha', chave: 'ZE' }, 'detentos-service/detentos/filtro', DetentoModel],
-    ['veiculo', { tipo: 'placa', chave: 'ABC-1D23' }, '/consultas/1/2/veiculos/chave', VeiculoModel],
-    ['empresa', { tipo: 'CNPJ', chave: '11.222.333/0001-81' }, '/consultas/1/2/pj-orvel', EmpresaOrvelModel],
-    ['unidade', { nomeUnidade: 'BPM' }, '/consultas/1/2/unidades/descricao', UnidadeModel],
-    ['legislacao', { tipoPenal: 'FURTO' }, '/consultas/1/2/legislacoes/termo', LegislacaoModel],
-  ])(
-    '%s %o: a GET of %s with the bearer token, decoded element by element',
-    async (tipo, map, path, model) => {
-      const { http, queries } = setUp([{}, {}])
-      const list = await queries.loadByTipoConsulta(map, tipo, TOKEN)
-      expect(http.requests).toHaveLength(1)
-      expect(http.last).toMatchObject({ via: 'request', method: 'get', path, base: ORVEL })
-      expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
-      expect(list).toHaveLength(2)
-      expect(valueEquals(list[0], model.entityFromJson({}))).toBe(true)
-    },
-  )
+  it.each<[ListQuery, string, EntityDecoder<unknown>]>([
+    [query(Cidadao.nome, 'JOAO'), '/consultas/1/2/pessoas/nome', PessoaResumoModel],
+    [query(Cidadao.cpf, '123.456.789-01'), '/consultas/1/2/pessoas/info', PessoaResumoModel],
+    [query(Ocorrencia.numeroBo, '1'), '/consultas/1/2/bos', OcorrenciaResumoModel],
+    [query(Celular.numeroCelular, '86999'), '/consultas/1/2/celulares/celular/chave', CelularModel],
+    [query(Detento.alcunha, 'ZE'), 'detentos-service/detentos/filtro', DetentoModel],
+    [query(Veiculo.placa, 'ABC-1D23'), '/consultas/1/2/veiculos/chave', VeiculoModel],
+    [query(Empresa.cnpj, '11.222.333/0001-81'), '/consultas/1/2/pj-orvel', EmpresaOrvelModel],
+    [query(Unidade.descricao, 'BPM'), '/consultas/1/2/unidades/descricao', UnidadeModel],
+    [query(Legislacao.termo, 'FURTO'), '/consultas/1/2/legislacoes/termo', LegislacaoModel],
+  ])('%o: a GET of %s with the bearer token, decoded element by element', async (listQuery, path, model) => {
+    const { http, queries } = setUp([{}, {}])
+    const list = await queries.loadByTipoConsulta(listQuery, TOKEN)
+    expect(http.requests).toHaveLength(1)
+    expect(http.last).toMatchObject({ via: 'request', method: 'get', path, base: ORVEL })
+    expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
+    expect(list).toHaveLength(2)
+    expect(valueEquals(list[0], model.entityFromJson({}))).toBe(true)
+  })
 
   it('sends nothing for warrants', async () => {
     const { http, queries } = setUp()
-    expect(await queries.loadByTipoConsulta({ tipo: 'cpf', chave: '1' }, 'mandado', TOKEN)).toEqual([])
+    expect(await queries.loadByTipoConsulta(query(Mandado.cpf, '1'), TOKEN)).toEqual([])
     expect(http.requests).toEqual([])
+  })
+
+  it('asks the city list on its own: a GET of "lista/cidades" with the token, decoded as cities', async () => {
+    const { http, queries } = setUp([{ id: 1, descricao: 'SÃO JOSÉ' }])
+    const cidades = await queries.loadCidades(TOKEN)
+    expect(http.last).toMatchObject({ via: 'request', method: 'get', path: 'lista/cidades', base: ORVEL })
+    expect(http.last?.query).toEqual({ estado: '10' })
+    expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
+    expect(valueEquals(cidades[0], CidadeModel.entityFromJson({ id: 1, descricao: 'SÃO JOSÉ' }))).toBe(true)
   })
 
   it('decodes an empty body and an empty array as an empty list', async () => {
     for (const answer of [null, []]) {
       const { queries } = setUp(answer)
-      expect(await queries.loadByTipoConsulta({ tipo: 'nome', chave: 'X' }, 'cidadao', TOKEN)).toEqual([])
+      expect(await queries.loadByTipoConsulta(byName, TOKEN)).toEqual([])
     }
   })
 
   it('fails the whole answer when it is not a list or a record has the wrong shape', async () => {
-    await expect(
-      setUp({}).queries.loadByTipoConsulta({ tipo: 'nome', chave: 'X' }, 'cidadao', TOKEN),
-    ).rejects.toThrow()
+    await expect(setUp({}).queries.loadByTipoConsulta(byName, TOKEN)).rejects.toThrow()
     const wrong = setUp([one, { nome: 42 }])
-    await expect(
-      wrong.queries.loadByTipoConsulta({ tipo: 'nome', chave: 'X' }, 'cidadao', TOKEN),
-    ).rejects.not.toBeInstanceOf(DomainError)
+    await expect(wrong.queries.loadByTipoConsulta(byName, TOKEN)).rejects.not.toBeInstanceOf(DomainError)
   })
 
   it('asks a further page with "page" after the other parameters', async () => {
     const { http, queries } = setUp()
-    await queries.loadByTipoConsulta({ tipo: 'nome', chave: 'JOAO' }, 'cidadao', TOKEN, { page: 2 })
+    await queries.loadByTipoConsulta(query(Cidadao.nome, 'JOAO'), TOKEN, { page: 2 })
     expect(Object.entries(http.last?.query ?? {})).toEqual([
       ['nome', 'JOAO'],
       ['page', 2],
@@ -92,44 +109,22 @@ describe('RemoteQueriesResult, own base', () => {
 })
 
 describe('RemoteQueriesResult, national base', () => {
-  it.each<[TipoConsulta, RequestMap, string, unknown, EntityDecoder<unknown>, number]>([
-    ['cidadao', { tipo: 'cpf', chave: '1' }, '/consultas/2/pessoas/pessoa', one, CidadaoModel, 1],
+  it.each<[ListQuery, string, unknown, EntityDecoder<unknown>, number]>([
+    [query(Cidadao.cpf, '1'), '/consultas/2/pessoas/pessoa', one, CidadaoModel, 1],
+    [query(Cidadao.nomemae, 'A B', 'C D'), '/consultas/2/pessoas/listagem', [one, one], CidadaoModel, 2],
+    [query(Mandado.cpf, '1'), '/consultas/2/mandados/pessoa', [one], PessoaMandadoModel, 1],
     [
-      'cidadao',
-      { tipo: 'nomemae', chave: 'A B', chaveAdd: 'C D' },
-      '/consultas/2/pessoas/listagem',
-      [one, one],
-      CidadaoModel,
-      2,
-    ],
-    ['mandado', { tipo: 'cpf', chave: '1' }, '/consultas/2/mandados/pessoa', [one], PessoaMandadoModel, 1],
-    [
-      'veiculo',
-      { tipo: 'placa', chave: 'ABC-1D23' },
+      query(Veiculo.placa, 'ABC-1D23'),
       'consultas/2/veiculo/emplacamento/placa',
       { placa: 'ABC1D23' },
       VeiculoNacionalModel,
       1,
     ],
-    [
-      'veiculo',
-      { tipo: 'chassi', chave: '9BW' },
-      'consultas/2/veiculo/emplacamento',
-      [{}, {}],
-      VeiculoNacionalModel,
-      2,
-    ],
-    [
-      'empresa',
-      { tipo: 'CPFC', chave: '123.456.789-01' },
-      '/consultas/2/pj/listagem',
-      [{}],
-      CNPJNacionalModel,
-      1,
-    ],
-  ])('%s %o: requestNacional of %s', async (tipo, map, path, answer, model, count) => {
+    [query(Veiculo.chassi, '9BW'), 'consultas/2/veiculo/emplacamento', [{}, {}], VeiculoNacionalModel, 2],
+    [query(Empresa.cpfContador, '123.456.789-01'), '/consultas/2/pj/listagem', [{}], CNPJNacionalModel, 1],
+  ])('%o: requestNacional of %s', async (listQuery, path, answer, model, count) => {
     const { http, queries } = setUp(answer)
-    const list = await queries.loadNacionalByTipoConsulta(map, tipo, TOKEN)
+    const list = await queries.loadNacionalByTipoConsulta(listQuery, TOKEN)
     expect(http.last).toMatchObject({ via: 'requestNacional', method: 'get', path, base: NACIONAL })
     expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
     expect(list).toHaveLength(count)
@@ -138,33 +133,34 @@ describe('RemoteQueriesResult, national base', () => {
   })
 
   it.each([
-    ['cidadao', { tipo: 'cpf', chave: '1' }, {}],
-    ['cidadao', { tipo: 'cpf', chave: '1' }, []],
-    ['cidadao', { tipo: 'cpf', chave: '1' }, null],
-    ['veiculo', { tipo: 'placa', chave: 'ABC1D23' }, {}],
-    ['veiculo', { tipo: 'placa', chave: 'ABC1D23' }, []],
-    ['veiculo', { tipo: 'renavam', chave: '1' }, null],
-    ['cidadao', { tipo: 'nomedtnasc', chave: 'A B', chaveAdd: '01-01-2000' }, [one]],
-  ] as const)('%s %o answered %o is an empty list', async (tipo, map, answer) => {
-    expect(await setUp(answer).queries.loadNacionalByTipoConsulta(map, tipo, TOKEN)).toEqual([])
+    [query(Cidadao.cpf, '1'), {}],
+    [query(Cidadao.cpf, '1'), []],
+    [query(Cidadao.cpf, '1'), null],
+    [query(Veiculo.placa, 'ABC1D23'), {}],
+    [query(Veiculo.placa, 'ABC1D23'), []],
+    [query(Veiculo.renavam, '1'), null],
+  ] as const)('%o answered %o is an empty list', async (listQuery, answer) => {
+    expect(await setUp(answer).queries.loadNacionalByTipoConsulta(listQuery, TOKEN)).toEqual([])
   })
 
-  it.each(['ocorrencia', 'celular', 'detento', 'unidade', 'legislacao'] as const)(
-    'sends nothing for %s',
-    async (tipo) => {
-      const { http, queries } = setUp()
-      expect(await queries.loadNacionalByTipoConsulta({ tipo: 'x', chave: 'y' }, tipo, TOKEN)).toBeUndefined()
-      expect(http.requests).toEqual([])
-    },
-  )
+  it.each([
+    Cidadao.nome,
+    Ocorrencia.numeroBo,
+    Celular.imei,
+    Detento.cpf,
+    Unidade.descricao,
+    Legislacao.termo,
+  ])('sends nothing for %s', async (filter) => {
+    const { http, queries } = setUp()
+    expect(await queries.loadNacionalByTipoConsulta(query(filter, 'y'), TOKEN)).toBeUndefined()
+    expect(http.requests).toEqual([])
+  })
 })
 
 describe('RemoteQueriesResult, team membership', () => {
   it('asks "/ocorrencia/equipe" with "idBo" and "idUser" and answers the boolean', async () => {
     const { http, queries } = setUp(true)
-    expect(
-      await queries.loadByTipoConsulta({ idBo: '55', idUser: '7' }, 'ocorrencia', TOKEN, { isIdBo: true }),
-    ).toBe(true)
+    expect(await queries.isTeamMember('ocorrencia', '55', '7', TOKEN)).toBe(true)
     expect(http.last).toMatchObject({
       via: 'request',
       path: '/ocorrencia/equipe',
@@ -175,7 +171,7 @@ describe('RemoteQueriesResult, team membership', () => {
 
   it.each([null, 'true', [], {}, 1])('treats the answer %o as a broken answer', async (answer) => {
     await expect(
-      setUp(answer).queries.loadByTipoConsulta({ idBo: '55' }, 'ocorrencia', TOKEN, { isIdBo: true }),
+      setUp(answer).queries.isTeamMember('ocorrencia', '55', undefined, TOKEN),
     ).rejects.toMatchObject({ kind: 'unexpected' })
   })
 })
@@ -191,17 +187,16 @@ describe('RemoteQueriesResult, failures', () => {
   ])('HttpError.%s reaches the caller as DomainError.%s on every request', async (httpKind, kind) => {
     const { queries } = setUp(new HttpError(httpKind))
     const calls = [
-      queries.loadByTipoConsulta({ tipo: 'nome', chave: 'X' }, 'cidadao', TOKEN),
-      queries.loadNacionalByTipoConsulta({ tipo: 'cpf', chave: 'X' }, 'mandado', TOKEN),
-      queries.loadByTipoConsulta({ idBo: '1' }, 'ocorrencia', TOKEN, { isIdBo: true }),
+      queries.loadByTipoConsulta(byName, TOKEN),
+      queries.loadNacionalByTipoConsulta(query(Mandado.cpf, 'X'), TOKEN),
+      queries.isTeamMember('ocorrencia', '1', undefined, TOKEN),
+      queries.loadCidades(TOKEN),
     ]
     for (const call of calls) await expect(call).rejects.toMatchObject({ name: 'DomainError', kind })
   })
 
   it('passes other failures on unchanged', async () => {
     const failure = new TypeError('network layer bug')
-    await expect(setUp(failure).queries.loadByTipoConsulta({ tipo: 'nome' }, 'cidadao', TOKEN)).rejects.toBe(
-      failure,
-    )
+    await expect(setUp(failure).queries.loadByTipoConsulta(byName, TOKEN)).rejects.toBe(failure)
   })
 })

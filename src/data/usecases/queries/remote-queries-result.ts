@@ -1,17 +1,26 @@
+import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import { DomainError } from '../../../domain/helpers/domain-error'
-import type { RequestMap } from '../../../domain/entities/request-map'
 import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import type {
   ListOptions,
+  ListQuery,
   NacionalListEntities,
   OrvelListEntities,
   QueriesResult,
 } from '../../../domain/usecases/queries-result'
-import type { BaseUrl, HttpClient } from '../../http/http-client'
+import type { BaseUrl, HttpClient, QueryParams } from '../../http/http-client'
 import { QUERY_ERROR_MAPPING, toDomainError } from '../../http/to-domain-error'
+import { CidadeModel } from '../../models/cidade/cidade-model'
 import { bearer } from './bearer'
+import { listOf } from './decode-answer'
 import { decodeNacionalList, decodeOrvelList } from './decode-list-answer'
-import { nacionalListRequest, orvelListRequest, teamMembershipRequest, withPage } from './list-requests'
+import {
+  CIDADES_REQUEST,
+  nacionalListRequest,
+  orvelListRequest,
+  teamMembershipRequest,
+  withPage,
+} from './list-requests'
 
 export class RemoteQueriesResult implements QueriesResult {
   constructor(
@@ -20,73 +29,59 @@ export class RemoteQueriesResult implements QueriesResult {
     private readonly nacional: BaseUrl,
   ) {}
 
-  loadByTipoConsulta(
-    map: RequestMap,
-    tipo: TipoConsulta,
-    token: string,
-    options: { readonly isIdBo: true },
-  ): Promise<boolean>
-  loadByTipoConsulta<T extends TipoConsulta>(
-    map: RequestMap,
-    tipo: T,
-    token: string,
-    options?: ListOptions & { readonly isIdBo?: false },
-  ): Promise<readonly OrvelListEntities[T][]>
-  async loadByTipoConsulta(
-    map: RequestMap,
-    tipo: TipoConsulta,
-    token: string,
-    options: ListOptions & { readonly isIdBo?: boolean } = {},
-  ): Promise<boolean | readonly unknown[]> {
-    if (options.isIdBo) return this.isTeamMember(map, tipo, token)
-    const request = orvelListRequest(map, tipo)
-    if (!request) return []
-    const query = withPage(request.query, options.page)
-    const body = await toDomainError(
-      () =>
-        this.http.request({
-          method: 'get',
-          base: this.orvel,
-          path: request.path,
-          query,
-          headers: bearer(token),
-        }),
-      QUERY_ERROR_MAPPING,
-    )
-    return decodeOrvelList(body, request.decoding)
-  }
-
-  async loadNacionalByTipoConsulta<T extends TipoConsulta>(
-    map: RequestMap,
-    tipo: T,
+  async loadByTipoConsulta<Q extends ListQuery>(
+    query: Q,
     token: string,
     options: ListOptions = {},
-  ): Promise<readonly NacionalListEntities[T][] | undefined> {
-    const request = nacionalListRequest(map, tipo)
+  ): Promise<readonly OrvelListEntities[Q['tipo']][]> {
+    const request = orvelListRequest(query)
+    if (!request) return []
+    const body = await this.own(request.path, withPage(request.query, options.page), token)
+    return decodeOrvelList(body, query.tipo, request.single) as readonly OrvelListEntities[Q['tipo']][]
+  }
+
+  async loadNacionalByTipoConsulta<Q extends ListQuery>(
+    query: Q,
+    token: string,
+    options: ListOptions = {},
+  ): Promise<readonly NacionalListEntities[Q['tipo']][] | undefined> {
+    const request = nacionalListRequest(query)
     if (!request) return undefined
-    const query = withPage(request.query, options.page)
     const body = await toDomainError(
       () =>
         this.http.requestNacional({
           method: 'get',
           base: this.nacional,
           path: request.path,
-          query,
+          query: withPage(request.query, options.page),
           headers: bearer(token),
         }),
       QUERY_ERROR_MAPPING,
     )
-    return decodeNacionalList(body, request.decoding) as readonly NacionalListEntities[T][]
+    return decodeNacionalList(body, query.tipo, request.single) as readonly NacionalListEntities[Q['tipo']][]
   }
 
-  private async isTeamMember(map: RequestMap, tipo: TipoConsulta, token: string): Promise<boolean> {
-    const { path, query } = teamMembershipRequest(map, tipo)
-    const answer = await toDomainError(
-      () => this.http.request({ method: 'get', base: this.orvel, path, query, headers: bearer(token) }),
-      QUERY_ERROR_MAPPING,
-    )
+  async loadCidades(token: string): Promise<readonly CidadeEntity[]> {
+    return listOf(await this.own(CIDADES_REQUEST.path, CIDADES_REQUEST.query, token), CidadeModel)
+  }
+
+  async isTeamMember(
+    tipo: TipoConsulta,
+    idBo: string,
+    idUser: string | undefined,
+    token: string,
+  ): Promise<boolean> {
+    const { path, query } = teamMembershipRequest(tipo, idBo, idUser)
+    const answer = await this.own(path, query, token)
     // anything but a JSON boolean is a broken answer, never a permission
     if (typeof answer !== 'boolean') throw DomainError.unexpected()
     return answer
+  }
+
+  private own(path: string, query: QueryParams, token: string): Promise<unknown> {
+    return toDomainError(
+      () => this.http.request({ method: 'get', base: this.orvel, path, query, headers: bearer(token) }),
+      QUERY_ERROR_MAPPING,
+    )
   }
 }

@@ -12,7 +12,6 @@ import {
 } from '../../../../gateway/src/data/anchors'
 import { cnpjFromBase, cpfFromBase, maskCnpj, maskCpf } from '../../../../gateway/src/data/documents'
 import { HttpAdapter } from '../../../infra/http/http-adapter'
-import { buildMapRequest } from '../../../utils/build-map-request'
 import {
   FilterSearchCidadao,
   FilterSearchDetento,
@@ -20,7 +19,7 @@ import {
   FilterSearchMandado,
   FilterSearchOcorrencia,
   FilterSearchVeiculo,
-} from '../../../utils/filter-search'
+} from '@/domain/filters/filters'
 import type { BaseUrl } from '../../http/http-client'
 import { RemoteQueriesDetails } from './remote-queries-details'
 import { RemoteQueriesResult } from './remote-queries-result'
@@ -106,8 +105,12 @@ const aurelianoCpf = maskCpf(cpfFromBase(aureliano.cpfBase))
 
 describe('list queries against the demo gateway', () => {
   it('finds a citizen by name on the own base and opens the full record', async () => {
-    const map = buildMapRequest('AURELIANO BRANDAO', '', 'cidadao', FilterSearchCidadao.nome)
-    const [person, ...rest] = await queries.loadByTipoConsulta(map, 'cidadao', token)
+    const query = {
+      tipo: 'cidadao',
+      filter: FilterSearchCidadao.nome,
+      values: ['AURELIANO BRANDAO'],
+    } as const
+    const [person, ...rest] = await queries.loadByTipoConsulta(query, token)
     expect(rest).toEqual([])
     expect(person).toMatchObject({ idPessoa: aureliano.id, nome: aureliano.nome })
 
@@ -120,67 +123,65 @@ describe('list queries against the demo gateway', () => {
   })
 
   it('finds a citizen by CPF on both bases', async () => {
-    const map = buildMapRequest(aurelianoCpf, '', 'cidadao', FilterSearchCidadao.cpf)
-    expect(await queries.loadByTipoConsulta(map, 'cidadao', token)).toHaveLength(1)
-    const nacional = await queries.loadNacionalByTipoConsulta(map, 'cidadao', token)
+    const query = { tipo: 'cidadao', filter: FilterSearchCidadao.cpf, values: [aurelianoCpf] } as const
+    expect(await queries.loadByTipoConsulta(query, token)).toHaveLength(1)
+    const nacional = await queries.loadNacionalByTipoConsulta(query, token)
     expect(nacional).toHaveLength(1)
     expect(nacional?.[0]).toMatchObject({ nomeCompleto: aureliano.nome })
   })
 
   it('pages a citizen list with "page" until an empty page', async () => {
-    const map = buildMapRequest('A', '', 'cidadao', FilterSearchCidadao.nome)
-    const first = await queries.loadByTipoConsulta(map, 'cidadao', token)
-    const second = await queries.loadByTipoConsulta(map, 'cidadao', token, { page: 1 })
+    const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['A'] } as const
+    const first = await queries.loadByTipoConsulta(query, token)
+    const second = await queries.loadByTipoConsulta(query, token, { page: 1 })
     expect(first).toHaveLength(5)
     expect(second.length).toBeGreaterThan(0)
     expect(second.map((p) => p.idPessoa)).not.toEqual(first.map((p) => p.idPessoa))
-    expect(await queries.loadByTipoConsulta(map, 'cidadao', token, { page: 10_000 })).toEqual([])
+    expect(await queries.loadByTipoConsulta(query, token, { page: 10_000 })).toEqual([])
   })
 
   it('finds a vehicle by a plate typed with its hyphen on both bases', async () => {
     const plate = `${ANCHOR_PLATES.aurelianoOld.slice(0, 3)}-${ANCHOR_PLATES.aurelianoOld.slice(3)}`
-    const map = buildMapRequest(plate, '', 'veiculo', FilterSearchVeiculo.placa)
-    const own = await queries.loadByTipoConsulta(map, 'veiculo', token)
+    const query = { tipo: 'veiculo', filter: FilterSearchVeiculo.placa, values: [plate] } as const
+    const own = await queries.loadByTipoConsulta(query, token)
     expect(own.map((vehicle) => vehicle.placa?.replace('-', ''))).toContain(ANCHOR_PLATES.aurelianoOld)
-    const nacional = await queries.loadNacionalByTipoConsulta(map, 'veiculo', token)
+    const nacional = await queries.loadNacionalByTipoConsulta(query, token)
     expect(nacional).toHaveLength(1)
   })
 
   it('finds a company by its masked CNPJ on both bases', async () => {
     const cnpj = maskCnpj(cnpjFromBase(ANCHOR_COMPANIES.queiroz.cnpjBase))
-    const map = buildMapRequest(cnpj, '', 'empresa', FilterSearchEmpresa.cnpj)
-    expect((await queries.loadByTipoConsulta(map, 'empresa', token)).length).toBeGreaterThan(0)
-    expect((await queries.loadNacionalByTipoConsulta(map, 'empresa', token))?.length).toBeGreaterThan(0)
+    const query = { tipo: 'empresa', filter: FilterSearchEmpresa.cnpj, values: [cnpj] } as const
+    expect((await queries.loadByTipoConsulta(query, token)).length).toBeGreaterThan(0)
+    expect((await queries.loadNacionalByTipoConsulta(query, token))?.length).toBeGreaterThan(0)
   })
 
   it('loads the city list and finds occurrences by date and city', async () => {
-    const cidades = await queries.loadByTipoConsulta({ cidade: 'valdoria' }, 'ocorrencia', token)
+    const cidades = await queries.loadCidades(token)
     expect(cidades.length).toBeGreaterThan(0)
     const roubo = ANCHOR_OCCURRENCES.roubo
     const [year, month, day] = roubo.dataFato.split('-')
-    const map = buildMapRequest(
-      `${day}-${month}-${year}`,
-      '',
-      'ocorrencia',
-      FilterSearchOcorrencia.dataFato,
-      roubo.cidade,
-    )
-    const found = await queries.loadByTipoConsulta(map, 'ocorrencia', token)
+    const query = {
+      tipo: 'ocorrencia',
+      filter: FilterSearchOcorrencia.dataFato,
+      values: [`${day}-${month}-${year}`, roubo.cidade],
+    } as const
+    const found = await queries.loadByTipoConsulta(query, token)
     expect(found.length).toBeGreaterThan(0)
   })
 
   it('finds a detainee by CPF typed with its mask, and by the citizen CPF of the detainee tab', async () => {
     const djaniraCpf = cpfFromBase(ANCHOR_PEOPLE.djanira.cpfBase)
-    const map = buildMapRequest(maskCpf(djaniraCpf), '', 'detento', FilterSearchDetento.cpf)
-    const [detainee] = await queries.loadByTipoConsulta(map, 'detento', token)
+    const query = { tipo: 'detento', filter: FilterSearchDetento.cpf, values: [maskCpf(djaniraCpf)] } as const
+    const [detainee] = await queries.loadByTipoConsulta(query, token)
     expect(detainee).toMatchObject({ codigoDetento: ANCHOR_DETAINEES.djanira.codigoDetento })
     const tab = await details.loadDetailsOrvelByTipoConsulta({ cpf: djaniraCpf }, 'detento', token)
     expect(tab).toHaveLength(1)
   })
 
   it('finds warrants on the national base and tells a person without details', async () => {
-    const map = buildMapRequest(aurelianoCpf, '', 'mandado', FilterSearchMandado.cpf)
-    expect((await queries.loadNacionalByTipoConsulta(map, 'mandado', token))?.length).toBeGreaterThan(0)
+    const query = { tipo: 'mandado', filter: FilterSearchMandado.cpf, values: [aurelianoCpf] } as const
+    expect((await queries.loadNacionalByTipoConsulta(query, token))?.length).toBeGreaterThan(0)
     const known = await details.loadDetailsNacionalByTipoConsulta(
       { idPessoa: String(ANCHOR_WARRANTS.aureliano) },
       'mandado',
@@ -196,18 +197,15 @@ describe('list queries against the demo gateway', () => {
   })
 
   it('asks the team of a confidential occurrence', async () => {
-    const ask = (idBo: number) =>
-      queries.loadByTipoConsulta({ idBo: String(idBo), idUser: '4101' }, 'ocorrencia', token, {
-        isIdBo: true,
-      })
+    const ask = (idBo: number) => queries.isTeamMember('ocorrencia', String(idBo), '4101', token)
     expect(await ask(ANCHOR_OCCURRENCES.sigilosoTotal.id)).toBe(true)
     expect(await ask(ANCHOR_OCCURRENCES.sigilosoParcial.id)).toBe(false)
   })
 
   it('reports a query without the profile as access denied', async () => {
     const denied = await login(SEM_PERFIL)
-    const map = buildMapRequest('AURELIANO', '', 'cidadao', FilterSearchCidadao.nome)
-    await expect(queries.loadByTipoConsulta(map, 'cidadao', denied)).rejects.toMatchObject({
+    const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['AURELIANO'] } as const
+    await expect(queries.loadByTipoConsulta(query, denied)).rejects.toMatchObject({
       name: 'DomainError',
       kind: 'accessDenied',
     })

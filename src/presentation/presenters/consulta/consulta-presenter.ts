@@ -1,10 +1,13 @@
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
-import type { RequestMap } from '../../../domain/entities/request-map'
 import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
-import type { NacionalListEntities, OrvelListEntities } from '../../../domain/usecases/queries-result'
-import type { FilterSearch } from '../../../utils/filter-search'
+import type { FilterSearch } from '@/domain/filters/filters'
+import type {
+  ListQuery,
+  NacionalListEntities,
+  OrvelListEntities,
+} from '../../../domain/usecases/queries-result'
 import type { TextController } from './text-controller'
 
 /** The query form as its screen, its dialog, its city picker and the result screens see it. */
@@ -34,35 +37,24 @@ export abstract class ConsultaPresenter {
   abstract cancelFilter(): void
   abstract selectCity(city: string): void
 
-  abstract validate(value: string): void
-  abstract validatePlaca(value: string): void
-  abstract validateChassi(value: string): void
-  abstract validateBo(value: string): void
-  abstract validateCPF(value: string, isFirstField: boolean): void
-  abstract validateCNPJ(value: string, isFirstField: boolean): void
-  abstract validateNome(value: string, isFirstField: boolean): void
-  abstract validateData(value: string, isFirstField: boolean): void
-  /** The occurrence date filter's city typed in a plain field (no city list): it only has to be there. */
-  abstract validateCidade(): void
+  /** A change of a field's text, typed or pasted: the check its filter declares for it runs. */
+  abstract validateField(value: string, isFirstField: boolean): void
 
-  /** "CONSULTAR": the fields become a request map and the query runs. */
+  /** The query the fields make now, under the applied filter; nothing before the form knows its type. */
+  abstract formQuery(): ListQuery | undefined
+  /** "CONSULTAR": the fields become a query and it runs. */
   abstract consultar(): Promise<void>
-  abstract loadResult(
-    requestMap: RequestMap,
-    tipo: TipoConsulta,
-    filter: FilterSearch | undefined,
-  ): Promise<void>
+  /** Asks the bases the query's filter names, then opens the result screen. */
+  abstract loadResult(query: ListQuery): Promise<void>
 
-  abstract queriesResultFromResultPresenter<T extends TipoConsulta>(
-    requestMap: RequestMap,
-    tipo: T,
+  /** A list for the result screen: nothing for a failure, whose message stays in `mainError`. */
+  abstract queriesResultFromResultPresenter<Q extends ListQuery>(
+    query: Q,
     page?: number,
-  ): Promise<readonly OrvelListEntities[T][] | undefined>
-  abstract queriesResultNacionalFromResultPresenter<T extends TipoConsulta>(
-    requestMap: RequestMap,
-    tipo: T,
+  ): Promise<readonly OrvelListEntities[Q['tipo']][] | undefined>
+  abstract queriesResultNacionalFromResultPresenter<Q extends ListQuery>(
+    query: Q,
     page?: number,
-    isCPF?: boolean,
-  ): Promise<readonly NacionalListEntities[T][] | undefined>
+  ): Promise<readonly NacionalListEntities[Q['tipo']][] | undefined>
   abstract isTeamMemberBO(tipo: TipoConsulta, idBo: string): Promise<boolean>
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { RequestMap } from '../../../domain/entities/request-map'
 import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
 import { DomainError } from '../../../domain/helpers/domain-error'
-import type { QueriesResult } from '../../../domain/usecases/queries-result'
+import type { ListQuery, QueriesResult } from '../../../domain/usecases/queries-result'
 import { makeConsultaValidation } from '../../../main/factories/validation/consulta-validation-factory'
 import {
   FilterSearchCidadao,
@@ -11,19 +10,16 @@ import {
   FilterSearchEmpresa,
   FilterSearchMandado,
   FilterSearchOcorrencia,
+  FilterSearchUnidade,
   FilterSearchVeiculo,
-} from '../../../utils/filter-search'
+} from '@/domain/filters/filters'
 import type { Navigation, RouteName } from '../../protocols/navigation'
 import { ObservableConsultaPresenter } from './observable-consulta-presenter'
-import { selectValidate } from './select-validate'
 
-interface Call {
-  base: 'orvel' | 'nacional'
-  map: RequestMap
-  tipo: TipoConsulta
-  token: string
-  options?: unknown
-}
+type Call =
+  | { base: 'orvel' | 'nacional'; query: ListQuery; token: string; options?: unknown }
+  | { base: 'cidades'; token: string }
+  | { base: 'equipe'; tipo: TipoConsulta; idBo: string; idUser: string | undefined; token: string }
 
 type Answer = unknown[] | boolean | Error
 
@@ -31,17 +27,27 @@ function fakeQueries(answers: { orvel?: Answer; nacional?: Answer; cidades?: Ans
   const calls: Call[] = []
   const answer = (value: Answer | undefined) =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? [])
-  const queries = {
-    loadByTipoConsulta: (map: RequestMap, tipo: TipoConsulta, token: string, options?: unknown) => {
-      calls.push({ base: 'orvel', map, tipo, token, options })
-      return answer(map.cidade === 'valdoria' ? answers.cidades : answers.orvel)
+  const queries: QueriesResult = {
+    loadByTipoConsulta: (query, token, options) => {
+      calls.push({ base: 'orvel', query, token, options })
+      return answer(answers.orvel) as never
     },
-    loadNacionalByTipoConsulta: (map: RequestMap, tipo: TipoConsulta, token: string, options?: unknown) => {
-      calls.push({ base: 'nacional', map, tipo, token, options })
-      return answer(answers.nacional)
+    loadNacionalByTipoConsulta: (query, token, options) => {
+      calls.push({ base: 'nacional', query, token, options })
+      return answer(answers.nacional) as never
     },
-  } as unknown as QueriesResult
-  return { queries, calls }
+    loadCidades: (token) => {
+      calls.push({ base: 'cidades', token })
+      return answer(answers.cidades) as never
+    },
+    isTeamMember: (tipo, idBo, idUser, token) => {
+      calls.push({ base: 'equipe', tipo, idBo, idUser, token })
+      return answer(answers.orvel) as never
+    },
+  }
+  /** The list requests, each as [base, filter]. */
+  const asked = () => calls.flatMap((call) => ('query' in call ? [[call.base, call.query.filter]] : []))
+  return { queries, calls, asked }
 }
 
 function makePresenter(
@@ -52,7 +58,7 @@ function makePresenter(
     usuario: { idFuncionario: 101 },
   }),
 ) {
-  const { queries, calls } = fakeQueries(answers)
+  const { queries, calls, asked } = fakeQueries(answers)
   const pushes: { name: RouteName; args: unknown }[] = []
   const navigation: Navigation = {
     push: (name, args) => pushes.push({ name, args }),
@@ -77,15 +83,15 @@ function makePresenter(
     tipo,
   )
   presenter.onInit()
-  return { presenter, calls, pushes, snacks, sleep }
+  return { presenter, calls, asked, pushes, snacks, sleep }
 }
 
 async function type(presenter: ObservableConsultaPresenter, first: string, second?: string) {
   presenter.firstController.setText(first)
-  selectValidate(presenter, first, true)
+  presenter.validateField(first, true)
   if (second !== undefined) {
     presenter.secondController.setText(second)
-    selectValidate(presenter, second, false)
+    presenter.validateField(second, false)
   }
 }
 
@@ -95,7 +101,8 @@ describe('the query form', () => {
     expect(presenter.selectedFilter).toBe(FilterSearchVeiculo.placa)
     expect(presenter.appliedFilter).toBe(FilterSearchVeiculo.placa)
     expect(presenter.isFormValid).toBe(false)
-    expect(makePresenter('unidade').presenter.appliedFilter).toBeUndefined()
+    // a type without a choice of filters starts on its only one
+    expect(makePresenter('unidade').presenter.appliedFilter).toBe(FilterSearchUnidade.descricao)
   })
 
   it('asks only the own base for a citizen name and opens the result with two arguments', async () => {
@@ -108,8 +115,7 @@ describe('the query form', () => {
     expect(calls).toEqual([
       {
         base: 'orvel',
-        map: { tipo: 'nome', chave: 'JOÃO SILVA' },
-        tipo: 'cidadao',
+        query: { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['JOÃO SILVA'] },
         token: 'tok',
         options: undefined,
       },
@@ -118,19 +124,22 @@ describe('the query form', () => {
   })
 
   it('asks both bases for a citizen CPF, the national one after the own one, and passes three arguments', async () => {
-    const { presenter, calls, pushes } = makePresenter('cidadao', { orvel: [], nacional: [{ cpf: '1' }] })
+    const { presenter, asked, pushes } = makePresenter('cidadao', { orvel: [], nacional: [{ cpf: '1' }] })
     await vi.waitFor(() => expect(presenter.auth).toBeDefined())
     await type(presenter, '123.456.789-09')
     expect(presenter.isFormValid).toBe(true)
     await presenter.consultar()
-    expect(calls.map((call) => call.base)).toEqual(['orvel', 'nacional'])
+    expect(asked()).toEqual([
+      ['orvel', FilterSearchCidadao.cpf],
+      ['nacional', FilterSearchCidadao.cpf],
+    ])
     expect(pushes[0]?.args).toEqual(['cidadao', [], [{ cpf: '1' }]])
   })
 
   it('asks only the national base for a warrant', async () => {
-    const { presenter, calls, pushes } = makePresenter('mandado', { nacional: [{ nome: 'X' }] })
-    await presenter.loadResult({ tipo: 'cpf', chave: '1' }, 'mandado', FilterSearchMandado.cpf)
-    expect(calls.map((call) => call.base)).toEqual(['nacional'])
+    const { presenter, asked, pushes } = makePresenter('mandado', { nacional: [{ nome: 'X' }] })
+    await presenter.loadResult({ tipo: 'mandado', filter: FilterSearchMandado.cpf, values: ['1'] })
+    expect(asked()).toEqual([['nacional', FilterSearchMandado.cpf]])
     expect(pushes[0]?.args).toEqual(['mandado', [], [{ nome: 'X' }]])
   })
 
@@ -160,8 +169,8 @@ describe('the query form', () => {
       FilterSearchCidadao.nome,
       '318.604.572-07',
       [
-        ['orvel', 'cpf'],
-        ['nacional', 'cpf'],
+        ['orvel', FilterSearchCidadao.cpf],
+        ['nacional', FilterSearchCidadao.cpf],
       ],
     ],
     [
@@ -169,13 +178,13 @@ describe('the query form', () => {
       FilterSearchCidadao.nome,
       FilterSearchCidadao.cpf,
       'JOAO SILVA',
-      [['orvel', 'nome']],
+      [['orvel', FilterSearchCidadao.nome]],
     ],
   ] as const)(
     'a filter ticked but not applied (%s) decides neither the request nor the bases',
-    async (_case, applied, ticked, typed, asked) => {
+    async (_case, applied, ticked, typed, bases) => {
       for (const cancels of [false, true]) {
-        const { presenter, calls } = makePresenter('cidadao')
+        const { presenter, asked } = makePresenter('cidadao')
         await vi.waitFor(() => expect(presenter.auth).toBeDefined())
         presenter.selectFilter(applied)
         presenter.applyFilter()
@@ -186,7 +195,7 @@ describe('the query form', () => {
           expect([presenter.appliedFilter, presenter.selectedFilter]).toEqual([applied, applied])
         }
         await presenter.consultar()
-        expect(calls.map((call) => [call.base, call.map.tipo])).toEqual(asked)
+        expect(asked()).toEqual(bases)
       }
     },
   )
@@ -272,7 +281,7 @@ describe('the query form', () => {
     ]
     const { presenter, calls } = makePresenter('ocorrencia', { cidades: cities })
     await vi.waitFor(() => expect(presenter.cidades).toEqual(cities))
-    expect(calls[0]).toMatchObject({ map: { cidade: 'valdoria' }, tipo: 'ocorrencia', token: 'tok' })
+    expect(calls[0]).toEqual({ base: 'cidades', token: 'tok' })
     presenter.selectFilter(FilterSearchOcorrencia.dataFato)
     presenter.applyFilter()
     await type(presenter, '17-05-20')
@@ -281,7 +290,13 @@ describe('the query form', () => {
     await type(presenter, '17-05-2023')
     expect(presenter.isFormValid).toBe(true)
     await presenter.consultar()
-    expect(calls[1]?.map).toEqual({ tipo: 'dataFato', dataFato: '17-05-2023', cidade: 'SAO JOSE' })
+    expect(calls[1]).toMatchObject({
+      query: {
+        tipo: 'ocorrencia',
+        filter: FilterSearchOcorrencia.dataFato,
+        values: ['17-05-2023', 'SAO JOSE'],
+      },
+    })
   })
 
   it('keeps the token when the stored user record cannot be read', async () => {
@@ -315,11 +330,11 @@ describe('the query form', () => {
     for (const field of order) {
       const controller = field === 'first' ? presenter.firstController : presenter.secondController
       controller.setText(typed[field])
-      selectValidate(presenter, typed[field], field === 'first')
+      presenter.validateField(typed[field], field === 'first')
     }
     expect(presenter.isFormValid).toBe(true)
     presenter.secondController.setText('')
-    selectValidate(presenter, '', false)
+    presenter.validateField('', false)
     expect(presenter.isFormValid).toBe(false)
   })
 
@@ -330,7 +345,13 @@ describe('the query form', () => {
     const { presenter, calls } = makePresenter('ocorrencia', { orvel: answer })
     await vi.waitFor(() => expect(presenter.user).toBeDefined())
     await expect(presenter.isTeamMemberBO('ocorrencia', '77')).resolves.toBe(expected)
-    expect(calls.at(-1)).toMatchObject({ map: { idBo: '77', idUser: '101' }, options: { isIdBo: true } })
+    expect(calls.at(-1)).toEqual({
+      base: 'equipe',
+      tipo: 'ocorrencia',
+      idBo: '77',
+      idUser: '101',
+      token: 'tok',
+    })
   })
 
   it('answers false with the message when the team check fails', async () => {
@@ -339,20 +360,45 @@ describe('the query form', () => {
     expect(presenter.mainError).toMatch(/problemas na comunicação/)
   })
 
-  it('fetches further pages for the result screen, the national one by CPF on request', async () => {
+  it('fetches further pages for the result screen, from either base', async () => {
     const { presenter, calls } = makePresenter('cidadao', { orvel: [1], nacional: [2] })
-    await expect(
-      presenter.queriesResultFromResultPresenter({ tipo: 'nome', chave: 'A B' }, 'cidadao', 2),
-    ).resolves.toEqual([1])
-    await presenter.queriesResultNacionalFromResultPresenter(
-      { tipo: 'nome', chave: 'A B' },
-      'cidadao',
-      3,
-      true,
-    )
-    expect(calls.slice(-2).map((call) => [call.map.tipo, call.options])).toEqual([
-      ['nome', { page: 2 }],
-      ['cpf', { page: 3 }],
+    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nomemae, values: ['A B', 'C'] } as const
+    await expect(presenter.queriesResultFromResultPresenter(query, 2)).resolves.toEqual([1])
+    await expect(presenter.queriesResultNacionalFromResultPresenter(query, 3)).resolves.toEqual([2])
+    expect(calls.slice(-2)).toEqual([
+      { base: 'orvel', query, token: 'tok', options: { page: 2 } },
+      { base: 'nacional', query, token: 'tok', options: { page: 3 } },
     ])
+  })
+
+  it('makes its query from the applied filter, the fields upper-cased and trimmed, one value per field', () => {
+    const { presenter } = makePresenter('cidadao')
+    presenter.selectFilter(FilterSearchCidadao.nomedtnasc)
+    presenter.applyFilter()
+    presenter.firstController.setText(' joão silva ')
+    presenter.secondController.setText('01-02-2000 ')
+    presenter.selectFilter(FilterSearchCidadao.nome)
+    expect(presenter.formQuery()).toEqual({
+      tipo: 'cidadao',
+      filter: FilterSearchCidadao.nomedtnasc,
+      values: ['JOÃO SILVA', '01-02-2000'],
+    })
+    presenter.selectFilter(FilterSearchCidadao.cpf)
+    presenter.applyFilter()
+    presenter.firstController.setText('318.604.572-07')
+    presenter.secondController.setText('left over')
+    expect(presenter.formQuery()?.values).toEqual(['318.604.572-07'])
+  })
+
+  it('takes the city chosen in the picker over the second field', () => {
+    const { presenter } = makePresenter('ocorrencia')
+    presenter.selectFilter(FilterSearchOcorrencia.dataFato)
+    presenter.applyFilter()
+    presenter.firstController.setText('17-05-2023')
+    presenter.secondController.setText('text')
+    expect(presenter.formQuery()?.values).toEqual(['17-05-2023', 'TEXT'])
+    presenter.selectCity('TERESINA')
+    expect(presenter.formQuery()?.values).toEqual(['17-05-2023', 'TERESINA'])
   })
 })

@@ -1,23 +1,17 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
-import type { RequestMap } from '../../../domain/entities/request-map'
 import { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
 import { DomainError } from '../../../domain/helpers/domain-error'
+import { filterOf, filtersOf, type FilterField, type FilterSearch } from '@/domain/filters/filters'
 import type {
+  ListOptions,
+  ListQuery,
   NacionalListEntities,
   OrvelListEntities,
   QueriesResult,
 } from '../../../domain/usecases/queries-result'
-import { buildMapRequest } from '../../../utils/build-map-request'
-import {
-  FilterSearchCidadao,
-  FilterSearchOcorrencia,
-  filterSearchList,
-  type FilterSearch,
-} from '../../../utils/filter-search'
-import { isOneFieldToSearch } from '../../../utils/is-one-field-to-search'
 import type { Navigation } from '../../protocols/navigation'
 import type { SessionReader } from '../../protocols/session-reader'
 import type { UiServices } from '../../protocols/ui-services'
@@ -28,14 +22,6 @@ import { TextController } from './text-controller'
 const RATE_LIMIT_SECONDS = 61
 const UNEXPECTED = DomainError.unexpected().message
 const ERROR_RED = '#B71C1C'
-
-/** Types whose form also asks the national base. */
-const NACIONAL_TYPES: readonly TipoConsulta[] = [
-  TipoConsulta.cidadao,
-  TipoConsulta.mandado,
-  TipoConsulta.veiculo,
-  TipoConsulta.empresa,
-]
 
 export interface ConsultaPresenterDeps {
   readonly queries: QueriesResult
@@ -75,7 +61,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     super()
     makeObservable<
       ObservableConsultaPresenter,
-      'token' | 'checkFirst' | 'checkEither' | 'recomputeFormValid' | 'keepingFailure'
+      'token' | 'appliedFields' | 'recomputeFormValid' | 'keepingFailure'
     >(this, {
       tipoConsulta: observable,
       selectedFilter: observable,
@@ -94,23 +80,14 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       auth: observableRef,
       user: observableRef,
       token: computed,
+      appliedFields: computed,
       onInit: actionBound,
       _getCidadeOcorrencia: actionBound,
       selectFilter: actionBound,
       applyFilter: actionBound,
       cancelFilter: actionBound,
       selectCity: actionBound,
-      validate: actionBound,
-      validatePlaca: actionBound,
-      validateChassi: actionBound,
-      validateBo: actionBound,
-      validateCPF: actionBound,
-      validateCNPJ: actionBound,
-      validateNome: actionBound,
-      validateData: actionBound,
-      validateCidade: actionBound,
-      checkFirst: actionBound,
-      checkEither: actionBound,
+      validateField: actionBound,
       recomputeFormValid: actionBound,
       consultar: actionBound,
       loadResult: actionBound,
@@ -125,10 +102,15 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     return this.auth?.accessToken ?? ''
   }
 
+  /** The fields of the applied filter; none before the form knows its type. */
+  private get appliedFields(): readonly FilterField[] {
+    return this.appliedFilter ? filterOf(this.appliedFilter).fields : []
+  }
+
   onInit(): void {
     void this.getUser()
     this.tipoConsulta = isTipoConsulta(this.routeArgument) ? this.routeArgument : undefined
-    const first = this.tipoConsulta ? filterSearchList(this.tipoConsulta)[0] : undefined
+    const first = this.tipoConsulta ? filtersOf(this.tipoConsulta)[0]?.id : undefined
     this.selectedFilter = first
     this.appliedFilter = first
     this.firstController = new TextController()
@@ -157,13 +139,9 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   async _getCidadeOcorrencia(auth: AuthEntity): Promise<void> {
     this.isLoading = true
     try {
-      const cidades = await this.deps.queries.loadByTipoConsulta(
-        { cidade: 'valdoria' },
-        TipoConsulta.ocorrencia,
-        auth.accessToken ?? '',
-      )
+      const cidades = await this.deps.queries.loadCidades(auth.accessToken ?? '')
       runInAction(() => {
-        this.cidades = cidades as readonly CidadeEntity[]
+        this.cidades = cidades
       })
     } catch (error) {
       // Without the list the form keeps a plain second field; the officer is told at once.
@@ -197,63 +175,26 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     this.isFormValid = this.firstFieldError === undefined
   }
 
-  validate(value: string): void {
-    this.checkFirst('generic', value)
-  }
-
-  validatePlaca(value: string): void {
-    this.checkFirst('placa', value)
-  }
-
-  validateChassi(value: string): void {
-    this.checkFirst('chassi', value)
-  }
-
-  validateBo(value: string): void {
-    this.checkFirst('bo', value)
-  }
-
-  validateCPF(value: string, isFirstField: boolean): void {
-    this.checkEither('cpf', value, isFirstField)
-  }
-
-  validateCNPJ(value: string, isFirstField: boolean): void {
-    this.checkEither('cnpj', value, isFirstField)
-  }
-
-  validateNome(value: string, isFirstField: boolean): void {
-    this.checkEither('nome', value, isFirstField)
-  }
-
-  validateData(value: string, isFirstField: boolean): void {
-    this.checkEither('data', value, isFirstField)
-  }
-
-  validateCidade(): void {
-    this.recomputeFormValid()
-  }
-
-  private checkFirst(field: string, value: string): void {
-    this.firstFieldError = this.deps.validation.validate(field, value)
-    this.isFormValid = this.firstFieldError === undefined
-  }
-
-  private checkEither(field: string, value: string, isFirstField: boolean): void {
-    const error = this.deps.validation.validate(field, value)
-    if (isFirstField) this.firstFieldError = error
-    else this.secondFieldError = error
+  validateField(value: string, isFirstField: boolean): void {
+    const field = this.appliedFields[isFirstField ? 0 : 1]
+    if (!field) return
+    // the occurrence city has no check of its own: it only has to be there
+    if (field.rule !== 'cidade') {
+      const error = this.deps.validation.validate(field.rule, value)
+      if (isFirstField) this.firstFieldError = error
+      else this.secondFieldError = error
+    }
     this.recomputeFormValid()
   }
 
   private recomputeFormValid(): void {
-    const oneField = isOneFieldToSearch(this.appliedFilter)
-    if (oneField === undefined) {
+    const [, second] = this.appliedFields
+    if (this.appliedFields.length === 0) {
       this.isFormValid = true
-    } else if (oneField) {
+    } else if (!second) {
       this.isFormValid = this.firstFieldError === undefined
-    } else if (this.appliedFilter === FilterSearchOcorrencia.dataFato) {
-      // The date filter's second value is the chosen city (or, without the city list, the plain field),
-      // which has no check of its own: it only has to be there.
+    } else if (second.rule === 'cidade') {
+      // The chosen city (or, without the city list, the plain field) only has to be there.
       const city = this.cidades ? this.selectedCity : this.secondController.text.trim()
       this.isFormValid = this.firstFieldError === undefined && !!city
     } else {
@@ -261,31 +202,36 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     }
   }
 
-  async consultar(): Promise<void> {
-    const tipo = this.tipoConsulta
-    if (!tipo) return
-    const first = this.firstController.text.toUpperCase().trim()
-    const second = this.secondController.text.toUpperCase().trim()
-    const requestMap = buildMapRequest(first, second, tipo, this.appliedFilter, this.selectedCity)
+  formQuery(): ListQuery | undefined {
     // the filter on screen decides, never an option ticked in the dialog and not applied
-    await this.loadResult(requestMap, tipo, this.appliedFilter)
+    const filter = this.appliedFilter
+    if (!filter) return undefined
+    const { tipo, fields } = filterOf(filter)
+    const typed = [this.firstController.text, this.secondController.text]
+    const values = fields.map((field, index) =>
+      // the occurrence city is the one chosen in the picker, if any, over the typed one
+      field.rule === 'cidade' && this.selectedCity !== undefined
+        ? this.selectedCity
+        : (typed[index] ?? '').toUpperCase().trim(),
+    )
+    return { tipo, filter, values } as ListQuery
   }
 
-  async loadResult(
-    requestMap: RequestMap,
-    tipo: TipoConsulta,
-    filter: FilterSearch | undefined,
-  ): Promise<void> {
+  async consultar(): Promise<void> {
+    const query = this.formQuery()
+    if (query) await this.loadResult(query)
+  }
+
+  async loadResult(query: ListQuery): Promise<void> {
+    const { tipo } = query
+    const filter = filterOf(query.filter)
     this.mainError = undefined
     this.isLoading = true
     try {
-      const orvel =
-        tipo === TipoConsulta.mandado
-          ? undefined
-          : await this.deps.queries.loadByTipoConsulta(requestMap, tipo, this.token)
-      const asksNacional = NACIONAL_TYPES.includes(tipo) && filter !== FilterSearchCidadao.nome
+      const orvel = filter.orvel ? await this.deps.queries.loadByTipoConsulta(query, this.token) : undefined
+      const asksNacional = filter.nacional !== undefined
       const nacional = asksNacional
-        ? await this.deps.queries.loadNacionalByTipoConsulta(requestMap, tipo, this.token)
+        ? await this.deps.queries.loadNacionalByTipoConsulta(query, this.token)
         : undefined
       if (this.closed) return
       const args = asksNacional ? [tipo, orvel ?? [], nacional ?? []] : [tipo, orvel ?? []]
@@ -330,25 +276,21 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     })
   }
 
-  async queriesResultFromResultPresenter<T extends TipoConsulta>(
-    requestMap: RequestMap,
-    tipo: T,
+  async queriesResultFromResultPresenter<Q extends ListQuery>(
+    query: Q,
     page?: number,
-  ): Promise<readonly OrvelListEntities[T][] | undefined> {
+  ): Promise<readonly OrvelListEntities[Q['tipo']][] | undefined> {
     return this.keepingFailure(() =>
-      this.deps.queries.loadByTipoConsulta(requestMap, tipo, this.token, page === undefined ? {} : { page }),
+      this.deps.queries.loadByTipoConsulta(query, this.token, pageOption(page)),
     )
   }
 
-  async queriesResultNacionalFromResultPresenter<T extends TipoConsulta>(
-    requestMap: RequestMap,
-    tipo: T,
+  async queriesResultNacionalFromResultPresenter<Q extends ListQuery>(
+    query: Q,
     page?: number,
-    isCPF = false,
-  ): Promise<readonly NacionalListEntities[T][] | undefined> {
-    const map = isCPF ? { ...requestMap, tipo: 'cpf' } : requestMap
+  ): Promise<readonly NacionalListEntities[Q['tipo']][] | undefined> {
     return this.keepingFailure(() =>
-      this.deps.queries.loadNacionalByTipoConsulta(map, tipo, this.token, page === undefined ? {} : { page }),
+      this.deps.queries.loadNacionalByTipoConsulta(query, this.token, pageOption(page)),
     )
   }
 
@@ -369,9 +311,9 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   async isTeamMemberBO(tipo: TipoConsulta, idBo: string): Promise<boolean> {
     this.mainError = undefined
     const idFuncionario = this.user?.usuario?.idFuncionario
-    const map: RequestMap = { idBo, idUser: idFuncionario === undefined ? undefined : String(idFuncionario) }
+    const idUser = idFuncionario === undefined ? undefined : String(idFuncionario)
     try {
-      return (await this.deps.queries.loadByTipoConsulta(map, tipo, this.token, { isIdBo: true })) === true
+      return (await this.deps.queries.isTeamMember(tipo, idBo, idUser, this.token)) === true
     } catch (error) {
       if (!(error instanceof DomainError)) throw error
       runInAction(() => {
@@ -381,6 +323,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     }
   }
 }
+
+const pageOption = (page: number | undefined): ListOptions => (page === undefined ? {} : { page })
 
 function isTipoConsulta(value: unknown): value is TipoConsulta {
   return typeof value === 'string' && (Object.values(TipoConsulta) as string[]).includes(value)

@@ -17,8 +17,8 @@ import type { RequestMap } from '../../../domain/entities/request-map'
 import { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import type { QueriesDetails } from '../../../domain/usecases/queries-details'
-import type { QueriesResult } from '../../../domain/usecases/queries-result'
-import { FilterSearchCidadao, type FilterSearch } from '../../../utils/filter-search'
+import type { ListQuery, QueriesResult } from '../../../domain/usecases/queries-result'
+import { FilterSearchCidadao, FilterSearchMandado, type FilterSearch } from '@/domain/filters/filters'
 import { PaginationFilter } from '../../../utils/pagination-filter'
 import type { DetalheArgs } from '../../protocols/detalhe-args'
 import type { RouteName, StackNavigation } from '../../protocols/navigation'
@@ -56,8 +56,14 @@ type Request =
       readonly kind: 'list'
       readonly base: 'orvel' | 'nacional'
       readonly tipo: TipoConsulta
-      readonly map: RequestMap
+      readonly query: ListQuery
       readonly options: unknown
+    }
+  | {
+      readonly kind: 'team'
+      readonly tipo: TipoConsulta
+      readonly idBo: string
+      readonly idUser: string | undefined
     }
 
 type Answer = (request: Request) => Promise<unknown>
@@ -77,12 +83,17 @@ function fakeServices(answer: Answer) {
     loadDetailsNacionalByTipoConsulta: (params: RequestMap, tipo: TipoConsulta, token: string) =>
       send({ kind: 'detail', base: 'nacional', tipo, params }, token),
   } as unknown as QueriesDetails
-  const queries = {
-    loadByTipoConsulta: (map: RequestMap, tipo: TipoConsulta, token: string, options?: unknown) =>
-      send({ kind: 'list', base: 'orvel', tipo, map, options: options ?? {} }, token),
-    loadNacionalByTipoConsulta: (map: RequestMap, tipo: TipoConsulta, token: string, options?: unknown) =>
-      send({ kind: 'list', base: 'nacional', tipo, map, options: options ?? {} }, token),
-  } as unknown as QueriesResult
+  const queries: QueriesResult = {
+    loadByTipoConsulta: (query, token, options) =>
+      send({ kind: 'list', base: 'orvel', tipo: query.tipo, query, options: options ?? {} }, token) as never,
+    loadNacionalByTipoConsulta: (query, token, options) =>
+      send(
+        { kind: 'list', base: 'nacional', tipo: query.tipo, query, options: options ?? {} },
+        token,
+      ) as never,
+    loadCidades: async () => [],
+    isTeamMember: (tipo, idBo, idUser, token) => send({ kind: 'team', tipo, idBo, idUser }, token) as never,
+  }
   return { details, queries, requests, tokens }
 }
 
@@ -227,7 +238,7 @@ describe('paging the citizen lists', () => {
         kind: 'list',
         base: 'orvel',
         tipo: 'cidadao',
-        map: { tipo: 'nome', chave: 'SILVA' },
+        query: { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['SILVA'] },
         options: { page },
       })),
     )
@@ -251,7 +262,7 @@ describe('paging the citizen lists', () => {
         kind: 'list',
         base: 'nacional',
         tipo: 'cidadao',
-        map: { tipo: 'nomemae', chave: 'ANA', chaveAdd: 'MARIA' },
+        query: { tipo: 'cidadao', filter: FilterSearchCidadao.nomemae, values: ['ANA', 'MARIA'] },
         options: { page: 1 },
       },
     ])
@@ -460,7 +471,7 @@ describe('opening a detail', () => {
       kind: 'list',
       base: 'nacional',
       tipo: 'mandado',
-      map: { chave: '12345678909', tipo: 'cpf' },
+      query: { tipo: 'mandado', filter: FilterSearchMandado.cpf, values: ['12345678909'] },
       options: {},
     })
     expect(pushed(navigation)).toEqual([{ tipo: 'cidadao', isOrvel: false, pessoa: rfb, mandados }])
@@ -632,15 +643,7 @@ describe('the confidentiality check', () => {
   ])('answers %s', async (_name, answer, allowed, messages) => {
     const { presenter, requests, ui, consulta } = await setUp({ answer })
     expect(await presenter.consultaPermissaoBoSigiloso('3')).toBe(allowed)
-    expect(requests).toEqual([
-      {
-        kind: 'list',
-        base: 'orvel',
-        tipo: 'ocorrencia',
-        map: { idBo: '3', idUser: '101' },
-        options: { isIdBo: true },
-      },
-    ])
+    expect(requests).toEqual([{ kind: 'team', tipo: 'ocorrencia', idBo: '3', idUser: '101' }])
     expect(snacks(ui)).toEqual(messages)
     expect(presenter.isLoading).toBe(false)
     expect(consulta.mainError).toBeUndefined()

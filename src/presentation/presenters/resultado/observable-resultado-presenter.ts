@@ -10,10 +10,10 @@ import { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import { valueEquals } from '../../../domain/helpers/value-equality'
 import type { QueriesDetails } from '../../../domain/usecases/queries-details'
-import { buildMapRequest } from '../../../utils/build-map-request'
-import { FilterSearchCidadao } from '../../../utils/filter-search'
+import { FilterSearchMandado, filterOf, type FilterSearch } from '@/domain/filters/filters'
+import type { ListQuery } from '@/domain/usecases/queries-result'
 import { PaginationFilter } from '../../../utils/pagination-filter'
-import { removeMaskCNPJ } from '../../../utils/remove-mask'
+import { removeMaskCNPJ } from '@/domain/helpers/remove-mask'
 import type { DetalheArgs, MandadosCheck } from '../../protocols/detalhe-args'
 import type { StackNavigation } from '../../protocols/navigation'
 import type {
@@ -82,9 +82,8 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       this.orvelResults.length === 0 &&
       this.nacionalResults.length > 0
     )
-    // only citizen lists page, and a CPF search has a single page
-    const pages =
-      this.tipoConsulta === TipoConsulta.cidadao && deps.consulta.appliedFilter !== FilterSearchCidadao.cpf
+    // only the lists of a filter declared as paged (citizen searches but by CPF) have further pages
+    const pages = this.tipoConsulta === TipoConsulta.cidadao && isPaged(deps.consulta.appliedFilter)
     this.orvelPager = {
       filter: new PaginationFilter(),
       counter: 0,
@@ -152,28 +151,26 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
 
   nextPage(): void {
     const pager = this.orvelPager
-    if (!this.askNextPage(pager)) return
+    const query = this.pageRequest()
+    if (!query || !this.askNextPage(pager)) return
     const page = pager.filter.page
-    void this.fetchPage(pager, () =>
-      this.deps.consulta.queriesResultFromResultPresenter(this.pageRequest(), TipoConsulta.cidadao, page),
-    ).then((records) => {
-      if (records)
-        runInAction(() => {
-          this.orvelResults = [...this.orvelResults, ...records]
-        })
-    })
+    void this.fetchPage(pager, () => this.deps.consulta.queriesResultFromResultPresenter(query, page)).then(
+      (records) => {
+        if (records)
+          runInAction(() => {
+            this.orvelResults = [...this.orvelResults, ...records]
+          })
+      },
+    )
   }
 
   nextPageNacional(): void {
     const pager = this.nacionalPager
-    if (!this.askNextPage(pager)) return
+    const query = this.pageRequest()
+    if (!query || !this.askNextPage(pager)) return
     const page = pager.filter.page
     void this.fetchPage(pager, () =>
-      this.deps.consulta.queriesResultNacionalFromResultPresenter(
-        this.pageRequest(),
-        TipoConsulta.cidadao,
-        page,
-      ),
+      this.deps.consulta.queriesResultNacionalFromResultPresenter(query, page),
     ).then((records) => {
       if (records)
         runInAction(() => {
@@ -185,7 +182,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   /** Moves the pager's filter to the next page; false when paging has ended or that page is on its way. */
   private askNextPage(pager: Pager): boolean {
     if (pager.isLast || this.closed) return false
-    if (this.deps.consulta.appliedFilter === FilterSearchCidadao.cpf) {
+    if (!isPaged(this.deps.consulta.appliedFilter)) {
       pager.isLast = true
       return false
     }
@@ -227,16 +224,10 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     })
   }
 
-  /** The request of the first list again, built from the form as it was submitted. */
-  private pageRequest(): RequestMap {
-    const consulta = this.deps.consulta
-    return buildMapRequest(
-      consulta.firstController.text.toUpperCase().trim(),
-      consulta.secondController.text.toUpperCase().trim(),
-      TipoConsulta.cidadao,
-      consulta.appliedFilter,
-      consulta.selectedCity,
-    )
+  /** The query of the first list again, built from the form as it was submitted. */
+  private pageRequest(): ListQuery<typeof TipoConsulta.cidadao> | undefined {
+    const query = this.deps.consulta.formQuery()
+    return query?.tipo === TipoConsulta.cidadao ? query : undefined
   }
 
   // Details ------------------------------------------------------------------------------------
@@ -383,13 +374,12 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   /** The national warrant list of the citizen's CPF, or why the check did not happen. */
   private async mandadosOf(map: RequestMap): Promise<MandadosCheck> {
     try {
-      // a first list: no page number
-      const mandados = await this.deps.consulta.queriesResultNacionalFromResultPresenter(
-        map,
-        TipoConsulta.mandado,
-        undefined,
-        true,
-      )
+      // the warrant search by CPF, as a first list: no page number
+      const mandados = await this.deps.consulta.queriesResultNacionalFromResultPresenter({
+        tipo: TipoConsulta.mandado,
+        filter: FilterSearchMandado.cpf,
+        values: [map.chave ?? ''],
+      })
       return mandados ?? { failed: this.takeConsultaError() ?? UNEXPECTED }
     } catch {
       return { failed: UNEXPECTED }
@@ -490,3 +480,6 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     })
   }
 }
+
+const isPaged = (filter: FilterSearch | undefined): boolean =>
+  filter !== undefined && filterOf(filter).paged === true

@@ -3,15 +3,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type KeyboardEvent } from 'react'
 import { useNavigator, usePresenter, useRouteEntry, useUiServices } from '../../../main/app-context'
 import { ConsultaPresenter } from '../../../presentation/presenters/consulta/consulta-presenter'
-import { selectValidate } from '../../../presentation/presenters/consulta/select-validate'
 import { TIPO_CONSULTA_INFO } from '../../../domain/entities/tipo-consulta'
-import { FilterSearchOcorrencia } from '../../../utils/filter-search'
-import {
-  hintTextsConfirmed,
-  iconsConfirmed,
-  inputFormatterConfirmed,
-  inputTypeConfirmed,
-} from '../../../utils/filter-fields'
+import { filterOf } from '@/domain/filters/filters'
 import { SizeConfig } from '../../../utils/size-config'
 import { AppBar } from '../../components/appbar/app-bar'
 import { formActions } from '../../components/appbar/form-actions'
@@ -38,43 +31,38 @@ function nextFieldOnEnter(event: KeyboardEvent<HTMLFormElement>): void {
 }
 
 const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPresenter }) {
-  const tipo = presenter.tipoConsulta
-  if (!tipo) return null
   const filter = presenter.appliedFilter
-  const hints = hintTextsConfirmed(filter, tipo)
-  const icons = iconsConfirmed(filter, tipo)
-  const formatters = inputFormatterConfirmed(filter, tipo)
-  const keyboards = inputTypeConfirmed(filter)
-  const onChanged = (value: string, isFirstField: boolean) => selectValidate(presenter, value, isFirstField)
-  const showsPicker =
-    tipo === 'ocorrencia' && filter === FilterSearchOcorrencia.dataFato && presenter.cidades !== undefined
-  const hasSecond = hints.length >= 2
+  if (!filter) return null
+  const [first, second] = filterOf(filter).fields
+  const onChanged = (value: string, isFirstField: boolean) => presenter.validateField(value, isFirstField)
+  // the city is picked from the city list; without it, typed in a plain field
+  const showsPicker = second?.rule === 'cidade' && presenter.cidades !== undefined
   return (
     <>
       <FormFieldConsulta
-        key={`first-${filter ?? tipo}`}
-        hintText={hints[0] ?? ''}
+        key={`first-${filter}`}
+        hintText={first.hint}
         errorText={presenter.firstFieldError}
         isFirstField
-        prefixIcon={icons[0]}
-        inputFormatter={formatters[0]}
-        keyboardType={keyboards[0]}
-        enterKeyHint={hasSecond ? 'next' : 'go'}
+        prefixIcon={first.icon}
+        inputFormatter={first.mask}
+        keyboardType={first.keyboard}
+        enterKeyHint={second ? 'next' : 'go'}
         controller={presenter.firstController}
         onChanged={onChanged}
       />
-      {hasSecond &&
+      {second &&
         (showsPicker ? (
           <DropDownSearchCidadesOcorrencia presenter={presenter} />
         ) : (
           <FormFieldConsulta
-            key={`second-${filter ?? tipo}`}
-            hintText={hints.at(-1) ?? ''}
+            key={`second-${filter}`}
+            hintText={second.hint}
             errorText={presenter.secondFieldError}
             isFirstField={false}
-            prefixIcon={icons.at(-1)}
-            inputFormatter={formatters.at(-1)}
-            keyboardType={keyboards.at(-1)}
+            prefixIcon={second.icon}
+            inputFormatter={second.mask}
+            keyboardType={second.keyboard}
             enterKeyHint="go"
             controller={presenter.secondController}
             onChanged={onChanged}

@@ -1,7 +1,7 @@
 import { IonAlert } from '@ionic/react'
 import '../../../ionic-setup'
 import type { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
-import { filterSearchLabel, filterSearchList, type FilterSearch } from '../../../../utils/filter-search'
+import { filtersOf, type FilterSearch } from '@/domain/filters/filters'
 import './dialog-filter-search.css'
 
 interface DialogFilterSearchProps {
@@ -29,12 +29,12 @@ export function DialogFilterSearch({
       isOpen={isOpen}
       cssClass="dialog-filter-search"
       header="FILTRE SUA PESQUISA"
-      inputs={filterSearchList(tipo).map((filter) => ({
+      inputs={filtersOf(tipo).map(({ id, label }) => ({
         type: 'radio' as const,
-        label: filterSearchLabel(filter),
-        value: filter,
-        checked: filter === selectedFilter,
-        handler: () => onSelect(filter),
+        label: label ?? '',
+        value: id,
+        checked: id === selectedFilter,
+        handler: () => onSelect(id),
       }))}
       buttons={[
         { text: 'CANCELAR', role: 'cancel', cssClass: 'dialog-filter-cancel' },

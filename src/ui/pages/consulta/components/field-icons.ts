@@ -11,7 +11,7 @@ import phoneIphone from '@material-design-icons/svg/outlined/phone_iphone.svg?ra
 import postAdd from '@material-design-icons/svg/filled/post_add.svg?raw'
 import settingsInputComponent from '@material-design-icons/svg/round/settings_input_component.svg?raw'
 import workOutline from '@material-design-icons/svg/outlined/work_outline.svg?raw'
-import type { IconName } from '../../../../utils/filter-fields'
+import type { IconName } from '@/domain/filters/filters'
 
 const ICONS: Readonly<Record<string, string>> = {
   account_balance_outlined: accountBalance,

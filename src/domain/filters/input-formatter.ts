@@ -1,5 +1,3 @@
-import type { Definitions } from 'imask'
-
 /** Keeps the typed characters of one class and drops the rest silently (an imask RegExp mask). */
 export interface CharacterFilter {
   readonly mask: RegExp
@@ -13,10 +11,11 @@ export interface CharacterFilter {
  */
 export interface PatternMask {
   readonly mask: string
-  readonly definitions: Definitions
+  /** Each mask letter and the class of the one character it stands for. */
+  readonly definitions: Readonly<Record<string, RegExp>>
 }
 
-/** Options the text fields hand to react-imask as they are. */
+/** How a form field keeps what is typed; the text fields hand it to their mask library as it is. */
 export type InputFormatter = CharacterFilter | PatternMask
 
 /** `charClass` is the inside of a regular-expression class, e.g. "0-9" or "A-Za-zÀ-ÿ ". */
