@@ -1,6 +1,6 @@
-/** The abstract class a presenter is registered and found under. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Token<T> = abstract new (...args: any[]) => T
+import type { Token } from '@/presentation/protocols/presenter-token'
+
+export type { Token }
 
 export interface Lifecycle {
   onInit?(): void | Promise<void>

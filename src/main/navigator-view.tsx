@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Suspense, useEffect, type ReactNode } from 'react'
 import { flushSync } from 'react-dom'
 import { dilated } from '../ui/theme/time-dilation'
-import { EntryContext } from './app-context'
+import { EntryContext } from '@/ui/app-services/app-context'
 import type { Navigator, StackEntry, Transition } from './navigator'
 import './transitions.css'
 

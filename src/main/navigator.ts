@@ -1,7 +1,8 @@
 import { action, makeObservable, observableShallow } from 'mobx'
 import type { RouteName, StackNavigation } from '../presentation/protocols/navigation'
 import type { UiServices } from '../presentation/protocols/ui-services'
-import { Container, Scope } from './container'
+import type { ScreenNavigator } from '@/ui/app-services/app-context'
+import { Container, Scope, type Token } from './container'
 
 export type Transition = 'fade' | 'fadeIn' | 'slideRightFade' | 'circularReveal'
 
@@ -42,7 +43,7 @@ const immediately: TransitionRunner = (_transition, apply) => apply()
  * The stack of screens. Each entry owns the scope its page registered into; when an entry leaves
  * the stack, everything in its scope is closed and removed.
  */
-export class Navigator<View = unknown> implements StackNavigation {
+export class Navigator<View = unknown> implements StackNavigation, ScreenNavigator {
   stack: StackEntry<View>[] = []
   /** Screens built ahead of their move, drawn hidden until a move without arguments shows them. */
   prepared: StackEntry<View>[] = []
@@ -154,6 +155,10 @@ export class Navigator<View = unknown> implements StackNavigation {
     refusals.set(token, onRefused)
     this.refusals.set(entry.id, refusals)
     return () => refusals.delete(token)
+  }
+
+  findPresenter<T>(token: Token<T>, entry?: StackEntry<View>): T {
+    return this.container.find(token, entry?.scope)
   }
 
   private builder(name: RouteName): Promise<RouteBuilder<View>> {

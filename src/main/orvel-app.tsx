@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { RootErrorBoundary } from '../ui/components/error-boundary/root-error-boundary'
 import { SnackbarStore } from '../ui/components/snackbar/snackbar-store'
-import { AppContext, type AppServices } from './app-context'
+import { AppContext, type AppServices } from '@/ui/app-services/app-context'
+import { makeExternalPages } from './factories/external-pages-factory'
 import { installBackHandling } from './back-button'
 import { Navigator, type RouteDefinition } from './navigator'
 import { NavigatorView, viewTransitionRunner } from './navigator-view'
@@ -36,7 +37,12 @@ function recover(navigator: Navigator): void {
   navigator.clearAndPush(loggedIn ? '/home' : '/login')
 }
 
-function makeApp(routes: readonly RouteDefinition<ReactNode>[]): AppServices & { snackbar: SnackbarStore } {
+interface App extends AppServices {
+  readonly navigator: Navigator
+  readonly snackbar: SnackbarStore
+}
+
+function makeApp(routes: readonly RouteDefinition<ReactNode>[]): App {
   const snackbar = new SnackbarStore()
   const navigator = new Navigator<ReactNode>(
     routes,
@@ -50,7 +56,7 @@ function makeApp(routes: readonly RouteDefinition<ReactNode>[]): AppServices & {
   // and the animation's synchronous flush cannot run inside React's lifecycle
   navigator.push('/')
   navigator.setTransitionRunner(viewTransitionRunner(navigator as Navigator))
-  return { navigator: navigator as Navigator, ui: snackbar, snackbar }
+  return { navigator: navigator as Navigator, ui: snackbar, snackbar, pages: makeExternalPages() }
 }
 
 /** The root of the app: one theme, the route table, the navigator, the snack bars. */

@@ -1,10 +1,20 @@
 import { render } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { AppContext } from '../main/app-context'
+import { AppContext, type ExternalPages } from '@/ui/app-services/app-context'
 import { Navigator, type RouteDefinition } from '../main/navigator'
 import { NavigatorView } from '../main/navigator-view'
 import type { RouteName } from '../presentation/protocols/navigation'
 import { FakeUi } from '@/test/presenter-fakes'
+
+/** Records what the screens opened outside the app; each page answers `opens`. */
+export class FakeExternalPages implements ExternalPages {
+  readonly opened: string[] = []
+  opens = true
+  async openPrivacyPolicy(): Promise<boolean> {
+    this.opened.push('privacy policy')
+    return this.opens
+  }
+}
 
 /** Every route not given shows its name only. */
 function withStandIns(routes: readonly RouteDefinition<ReactNode>[]): RouteDefinition<ReactNode>[] {
@@ -39,8 +49,9 @@ export function renderApp(routes: readonly RouteDefinition<ReactNode>[], first: 
     ui,
   )
   navigator.push(first, args)
+  const pages = new FakeExternalPages()
   const view = render(
-    <AppContext.Provider value={{ navigator: navigator as Navigator, ui }}>
+    <AppContext.Provider value={{ navigator: navigator as Navigator, ui, pages }}>
       <NavigatorView navigator={navigator as Navigator} />
     </AppContext.Provider>,
   )
@@ -51,5 +62,5 @@ export function renderApp(routes: readonly RouteDefinition<ReactNode>[], first: 
     if (!element) throw new Error('No page on top')
     return element
   }
-  return { ...view, navigator, ui, names, top }
+  return { ...view, navigator, ui, pages, names, top }
 }

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx'
 import { useEffect } from 'react'
-import { useUiServices } from '../../main/app-context'
+import { useUiServices } from '@/ui/app-services/app-context'
 import { handleMainError, type MainErrorHolder } from './ui-error-manager'
 
 /** Shows the presenter's `mainError` whenever it is set, once. */

@@ -1,7 +1,7 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { useNavigator, useRouteEntry } from '../../../main/app-context'
+import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
 import orvelIcon from '../../assets/orvel-icon.svg'
 import listIcon from '../../assets/icons/list.svg?raw'
 import { IconButton } from '../icon-button/icon-button'

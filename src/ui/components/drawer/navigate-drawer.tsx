@@ -3,9 +3,7 @@ import logout from '@material-design-icons/svg/filled/logout.svg?raw'
 import textSnippet from '@material-design-icons/svg/filled/text_snippet.svg?raw'
 import { observer } from 'mobx-react-lite'
 import type { UserAuthEntity } from '@/domain/records/user/remote-auth-user'
-import { platformLauncher } from '../../../infra/platform/launcher'
-import { useNavigator, useUiServices } from '../../../main/app-context'
-import { settings } from '../../../main/settings'
+import { useExternalPages, useNavigator, useUiServices } from '@/ui/app-services/app-context'
 import { HeaderDrawer } from './header-drawer'
 import { DrawerItem } from './item-drawer'
 
@@ -17,10 +15,11 @@ export const NavigateDrawer = observer(function NavigateDrawer({
 }) {
   const navigator = useNavigator()
   const ui = useUiServices()
+  const pages = useExternalPages()
   const current = navigator.top?.name
 
   const openPrivacyPolicy = async () => {
-    const opened = await platformLauncher().open(settings().privacyPolicyUrl)
+    const opened = await pages.openPrivacyPolicy()
     if (!opened) ui.snack('Não foi possível abrir a política de privacidade.')
   }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { useNavigator, useRouteEntry } from '../../../main/app-context'
+import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
 import { StrokeDrawing } from '../stroke-drawing/stroke-drawing'
 import './loading-view.css'
 

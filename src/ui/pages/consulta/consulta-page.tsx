@@ -1,7 +1,7 @@
 import '../../ionic-setup'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type KeyboardEvent } from 'react'
-import { useNavigator, usePresenter, useRouteEntry, useUiServices } from '../../../main/app-context'
+import { useNavigator, usePresenter, useRouteEntry, useUiServices } from '@/ui/app-services/app-context'
 import { ConsultaPresenter } from '../../../presentation/presenters/consulta/consulta-presenter'
 import { TIPO_CONSULTA_INFO } from '../../../domain/entities/tipo-consulta'
 import { filterOf } from '@/domain/filters/filters'

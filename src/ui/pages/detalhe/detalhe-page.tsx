@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, type ReactNode } from 'react'
-import { usePresenter } from '../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { TIPO_CONSULTA_INFO } from '../../../domain/entities/tipo-consulta'
 import { DetalhePresenter } from '../../../presentation/presenters/detalhe/detalhe-presenter'
 import { SizeConfig } from '../../../utils/size-config'

@@ -1,5 +1,5 @@
 import { TIPO_CONSULTA_INFO, type TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import { usePresenter } from '../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
 import { assetUrl } from '../../assets/asset-url'
 

@@ -1,6 +1,6 @@
 import { act, cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { StoredSession } from '@/data/session/stored-session'
 import { MemorySessionStore } from '@/test/memory-session-store'
 import type { RouteDefinition } from '../../../main/navigator'
@@ -183,24 +183,16 @@ describe('the drawer of the home screen', () => {
   })
 })
 
-vi.mock('../../../infra/platform/launcher', () => {
-  const launcher = { canOpen: vi.fn(async () => true), open: vi.fn(async () => true) }
-  return { platformLauncher: () => launcher }
-})
-
 describe('"Política de privacidade"', () => {
   it.each([
     [true, []],
     [false, ['Não foi possível abrir a política de privacidade.']],
   ])('opens the policy page outside the app (opened: %s)', async (opened, snacks) => {
-    const { platformLauncher } = await import('../../../infra/platform/launcher')
-    vi.mocked(platformLauncher().open).mockResolvedValueOnce(opened)
     const app = await openHome([])
+    app.pages.opens = opened
     await userEvent.click(within(app.top()).getByRole('button', { name: 'Abrir menu' }))
     await userEvent.click(within(app.top()).getByRole('button', { name: 'Política de privacidade' }))
-    expect(platformLauncher().open).toHaveBeenLastCalledWith(
-      'https://orvel.example.org/politica-de-privacidade',
-    )
+    expect(app.pages.opened).toEqual(['privacy policy'])
     expect(app.ui.snacks.map((snack) => snack.message)).toEqual(snacks)
     expect(app.names()).toEqual(['/home'])
   })

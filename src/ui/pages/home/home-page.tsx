@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect } from 'react'
-import { usePresenter } from '../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
 import { SizeConfig } from '../../../utils/size-config'
 import { DrawerScaffold } from '../../components/drawer/drawer-scaffold'

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { AppContext, EntryContext } from '../../../main/app-context'
+import { AppContext, EntryContext } from '@/ui/app-services/app-context'
+import { FakeExternalPages } from '@/test/render-app'
 import { makeLoginValidation } from '../../../main/factories/validation/login-validation-factory'
 import { Navigator } from '../../../main/navigator'
 import { LoginPresenter } from '../../../presentation/presenters/login/login-presenter'
@@ -34,7 +35,7 @@ function renderLoginPage() {
   ])
   navigator.push('/login')
   render(
-    <AppContext.Provider value={{ navigator, ui: new FakeUi() }}>
+    <AppContext.Provider value={{ navigator, ui: new FakeUi(), pages: new FakeExternalPages() }}>
       <EntryContext.Provider value={navigator.top}>
         <LoginPage support={{ phone: '(00) 0000-0000', call: async () => undefined }} />
       </EntryContext.Provider>

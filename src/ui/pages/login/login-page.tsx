@@ -1,6 +1,6 @@
 import '@fontsource/poppins/latin-200.css'
 import { useEffect, useRef, useState, type FormEvent, type PointerEvent } from 'react'
-import { usePresenter } from '../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '../../../presentation/presenters/login/login-presenter'
 import { SizeConfig } from '../../../utils/size-config'
 import { LoginFooter } from '../../components/login-footer/login-footer'

@@ -1,7 +1,7 @@
 import '../../ionic-setup'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { useNavigator, usePresenter, useRouteEntry } from '../../../main/app-context'
+import { useNavigator, usePresenter, useRouteEntry } from '@/ui/app-services/app-context'
 import { TIPO_CONSULTA_INFO } from '../../../domain/entities/tipo-consulta'
 import { ResultadoPresenter } from '../../../presentation/presenters/resultado/resultado-presenter'
 import { SizeConfig } from '../../../utils/size-config'

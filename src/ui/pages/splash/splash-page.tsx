@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react'
-import { useNavigator } from '../../../main/app-context'
+import { useNavigator } from '@/ui/app-services/app-context'
 import logo from '../../assets/logo.svg'
 import { StrokeDrawing } from '../../components/stroke-drawing/stroke-drawing'
 import './splash-page.css'

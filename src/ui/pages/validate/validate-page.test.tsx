@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DomainError } from '../../../domain/helpers/domain-error'
-import { AppContext, EntryContext } from '../../../main/app-context'
+import { AppContext, EntryContext } from '@/ui/app-services/app-context'
+import { FakeExternalPages } from '@/test/render-app'
 import { Navigator } from '../../../main/navigator'
 import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
 import {
@@ -34,7 +35,7 @@ function renderWithPresenter(view: ReactNode) {
   ])
   navigator.push('/validate')
   render(
-    <AppContext.Provider value={{ navigator, ui: new FakeUi() }}>
+    <AppContext.Provider value={{ navigator, ui: new FakeUi(), pages: new FakeExternalPages() }}>
       <EntryContext.Provider value={navigator.top}>{view}</EntryContext.Provider>
     </AppContext.Provider>,
   )

@@ -1,5 +1,5 @@
 import '@fontsource/poppins/latin-200.css'
-import { usePresenter } from '../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { ValidatePresenter } from '../../../presentation/presenters/validate/validate-presenter'
 import logo from '../../assets/logo.svg'
 import { useMainError } from '../../mixins/use-main-error'

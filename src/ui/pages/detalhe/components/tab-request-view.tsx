@@ -1,7 +1,7 @@
 import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg?raw'
 import { observer } from 'mobx-react-lite'
 import { useEffect, type ReactElement, type ReactNode } from 'react'
-import { usePresenter } from '../../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import type { RequestMap } from '../../../../domain/entities/request-map'
 import type { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
 import {

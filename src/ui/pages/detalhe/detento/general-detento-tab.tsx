@@ -1,7 +1,7 @@
 import add from '@material-design-icons/svg/filled/add.svg?raw'
 import personOutline from '@material-design-icons/svg/filled/person_outline.svg?raw'
 import { useCallback, useRef, useState } from 'react'
-import { usePresenter } from '../../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
 import { DetalhePresenter } from '../../../../presentation/presenters/detalhe/detalhe-presenter'

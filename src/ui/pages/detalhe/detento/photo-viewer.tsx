@@ -5,7 +5,7 @@ import imageNotSupported from '@material-design-icons/svg/outlined/image_not_sup
 import hideImage from '@material-design-icons/svg/outlined/hide_image.svg?raw'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useNavigator, usePresenter, useRouteEntry } from '../../../../main/app-context'
+import { useNavigator, usePresenter, useRouteEntry } from '@/ui/app-services/app-context'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
 import { DetalhePresenter } from '../../../../presentation/presenters/detalhe/detalhe-presenter'

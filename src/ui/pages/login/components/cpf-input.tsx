@@ -1,6 +1,6 @@
 import personIcon from '@material-design-icons/svg/outlined/person.svg?raw'
 import { observer } from 'mobx-react-lite'
-import { usePresenter } from '../../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '../../../../presentation/presenters/login/login-presenter'
 import { SvgIcon } from '../../../components/icon/svg-icon'
 

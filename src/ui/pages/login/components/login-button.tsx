@@ -1,6 +1,6 @@
 import loginIcon from '@material-design-icons/svg/outlined/login.svg?raw'
 import { observer } from 'mobx-react-lite'
-import { usePresenter } from '../../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '../../../../presentation/presenters/login/login-presenter'
 import { SvgIcon } from '../../../components/icon/svg-icon'
 

@@ -1,7 +1,7 @@
 import arrowDownIcon from '@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw'
 import phoneIcon from '@material-design-icons/svg/outlined/phone.svg?raw'
 import { useEffect, useRef } from 'react'
-import { useNavigator, useRouteEntry } from '../../../../main/app-context'
+import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
 import { SvgIcon } from '../../../components/icon/svg-icon'
 import { LoginFooter } from '../../../components/login-footer/login-footer'
 import { CurvedShape } from './curved-shape'

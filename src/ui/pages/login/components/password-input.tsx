@@ -3,7 +3,7 @@ import visibilityIcon from '@material-design-icons/svg/outlined/visibility.svg?r
 import visibilityOffIcon from '@material-design-icons/svg/outlined/visibility_off.svg?raw'
 import { observer } from 'mobx-react-lite'
 import type { Ref } from 'react'
-import { usePresenter } from '../../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '../../../../presentation/presenters/login/login-presenter'
 import { SvgIcon } from '../../../components/icon/svg-icon'
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { useNavigator, useRouteEntry } from '../../../../main/app-context'
+import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
 import { AppBar } from '../../../components/appbar/app-bar'
 import { LocationComponent } from '../../../components/location/location-component'
 import type { MapaUnidadeArgs, MapServices } from '../resultado-screen'

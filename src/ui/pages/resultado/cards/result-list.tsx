@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Children, type ReactNode } from 'react'
-import { usePresenter, useUiServices } from '../../../../main/app-context'
+import { usePresenter, useUiServices } from '@/ui/app-services/app-context'
 import { ResultadoPresenter } from '../../../../presentation/presenters/resultado/resultado-presenter'
 import { LoadingView } from '../../../components/loading/loading-view'
 import { handleMainError } from '../../../mixins/ui-error-manager'

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { usePresenter } from '../../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { ValidatePresenter } from '../../../../presentation/presenters/validate/validate-presenter'
 
 /** The wait before a new code may be asked for, then the button that asks. */

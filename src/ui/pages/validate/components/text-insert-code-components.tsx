@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { usePresenter } from '../../../../main/app-context'
+import { usePresenter } from '@/ui/app-services/app-context'
 import { ValidatePresenter } from '../../../../presentation/presenters/validate/validate-presenter'
 
 const LENGTH = 8
