@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { CNPJNacionalEntity } from '@/domain/records/empresa/cnpj-nacional'
+import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { RouteName } from '../presentation/protocols/navigation'
-import { Navigator, type RouteBuilder, type RouteDefinition } from './navigator'
+import { Navigator, type RouteBuilder, type RouteContext, type RouteDefinition } from './navigator'
+
+/** A detail route argument, told apart by identity. */
+const detalhe = (): DetalheArgs => ({ tipo: 'empresa', isOrvel: false, details: {} as CNPJNacionalEntity })
+const LOGIN = { username: 'a@b', password: undefined, clientId: 'app', assinaturaApp: undefined }
 
 abstract class PagePresenter {
   abstract readonly route: string
@@ -31,7 +37,7 @@ function makeNavigator() {
   const routes: RouteDefinition<FakePresenter>[] = names.map((name) => ({
     name,
     transition: 'fade',
-    build: ({ args, container }) => {
+    build: ({ args, container }: RouteContext) => {
       const presenter = container.register(PagePresenter, new FakePresenter(name, args))
       built.push(presenter as FakePresenter)
       return presenter as FakePresenter
@@ -45,9 +51,9 @@ describe('Navigator', () => {
   it('pushes with arguments and goes back, closing what the popped route registered', () => {
     const { navigator, built, names } = makeNavigator()
     navigator.push('/home')
-    navigator.push('/consulta', { tipo: 3 })
+    navigator.push('/consulta', 'veiculo')
     expect(names()).toEqual(['/home', '/consulta'])
-    expect(navigator.top?.view.args).toEqual({ tipo: 3 })
+    expect(navigator.top?.view.args).toBe('veiculo')
     expect(navigator.container.find(PagePresenter).route).toBe('/consulta')
 
     expect(navigator.back()).toBe(true)
@@ -61,7 +67,7 @@ describe('Navigator', () => {
     navigator.push('/')
     navigator.replace('/login')
     expect(names()).toEqual(['/login'])
-    navigator.push('/validate')
+    navigator.push('/validate', LOGIN)
     navigator.clearAndPush('/home')
     expect(names()).toEqual(['/home'])
     expect(built.map((presenter) => presenter.events.filter((event) => event === 'close').length)).toEqual([
@@ -71,17 +77,18 @@ describe('Navigator', () => {
 
   it('opens a detail in place of the detail on top, closing it without back; on any other screen it pushes', () => {
     const { navigator, built, names } = makeNavigator()
-    navigator.push('/resultado')
-    navigator.push('/detalhe', 'first')
+    navigator.push('/resultado', { tipo: 'unidade', orvel: [] })
+    navigator.push('/detalhe', detalhe())
     const back = vi.spyOn(navigator, 'back')
-    navigator.replaceTop('/detalhe', '/detalhe', 'second')
+    const second = detalhe()
+    navigator.replaceTop('/detalhe', '/detalhe', second)
     expect(names()).toEqual(['/resultado', '/detalhe'])
-    expect(navigator.top?.view.args).toBe('second')
+    expect(navigator.top?.view.args).toBe(second)
     expect(built[1]?.events).toEqual(['init', 'close'])
     expect(back).not.toHaveBeenCalled()
 
     navigator.back()
-    navigator.replaceTop('/detalhe', '/detalhe', 'third')
+    navigator.replaceTop('/detalhe', '/detalhe', detalhe())
     expect(names()).toEqual(['/resultado', '/detalhe'])
     expect(built[0]?.events).toEqual(['init'])
   })
@@ -90,7 +97,7 @@ describe('Navigator', () => {
     const { navigator, names } = makeNavigator()
     navigator.push('/login')
     expect(navigator.back()).toBe(false)
-    navigator.push('/consulta')
+    navigator.push('/consulta', 'cidadao')
     const release = navigator.refuseBack()
     expect(navigator.back()).toBe(false)
     expect(names()).toEqual(['/login', '/consulta'])
@@ -117,8 +124,8 @@ describe('Navigator', () => {
   it('finds presenters from the top down and builds a fresh one on every visit', () => {
     const { navigator, built } = makeNavigator()
     navigator.push('/home')
-    navigator.push('/consulta')
-    navigator.push('/resultado')
+    navigator.push('/consulta', 'cidadao')
+    navigator.push('/resultado', { tipo: 'cidadao', orvel: [] })
     const consulta = navigator.stack[1]?.scope
     expect(navigator.container.find(PagePresenter).route).toBe('/resultado')
     expect(navigator.container.find(PagePresenter, consulta).route).toBe('/consulta')
@@ -133,7 +140,7 @@ describe('Navigator', () => {
     navigator.top?.scope.markReady()
     navigator.top?.scope.markReady()
     expect(built[0]?.events).toEqual(['init', 'ready'])
-    navigator.push('/consulta')
+    navigator.push('/consulta', 'cidadao')
     const consulta = navigator.top
     navigator.back()
     consulta?.scope.markReady()

@@ -1,29 +1,41 @@
 import { action, makeObservable, observableShallow } from 'mobx'
-import type { RouteName, StackNavigation } from '../presentation/protocols/navigation'
+import type {
+  ArgsOf,
+  RouteArgs,
+  RouteName,
+  RouteWithoutArgs,
+  StackNavigation,
+} from '../presentation/protocols/navigation'
 import type { UiServices } from '../presentation/protocols/ui-services'
 import type { ScreenNavigator } from '@/ui/app-services/app-context'
 import { Container, Scope, type Token } from './container'
 
 export type Transition = 'fade' | 'fadeIn' | 'slideRightFade' | 'circularReveal'
 
-export interface RouteContext {
-  readonly args: unknown
+export interface RouteContext<N extends RouteName = RouteName> {
+  /** The argument the route was opened with, of the type `RouteArgs` declares for it. */
+  readonly args: RouteArgs[N]
   readonly navigator: Navigator
   readonly container: Container
   /** Snack bars, for the presenters the page builds. */
   readonly ui: UiServices
 }
 
-export type RouteBuilder<View> = (context: RouteContext) => View
+export type RouteBuilder<View, N extends RouteName = RouteName> = (context: RouteContext<N>) => View
 
-export interface RouteDefinition<View = unknown> {
-  readonly name: RouteName
+interface Route<View, N extends RouteName> {
+  readonly name: N
   readonly transition: Transition
   /** Builds the page at once, or ... */
-  readonly build?: RouteBuilder<View>
+  readonly build?: RouteBuilder<View, N>
   /** ... loads the route's code first (kept after the first load). */
-  readonly load?: () => Promise<RouteBuilder<View>>
+  readonly load?: () => Promise<RouteBuilder<View, N>>
 }
+
+/** A route of the table: its name, and a page builder that receives that route's argument. */
+export type RouteDefinition<View = unknown> = { [N in RouteName]: Route<View, N> }[RouteName]
+
+type AnyBuilder<View> = RouteBuilder<View, never>
 
 export interface StackEntry<View = unknown> {
   readonly id: number
@@ -50,8 +62,8 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
   readonly container: Container
   private readonly routes: ReadonlyMap<RouteName, RouteDefinition<View>>
   private readonly refusals = new Map<number, Map<symbol, (() => void) | undefined>>()
-  private readonly builders = new Map<RouteName, RouteBuilder<View>>()
-  private readonly loading = new Map<RouteName, Promise<RouteBuilder<View>>>()
+  private readonly builders = new Map<RouteName, AnyBuilder<View>>()
+  private readonly loading = new Map<RouteName, Promise<AnyBuilder<View>>>()
   private nextId = 1
   private runTransition: TransitionRunner = immediately
 
@@ -78,25 +90,25 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     this.runTransition = runner
   }
 
-  push(name: RouteName, args?: unknown): void {
+  push<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
     this.whenBuilt(name, args, (entry) =>
       this.change(entry.transition, () => this.apply([...this.stack, entry], [])),
     )
   }
 
-  replace(name: RouteName, args?: unknown): void {
+  replace<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
     this.whenBuilt(name, args, (entry) => {
       const leaving = this.stack.slice(-1)
       this.change(entry.transition, () => this.apply([...this.stack.slice(0, -1), entry], leaving))
     })
   }
 
-  replaceTop(current: RouteName, name: RouteName, args?: unknown): void {
-    if (this.top?.name === current) this.replace(name, args)
-    else this.push(name, args)
+  replaceTop<N extends RouteName>(current: RouteName, name: N, ...args: ArgsOf<N>): void {
+    if (this.top?.name === current) this.replace(name, ...args)
+    else this.push(name, ...args)
   }
 
-  clearAndPush(name: RouteName, args?: unknown): void {
+  clearAndPush<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
     this.whenBuilt(name, args, (entry) => {
       const leaving = [...this.stack].reverse()
       this.change(entry.transition, () => this.apply([entry], leaving))
@@ -110,7 +122,7 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
    * other stack change drops it, and a route already on the stack is not prepared again, so a
    * late download never leaves a second, hidden copy of a screen behind.
    */
-  prepare(name: RouteName): void {
+  prepare(name: RouteWithoutArgs): void {
     const builder = this.builders.get(name) ?? this.routes.get(name)?.build
     if (!builder || [...this.stack, ...this.prepared].some((entry) => entry.name === name)) return
     this.prepared = [...this.prepared, this.build(name, builder, undefined)]
@@ -161,7 +173,7 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     return this.container.find(token, entry?.scope)
   }
 
-  private builder(name: RouteName): Promise<RouteBuilder<View>> {
+  private builder(name: RouteName): Promise<AnyBuilder<View>> {
     const ready = this.builders.get(name)
     if (ready) return Promise.resolve(ready)
     const route = this.routes.get(name)
@@ -212,13 +224,14 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     return args === undefined ? this.prepared.find((entry) => entry.name === name) : undefined
   }
 
-  private build(name: RouteName, builder: RouteBuilder<View>, args: unknown): StackEntry<View> {
+  private build(name: RouteName, builder: AnyBuilder<View>, args: unknown): StackEntry<View> {
     const route = this.routes.get(name)
     if (!route) throw new Error(`Unknown route ${name}`)
     const scope = new Scope(this.onError)
     try {
       const view = this.container.within(scope, () =>
-        builder({ args, navigator: this, container: this.container, ui: this.ui }),
+        // the moves type `args` by the route's name, so it is the argument this builder expects
+        builder({ args: args as never, navigator: this, container: this.container, ui: this.ui }),
       )
       return { id: this.nextId++, name, args, transition: route.transition, scope, view }
     } catch (error) {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { StrictMode, type ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { RouteName } from '../presentation/protocols/navigation'
-import type { RouteDefinition } from './navigator'
+import type { RouteContext, RouteDefinition } from './navigator'
 import { OrvelApp } from './orvel-app'
 
 function Broken(): ReactNode {
@@ -17,16 +17,16 @@ function routesTo(next: RouteName): RouteDefinition<ReactNode>[] {
     {
       name: '/',
       transition: 'fade',
-      build: ({ navigator }) => <button onClick={() => navigator.push(next)}>go</button>,
+      build: ({ navigator }) => <button onClick={() => navigator.push(next as '/login')}>go</button>,
     },
     { name: '/consulta', transition: 'fade', build: () => <Broken /> },
     ...names.map((name): RouteDefinition<ReactNode> => ({
       name,
       transition: 'fade',
-      build: ({ navigator }) => (
+      build: ({ navigator }: RouteContext) => (
         <div>
           <p>{`page ${name}`}</p>
-          <button onClick={() => navigator.push('/consulta')}>{`break ${name}`}</button>
+          <button onClick={() => navigator.push('/consulta', 'cidadao')}>{`break ${name}`}</button>
         </div>
       ),
     })),

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { AppContext, type ExternalPages } from '@/ui/app-services/app-context'
 import { Navigator, type RouteDefinition } from '../main/navigator'
 import { NavigatorView } from '../main/navigator-view'
-import type { RouteName } from '../presentation/protocols/navigation'
+import type { ArgsOf, RouteName } from '../presentation/protocols/navigation'
 import { FakeUi } from '@/test/presenter-fakes'
 
 /** Records what the screens opened outside the app; each page answers `opens`. */
@@ -39,7 +39,11 @@ function withStandIns(routes: readonly RouteDefinition<ReactNode>[]): RouteDefin
  * Renders the app's navigator with `routes` (the others stand in with their names), starting at
  * `first`. The stack changes at once; failures while building a page fail the test.
  */
-export function renderApp(routes: readonly RouteDefinition<ReactNode>[], first: RouteName, args?: unknown) {
+export function renderApp<N extends RouteName>(
+  routes: readonly RouteDefinition<ReactNode>[],
+  first: N,
+  ...args: ArgsOf<N>
+) {
   const ui = new FakeUi()
   const navigator = new Navigator<ReactNode>(
     withStandIns(routes),
@@ -48,7 +52,7 @@ export function renderApp(routes: readonly RouteDefinition<ReactNode>[], first: 
     },
     ui,
   )
-  navigator.push(first, args)
+  navigator.push(first, ...args)
   const pages = new FakeExternalPages()
   const view = render(
     <AppContext.Provider value={{ navigator: navigator as Navigator, ui, pages }}>

@@ -106,3 +106,10 @@ export type DetalheArgs =
 export function isFailedCheck(check: MandadosCheck): check is { readonly failed: string } {
   return !Array.isArray(check)
 }
+
+/** A member of the union by its type and base: "cidadao:true", "mandado:false", … */
+export type DetalheKey<A extends DetalheArgs = DetalheArgs> = `${A['tipo']}:${A['isOrvel']}`
+
+export function detalheKey<A extends DetalheArgs>(args: A): DetalheKey<A> {
+  return `${args.tipo}:${args.isOrvel}` as DetalheKey<A>
+}

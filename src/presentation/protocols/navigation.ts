@@ -1,12 +1,39 @@
-/** The route names of the app. */
-export type RouteName =
-  '/' | '/login' | '/validate' | '/home' | '/consulta' | '/resultado' | '/detalhe' | '/sobre'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
+import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ValidateArgs } from '@/presentation/protocols/validate-args'
 
-/** How presenters move between screens; the argument object is read by the next page's presenter. */
+/** The argument each route is opened with, by route name; `undefined` for a route that takes none. */
+export interface RouteArgs {
+  '/': undefined
+  '/login': undefined
+  '/validate': ValidateArgs
+  /** The login hands over its token; the drawer opens "/home" without one. */
+  '/home': AuthEntity | undefined
+  /** The type of the query form. */
+  '/consulta': TipoConsulta
+  '/resultado': ResultadoArgs
+  '/detalhe': DetalheArgs
+  '/sobre': undefined
+}
+
+/** The route names of the app. */
+export type RouteName = keyof RouteArgs
+
+/** A route that may be opened without an argument. */
+export type RouteWithoutArgs = { [N in RouteName]: undefined extends RouteArgs[N] ? N : never }[RouteName]
+
+/** What follows the name in a move: nothing or the argument where it may be absent, the argument otherwise. */
+export type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]]
+
+/** How presenters move between screens; each route's argument is checked against `RouteArgs`. */
 export interface Navigation {
-  push(name: RouteName, args?: unknown): void
-  replace(name: RouteName, args?: unknown): void
-  clearAndPush(name: RouteName, args?: unknown): void
+  push<N extends RouteName>(name: N, ...args: ArgsOf<N>): void
+  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): void
+  clearAndPush<N extends RouteName>(name: N, ...args: ArgsOf<N>): void
   /** False when there is nothing to go back to, or the screen refuses. */
   back(): boolean
 }
@@ -17,5 +44,5 @@ export interface StackNavigation extends Navigation {
    * Opens `name` in place of the top screen when the top is route `current`: the leaving screen's
    * presenters are closed and removed in the same move, never through `back()`. Otherwise pushes.
    */
-  replaceTop(current: RouteName, name: RouteName, args?: unknown): void
+  replaceTop<N extends RouteName>(current: RouteName, name: N, ...args: ArgsOf<N>): void
 }

@@ -23,32 +23,3 @@ export type ResultadoArgs = {
     readonly nacional?: readonly NacionalResultEntities[T][]
   }
 }[TipoConsulta]
-
-const isTipoConsulta = (value: unknown): value is TipoConsulta =>
-  typeof value === 'string' && (Object.values(TipoConsulta) as string[]).includes(value)
-
-/**
- * The route's argument as `ResultadoArgs`. The query form hands over its lists as [tipo, own-base
- * list] or [tipo, own-base list, national list]; both that and the object form are read. Anything
- * else is nothing.
- */
-export function toResultadoArgs(args: unknown): ResultadoArgs | undefined {
-  if (Array.isArray(args)) {
-    const [tipo, orvel, nacional] = args as unknown[]
-    if (!isTipoConsulta(tipo)) return undefined
-    return {
-      tipo,
-      orvel: Array.isArray(orvel) ? orvel : [],
-      ...(args.length > 2 ? { nacional: Array.isArray(nacional) ? nacional : [] } : {}),
-    } as ResultadoArgs
-  }
-  if (typeof args === 'object' && args !== null && isTipoConsulta((args as { tipo?: unknown }).tipo)) {
-    const { tipo, orvel, nacional } = args as { tipo: TipoConsulta; orvel?: unknown; nacional?: unknown }
-    return {
-      tipo,
-      orvel: Array.isArray(orvel) ? orvel : [],
-      ...(nacional === undefined ? {} : { nacional: Array.isArray(nacional) ? nacional : [] }),
-    } as ResultadoArgs
-  }
-  return undefined
-}

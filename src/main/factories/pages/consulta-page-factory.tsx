@@ -5,7 +5,7 @@ import type { RouteContext } from '../../navigator'
 import { makeConsultaPresenter } from '../presenters/consulta-presenter-factory'
 
 /** "/consulta": the form of the type given as the route argument. */
-export function makeConsultaPage({ args, navigator, container, ui }: RouteContext): ReactNode {
+export function makeConsultaPage({ args, navigator, container, ui }: RouteContext<'/consulta'>): ReactNode {
   container.register(ConsultaPresenter, makeConsultaPresenter(navigator, ui, args))
   return <ConsultaPage />
 }

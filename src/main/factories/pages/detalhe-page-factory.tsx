@@ -16,7 +16,7 @@ const nestedCards: NestedResultRenderer = ({ tipo, orvel, nacional }) =>
   resultadoHandler(tipo, nacional === undefined ? [orvel] : [orvel, nacional], true)
 
 /** "/detalhe": the record given as the route argument (`DetalheArgs`). */
-export function makeDetalhePage({ args, container, ui }: RouteContext): ReactNode {
+export function makeDetalhePage({ args, container, ui }: RouteContext<'/detalhe'>): ReactNode {
   container.register(DetalhePresenter, makeDetalhePresenter(container, ui, args))
   return (
     <NestedResultContext.Provider value={nestedCards}>

@@ -20,7 +20,7 @@ export function makeSupportContact(): SupportContact {
   }
 }
 
-export function makeLoginPage({ navigator, container, ui }: RouteContext): ReactNode {
+export function makeLoginPage({ navigator, container, ui }: RouteContext<'/login'>): ReactNode {
   container.register(LoginPresenter, makeLoginPresenter(navigator, ui))
   return <LoginPage support={makeSupportContact()} />
 }

@@ -39,7 +39,7 @@ export function makeMapServices(
 }
 
 /** "/resultado": the lists the query form handed over. */
-export function makeResultadoPage({ args, navigator, container, ui }: RouteContext): ReactNode {
+export function makeResultadoPage({ args, navigator, container, ui }: RouteContext<'/resultado'>): ReactNode {
   container.register(ResultadoPresenter, makeResultadoPresenter(container, navigator, ui, args))
   return <ResultadoPage map={makeMapServices(ui)} />
 }

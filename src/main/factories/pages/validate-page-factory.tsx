@@ -4,7 +4,7 @@ import { ValidatePresenter } from '../../../presentation/presenters/validate/val
 import type { RouteContext } from '../../navigator'
 import { makeValidatePresenter } from '../presenters/validate-presenter-factory'
 
-export function makeValidatePage({ args, navigator, container, ui }: RouteContext): ReactNode {
+export function makeValidatePage({ args, navigator, container, ui }: RouteContext<'/validate'>): ReactNode {
   container.register(ValidatePresenter, makeValidatePresenter(navigator, ui, args))
   return <ValidatePage />
 }

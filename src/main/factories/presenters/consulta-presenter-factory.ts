@@ -1,4 +1,5 @@
 import { ObservableConsultaPresenter } from '../../../presentation/presenters/consulta/observable-consulta-presenter'
+import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
 import type { Navigation } from '../../../presentation/protocols/navigation'
 import type { UiServices } from '../../../presentation/protocols/ui-services'
 import { makeSessionReader } from '../session-reader-factory'
@@ -8,7 +9,7 @@ import { makeConsultaValidation } from '../validation/consulta-validation-factor
 export function makeConsultaPresenter(
   navigation: Navigation,
   ui: UiServices,
-  tipo: unknown,
+  tipo: TipoConsulta,
 ): ObservableConsultaPresenter {
   return new ObservableConsultaPresenter(
     {

@@ -1,6 +1,6 @@
 import { ObservableDetalhePresenter } from '../../../presentation/presenters/detalhe/observable-detalhe-presenter'
-import { toDetalheArgs } from '../../../presentation/presenters/detalhe/to-detalhe-args'
 import { ResultadoPresenter } from '../../../presentation/presenters/resultado/resultado-presenter'
+import type { DetalheArgs } from '../../../presentation/protocols/detalhe-args'
 import { systemTimers } from '../../../presentation/protocols/timers'
 import type { UiServices } from '../../../presentation/protocols/ui-services'
 import type { Container } from '../../container'
@@ -11,7 +11,7 @@ import { makeRemoteQueriesDetails } from '../usecases/remote-queries-details-fac
 export function makeDetalhePresenter(
   container: Container,
   ui: UiServices,
-  args: unknown,
+  args: DetalheArgs,
 ): ObservableDetalhePresenter {
   return new ObservableDetalhePresenter(
     {
@@ -21,6 +21,6 @@ export function makeDetalhePresenter(
       ui,
       timers: systemTimers,
     },
-    toDetalheArgs(args),
+    args,
   )
 }

@@ -1,7 +1,7 @@
 import { ConsultaPresenter } from '../../../presentation/presenters/consulta/consulta-presenter'
 import { ObservableResultadoPresenter } from '../../../presentation/presenters/resultado/observable-resultado-presenter'
 import type { StackNavigation } from '../../../presentation/protocols/navigation'
-import { toResultadoArgs } from '../../../presentation/protocols/resultado-args'
+import type { ResultadoArgs } from '../../../presentation/protocols/resultado-args'
 import { systemTimers } from '../../../presentation/protocols/timers'
 import type { UiServices } from '../../../presentation/protocols/ui-services'
 import type { Container } from '../../container'
@@ -12,7 +12,7 @@ export function makeResultadoPresenter(
   container: Container,
   navigation: StackNavigation,
   ui: UiServices,
-  args: unknown,
+  args: ResultadoArgs,
 ): ObservableResultadoPresenter {
   return new ObservableResultadoPresenter(
     {
@@ -22,6 +22,6 @@ export function makeResultadoPresenter(
       ui,
       timers: systemTimers,
     },
-    toResultadoArgs(args),
+    args,
   )
 }

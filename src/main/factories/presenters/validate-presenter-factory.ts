@@ -1,9 +1,7 @@
 import { platformSmsRetriever } from '../../../infra/platform/sms-retriever'
-import {
-  ObservableValidatePresenter,
-  readLoginArguments,
-} from '../../../presentation/presenters/validate/observable-validate-presenter'
+import { ObservableValidatePresenter } from '../../../presentation/presenters/validate/observable-validate-presenter'
 import type { Navigation } from '../../../presentation/protocols/navigation'
+import type { ValidateArgs } from '../../../presentation/protocols/validate-args'
 import { systemTimers } from '../../../presentation/protocols/timers'
 import type { UiServices } from '../../../presentation/protocols/ui-services'
 import { settings } from '../../settings'
@@ -13,7 +11,7 @@ import { makeRemoteAuthentication } from '../usecases/remote-authentication-fact
 export function makeValidatePresenter(
   navigation: Navigation,
   ui: UiServices,
-  loginArguments: unknown,
+  loginArguments: ValidateArgs,
 ): ObservableValidatePresenter {
   return new ObservableValidatePresenter({
     authentication: makeRemoteAuthentication(),
@@ -22,6 +20,6 @@ export function makeValidatePresenter(
     timers: systemTimers,
     sms: platformSmsRetriever(),
     clientId: settings().clientId,
-    loginArguments: readLoginArguments(loginArguments),
+    loginArguments,
   })
 }

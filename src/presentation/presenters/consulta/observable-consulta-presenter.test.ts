@@ -61,7 +61,7 @@ function makePresenter(
   const { queries, calls, asked } = fakeQueries(answers)
   const pushes: { name: RouteName; args: unknown }[] = []
   const navigation: Navigation = {
-    push: (name, args) => pushes.push({ name, args }),
+    push: (name, ...[args]) => void pushes.push({ name, args }),
     replace: () => undefined,
     clearAndPush: () => undefined,
     back: () => true,
@@ -105,7 +105,7 @@ describe('the query form', () => {
     expect(makePresenter('unidade').presenter.appliedFilter).toBe(FilterSearchUnidade.descricao)
   })
 
-  it('asks only the own base for a citizen name and opens the result with two arguments', async () => {
+  it('asks only the own base for a citizen name and opens the result without a national list', async () => {
     const { presenter, calls, pushes } = makePresenter('cidadao', { orvel: [{ nome: 'A' }] })
     await vi.waitFor(() => expect(presenter.auth).toBeDefined())
     presenter.selectFilter(FilterSearchCidadao.nome)
@@ -120,10 +120,11 @@ describe('the query form', () => {
         options: undefined,
       },
     ])
-    expect(pushes).toEqual([{ name: '/resultado', args: ['cidadao', [{ nome: 'A' }]] }])
+    // no national list: the national base was not asked
+    expect(pushes).toEqual([{ name: '/resultado', args: { tipo: 'cidadao', orvel: [{ nome: 'A' }] } }])
   })
 
-  it('asks both bases for a citizen CPF, the national one after the own one, and passes three arguments', async () => {
+  it('asks both bases for a citizen CPF, the national one after the own one, and passes both lists', async () => {
     const { presenter, asked, pushes } = makePresenter('cidadao', { orvel: [], nacional: [{ cpf: '1' }] })
     await vi.waitFor(() => expect(presenter.auth).toBeDefined())
     await type(presenter, '123.456.789-09')
@@ -133,14 +134,14 @@ describe('the query form', () => {
       ['orvel', FilterSearchCidadao.cpf],
       ['nacional', FilterSearchCidadao.cpf],
     ])
-    expect(pushes[0]?.args).toEqual(['cidadao', [], [{ cpf: '1' }]])
+    expect(pushes[0]?.args).toEqual({ tipo: 'cidadao', orvel: [], nacional: [{ cpf: '1' }] })
   })
 
   it('asks only the national base for a warrant', async () => {
     const { presenter, asked, pushes } = makePresenter('mandado', { nacional: [{ nome: 'X' }] })
     await presenter.loadResult({ tipo: 'mandado', filter: FilterSearchMandado.cpf, values: ['1'] })
     expect(asked()).toEqual([['nacional', FilterSearchMandado.cpf]])
-    expect(pushes[0]?.args).toEqual(['mandado', [], [{ nome: 'X' }]])
+    expect(pushes[0]?.args).toEqual({ tipo: 'mandado', orvel: [], nacional: [{ nome: 'X' }] })
   })
 
   it('empties the fields on APLICAR and keeps CONSULTAR disabled until both fields validate', async () => {

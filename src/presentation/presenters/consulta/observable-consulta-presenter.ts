@@ -13,6 +13,7 @@ import type {
   QueriesResult,
 } from '../../../domain/usecases/queries-result'
 import type { Navigation } from '../../protocols/navigation'
+import type { ResultadoArgs } from '../../protocols/resultado-args'
 import type { SessionReader } from '../../protocols/session-reader'
 import type { UiServices } from '../../protocols/ui-services'
 import type { Validation } from '../../protocols/validation'
@@ -56,7 +57,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   constructor(
     private readonly deps: ConsultaPresenterDeps,
-    private readonly routeArgument: unknown,
+    private readonly routeArgument: TipoConsulta | undefined,
   ) {
     super()
     makeObservable<
@@ -109,7 +110,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   onInit(): void {
     void this.getUser()
-    this.tipoConsulta = isTipoConsulta(this.routeArgument) ? this.routeArgument : undefined
+    this.tipoConsulta = this.routeArgument
     const first = this.tipoConsulta ? filtersOf(this.tipoConsulta)[0]?.id : undefined
     this.selectedFilter = first
     this.appliedFilter = first
@@ -234,7 +235,12 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
         ? await this.deps.queries.loadNacionalByTipoConsulta(query, this.token)
         : undefined
       if (this.closed) return
-      const args = asksNacional ? [tipo, orvel ?? [], nacional ?? []] : [tipo, orvel ?? []]
+      // each list holds the records of the query's own type
+      const args = {
+        tipo,
+        orvel: orvel ?? [],
+        ...(asksNacional ? { nacional: nacional ?? [] } : {}),
+      } as ResultadoArgs
       runInAction(() => {
         this.isLoading = false
       })
@@ -325,7 +331,3 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 }
 
 const pageOption = (page: number | undefined): ListOptions => (page === undefined ? {} : { page })
-
-function isTipoConsulta(value: unknown): value is TipoConsulta {
-  return typeof value === 'string' && (Object.values(TipoConsulta) as string[]).includes(value)
-}

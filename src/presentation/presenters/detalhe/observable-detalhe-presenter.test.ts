@@ -22,7 +22,6 @@ import {
   VeiculosOrvelOptions,
 } from './detalhe-options'
 import { ObservableDetalhePresenter } from './observable-detalhe-presenter'
-import { toDetalheArgs } from './to-detalhe-args'
 
 interface Call {
   readonly base: 'orvel' | 'nacional'
@@ -137,41 +136,6 @@ describe('ObservableDetalhePresenter opening', () => {
     expect(setUp({ args: MANDADO }).presenter.navigationBottomBarOptions('unidade')).toBe(
       EmpresaOptions.geral,
     )
-  })
-})
-
-describe('toDetalheArgs', () => {
-  it('passes every member of the union through unchanged', () => {
-    expect(toDetalheArgs(CELULAR)).toBe(CELULAR)
-    expect(toDetalheArgs({ ...CELULAR, owner: undefined, numeroCelular: undefined })).toMatchObject({
-      tipo: 'celular',
-    })
-    const failedCheck = { tipo: 'cidadao', isOrvel: false, pessoa: {}, mandados: { failed: 'x' } }
-    expect(toDetalheArgs(failedCheck)).toBe(failedCheck)
-  })
-
-  it.each([
-    ['the positional list', [[{}], false, 'mandado'], /expects DetalheArgs, got a list/],
-    ['nothing', undefined, /expects DetalheArgs, got undefined/],
-    [
-      'a type without a detail screen',
-      { tipo: 'unidade', isOrvel: true, details: {} },
-      /no screen for tipo unidade/,
-    ],
-    [
-      'a warrant marked own-base',
-      { ...MANDADO, isOrvel: true },
-      /no screen for tipo mandado with isOrvel true/,
-    ],
-    [
-      'a warrant detail in a list',
-      { ...MANDADO, details: [{}] },
-      /mandado:false: unexpected details \(a list\)/,
-    ],
-    ['a phone without its occurrences', { ...CELULAR, ocorrencias: undefined }, /ocorrencias \(undefined\)/],
-    ['a phone number as a number', { ...CELULAR, numeroCelular: 11 }, /numeroCelular \(number\)/],
-  ])('refuses %s as a programming error naming what is wrong', (_case, value, message) => {
-    expect(() => toDetalheArgs(value)).toThrow(message)
   })
 })
 

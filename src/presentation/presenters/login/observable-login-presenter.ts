@@ -7,6 +7,7 @@ import type { Timers } from '../../protocols/timers'
 import type { UiServices } from '../../protocols/ui-services'
 import type { Validation } from '../../protocols/validation'
 import { LoginPresenter, type TextController } from './login-presenter'
+import type { ValidateArgs } from '../../protocols/validate-args'
 
 const WARNING_RED = '#F44336'
 const UPDATE_PROMPT_AGAIN_MS = 1000
@@ -25,14 +26,6 @@ export interface LoginPresenterDependencies {
   readonly lastLogin: () => Promise<string>
   /** Offers a newer version of the app when the store has one; true when it was offered. */
   readonly promptAppUpdate: () => Promise<boolean>
-}
-
-/** The arguments "/validate" is opened with. */
-export interface ValidateArguments {
-  readonly username: string
-  readonly password: string | undefined
-  readonly clientId: string
-  readonly assinaturaApp: string | undefined
 }
 
 export class ObservableLoginPresenter extends LoginPresenter {
@@ -164,7 +157,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
     }
   }
 
-  loginValidateButton(args: ValidateArguments = this.loginParams()): void {
+  loginValidateButton(args: ValidateArgs = this.loginParams()): void {
     this.#deps.navigation.clearAndPush('/validate', args)
   }
 
@@ -179,7 +172,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
   private loginParams(
     username = this.loginController.text,
     password = this.password,
-  ): ValidateArguments & AuthParams {
+  ): ValidateArgs & AuthParams {
     return {
       username,
       password,

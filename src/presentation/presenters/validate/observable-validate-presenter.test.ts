@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DomainError } from '../../../domain/helpers/domain-error'
 import { systemTimers } from '../../protocols/timers'
 import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
-import { ObservableValidatePresenter, readLoginArguments } from './observable-validate-presenter'
+import { ObservableValidatePresenter } from './observable-validate-presenter'
 
 const loginArguments = {
   username: 'agente.total@demo.local',
@@ -22,7 +22,7 @@ function setUp() {
     ui,
     timers: systemTimers,
     clientId: 'appOrvel',
-    loginArguments: readLoginArguments(loginArguments),
+    loginArguments,
     sms: {
       listen: (onMessage) => {
         sms.onMessage = onMessage

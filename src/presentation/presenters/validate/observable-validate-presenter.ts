@@ -30,16 +30,12 @@ export interface LoginArguments {
   readonly assinaturaApp: string | undefined
 }
 
-/** The "/validate" route argument, keeping only its text entries. */
-export function readLoginArguments(args: unknown): LoginArguments {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>
-  const text = (key: string) => (typeof map[key] === 'string' ? map[key] : undefined)
-  return {
-    username: text('username'),
-    password: text('password'),
-    clientId: text('clientId'),
-    assinaturaApp: text('assinaturaApp'),
-  }
+/** What is kept of the login once the screen closes: nothing. */
+const FORGOTTEN: LoginArguments = {
+  username: undefined,
+  password: undefined,
+  clientId: undefined,
+  assinaturaApp: undefined,
 }
 
 /** Hands the text of each code SMS addressed to this app. */
@@ -109,7 +105,7 @@ export class ObservableValidatePresenter extends ValidatePresenter {
     this.#stopListening?.()
     this.#stopListening = undefined
     this.countdownController.dispose()
-    this.loginArguments = readLoginArguments(undefined)
+    this.loginArguments = FORGOTTEN
   }
 
   /**

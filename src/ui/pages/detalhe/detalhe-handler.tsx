@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react'
-import type { DetalheKey } from '../../../presentation/presenters/detalhe/to-detalhe-args'
-import { detalheKey } from '../../../presentation/presenters/detalhe/to-detalhe-args'
-import type { DetalheArgs } from '../../../presentation/protocols/detalhe-args'
+import { detalheKey, type DetalheArgs, type DetalheKey } from '../../../presentation/protocols/detalhe-args'
 import { NotFoundItems } from '../../components/not-found/not-found-items'
 import { DetalheCelular } from './celular/detalhe-celular'
 import { DetalheDetento } from './detento/detalhe-detento'

@@ -239,7 +239,7 @@ describe('a detail opened from inside a detail', () => {
       },
       { name: '/detalhe', transition: 'circularReveal', build: makeDetalhePage },
     ]
-    const { navigator, names, top } = renderApp(routes, '/resultado')
+    const { navigator, names, top } = renderApp(routes, '/resultado', { tipo: 'cidadao', orvel: [] })
     await act(async () => navigator.push('/detalhe', MANDADO))
     const first = navigator.container.find(DetalhePresenter)
     await act(async () => navigator.replaceTop('/detalhe', '/detalhe', CELULAR))
@@ -262,7 +262,7 @@ describe('a detail opened from inside a detail', () => {
       },
       { name: '/detalhe', transition: 'circularReveal', build: makeDetalhePage },
     ]
-    const { navigator, top } = renderApp(routes, '/resultado')
+    const { navigator, top } = renderApp(routes, '/resultado', { tipo: 'cidadao', orvel: [] })
     await act(async () =>
       navigator.push('/detalhe', {
         ...CELULAR,
@@ -274,23 +274,5 @@ describe('a detail opened from inside a detail', () => {
     expect(resultado.calls).toEqual([
       { op: 'orvel', tipo: 'ocorrencia', map: { idBo: '9' }, isNewDetails: true },
     ])
-  })
-
-  it('a route argument of the wrong shape fails the screen with a message saying so', async () => {
-    const routes: RouteDefinition<ReactNode>[] = [
-      {
-        name: '/resultado',
-        transition: 'circularReveal',
-        build: ({ container }) => {
-          container.register(ResultadoPresenter, {} as ResultadoPresenter)
-          return <p>resultado</p>
-        },
-      },
-      { name: '/detalhe', transition: 'circularReveal', build: makeDetalhePage },
-    ]
-    const { navigator } = renderApp(routes, '/resultado')
-    expect(() => navigator.push('/detalhe', [[MANDADO.details], false, 'mandado'])).toThrow(
-      /"\/detalhe" expects DetalheArgs, got a list/,
-    )
   })
 })

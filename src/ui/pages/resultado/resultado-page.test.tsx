@@ -46,8 +46,9 @@ function open(presenter: FakeResultadoPresenter, map: MapServices = { tiles: '',
       },
     },
   ]
-  const app = renderApp(routes, '/consulta')
-  act(() => app.navigator.push('/resultado'))
+  const app = renderApp(routes, '/consulta', 'cidadao')
+  // the page reads the fake presenter, not the route argument
+  act(() => app.navigator.push('/resultado', { tipo: 'cidadao', orvel: [] }))
   return app
 }
 

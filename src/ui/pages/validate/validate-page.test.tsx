@@ -6,14 +6,18 @@ import { AppContext, EntryContext } from '@/ui/app-services/app-context'
 import { FakeExternalPages } from '@/test/render-app'
 import { Navigator } from '../../../main/navigator'
 import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
-import {
-  ObservableValidatePresenter,
-  readLoginArguments,
-} from '../../../presentation/presenters/validate/observable-validate-presenter'
+import { ObservableValidatePresenter } from '../../../presentation/presenters/validate/observable-validate-presenter'
 import { ValidatePresenter } from '../../../presentation/presenters/validate/validate-presenter'
 import { systemTimers } from '../../../presentation/protocols/timers'
 import { ButtomValidarComponents } from './components/buttom-validar-components'
 import { TextInsertCodeComponents } from './components/text-insert-code-components'
+
+const LOGIN = {
+  username: 'agente.total@demo.local',
+  password: 'x',
+  clientId: 'appOrvel',
+  assinaturaApp: undefined,
+}
 
 function renderWithPresenter(view: ReactNode) {
   const authentication = new FakeAuthentication()
@@ -24,7 +28,7 @@ function renderWithPresenter(view: ReactNode) {
     timers: systemTimers,
     sms: { listen: () => () => undefined },
     clientId: 'appOrvel',
-    loginArguments: readLoginArguments({ username: 'agente.total@demo.local', password: 'x' }),
+    loginArguments: LOGIN,
   })
   const navigator = new Navigator([
     {
@@ -33,7 +37,7 @@ function renderWithPresenter(view: ReactNode) {
       build: ({ container }) => container.register(ValidatePresenter, presenter),
     },
   ])
-  navigator.push('/validate')
+  navigator.push('/validate', LOGIN)
   render(
     <AppContext.Provider value={{ navigator, ui: new FakeUi(), pages: new FakeExternalPages() }}>
       <EntryContext.Provider value={navigator.top}>{view}</EntryContext.Provider>

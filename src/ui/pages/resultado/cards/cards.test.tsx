@@ -36,6 +36,8 @@ function renderCards(view: () => ReactNode, presenter = new FakeResultadoPresent
       },
     ],
     '/resultado',
+    // the cards read the fake presenter, not the route argument
+    { tipo: 'cidadao', orvel: [] },
   )
   const cards = () =>
     within(app.top())
