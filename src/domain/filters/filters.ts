@@ -5,7 +5,7 @@ import {
   upperCaseText,
   type InputFormatter,
 } from '@/domain/filters/input-formatter'
-import { removeMaskCNPJ, removeMaskCPF } from '@/domain/helpers/remove-mask'
+import { removeMaskCNPJ, removeMaskCPF } from '@/domain/rules/remove-mask'
 
 // One row per filter of the query form: its option in the filter dialog, its fields, and what the
 // two bases are asked for it. The form, its validation and the list requests all read this table.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { valueEquals } from '../../../domain/helpers/value-equality'
 import { byName, decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { CertidaoArquivamentoGuiaModel } from './certidao-arquivamento-guia-model'
-import { CertidaoCumpriMentoMandadoInternacaoModel } from './certidao-cumpri-mento-mandado-internacao-model'
+import { CertidaoCumprimentoMandadoInternacaoModel } from '@/data/models/mandado/certidao-cumprimento-mandado-internacao-model'
 import { CertidaoCumprimentoMandadoPrisaoModel } from './certidao-cumprimento-mandado-prisao-model'
 import { CertidaoExtincaoPunibilidadeModel } from './certidao-extincao-punibilidade-model'
 import { ContraMandadoModel } from './contra-mandado-model'
@@ -100,18 +100,19 @@ const detalhes = {
   sinaisMarcas,
 }
 
+/** The detail's lists: JSON key, entity field (two keys are spelled the gateway's way). */
 const LISTS = [
-  'certidaoArquivamentoGuia',
-  'certidaoCumpriMentoMandadoInternacao',
-  'certidaoCumprimentomandadoPrisao',
-  'certidaoExtincaoPunibilidade',
-  'contramandado',
-  'documento',
-  'foto',
-  'guiaInternacao',
-  'guiaRecolhimento',
-  'mandadoInternacao',
-  'mandadoPrisao',
+  ['certidaoArquivamentoGuia', 'certidaoArquivamentoGuia'],
+  ['certidaoCumpriMentoMandadoInternacao', 'certidaoCumprimentoMandadoInternacao'],
+  ['certidaoCumprimentomandadoPrisao', 'certidaoCumprimentoMandadoPrisao'],
+  ['certidaoExtincaoPunibilidade', 'certidaoExtincaoPunibilidade'],
+  ['contramandado', 'contramandado'],
+  ['documento', 'documento'],
+  ['foto', 'foto'],
+  ['guiaInternacao', 'guiaInternacao'],
+  ['guiaRecolhimento', 'guiaRecolhimento'],
+  ['mandadoInternacao', 'mandadoInternacao'],
+  ['mandadoPrisao', 'mandadoPrisao'],
 ] as const
 
 describe('warrant records', () => {
@@ -130,7 +131,7 @@ describe('warrant records', () => {
       [ContraMandadoModel, contraMandado, 20],
       [CertidaoExtincaoPunibilidadeModel, certidaoExtincao, 14],
       [CertidaoCumprimentoMandadoPrisaoModel, certidaoPrisao, 18],
-      [CertidaoCumpriMentoMandadoInternacaoModel, certidaoInternacao, 15],
+      [CertidaoCumprimentoMandadoInternacaoModel, certidaoInternacao, 15],
       [CertidaoArquivamentoGuiaModel, certidaoArquivamento, 11],
     ] as const),
   )('%s reads and writes back every key', (_, model, json, fields) => {
@@ -167,24 +168,27 @@ describe('warrant records', () => {
       expect(entity.mandadoPrisao?.[0]?.tipificacaoPenal?.[0]?.rotuloTipificacaoPenal).toBe(
         tipificacao.rotuloTipificacaoPenal,
       )
-      expect(entity.certidaoCumpriMentoMandadoInternacao?.[0]?.seqMandadoInternacao).toBe(
+      expect(entity.certidaoCumprimentoMandadoInternacao?.[0]?.seqMandadoInternacao).toBe(
         certidaoInternacao.seqMandadoInternacao,
+      )
+      expect(entity.certidaoCumprimentoMandadoPrisao?.[0]?.seqMandadoPrisao).toBe(
+        certidaoPrisao.seqMandadoPrisao,
       )
       expect(entity.sinaisMarcas?.testa).toBe(sinaisMarcas.testa)
     })
 
-    it.each(LISTS.flatMap((list) => [[list, []] as const, [list, null] as const]))(
+    it.each(LISTS.flatMap(([key, field]) => [[key, [], field] as const, [key, null, field] as const]))(
       'has no %s list for %j',
-      (list, value) => {
+      (key, value, field) => {
         expect(
-          decodeEveryWay(PessoaMandadoDetalhesModel, { ...detalhes, [list]: value })[list],
+          decodeEveryWay(PessoaMandadoDetalhesModel, { ...detalhes, [key]: value })[field],
         ).toBeUndefined()
       },
     )
 
     it('has no list for a missing key, and no block for a null "pessoa" or "sinaisMarcas"', () => {
       const entity = decodeEveryWay(PessoaMandadoDetalhesModel, { pessoa: null, sinaisMarcas: null })
-      for (const list of LISTS) expect(entity[list]).toBeUndefined()
+      for (const [, field] of LISTS) expect(entity[field]).toBeUndefined()
       expect([entity.pessoa, entity.sinaisMarcas]).toEqual([undefined, undefined])
     })
 

@@ -1,6 +1,6 @@
 import type { RequestMap } from '../../../domain/entities/request-map'
 import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import { removeMaskCPF } from '@/domain/helpers/remove-mask'
+import { removeMaskCPF } from '@/domain/rules/remove-mask'
 import type { QueryParams } from '../../http/http-client'
 
 export interface DetailRequest {

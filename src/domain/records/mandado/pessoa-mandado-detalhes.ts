@@ -1,7 +1,7 @@
 import { defineRecord, type EntityOf } from '@/domain/records/define-record'
-import { flag, int, nested, nonEmptyListOf, text } from '@/domain/records/record-fields'
+import { flag, int, nested, nonEmptyListOf, renamed, text } from '@/domain/records/record-fields'
 import { CertidaoArquivamentoGuia } from '@/domain/records/mandado/certidao-arquivamento-guia'
-import { CertidaoCumpriMentoMandadoInternacao } from '@/domain/records/mandado/certidao-cumpri-mento-mandado-internacao'
+import { CertidaoCumprimentoMandadoInternacao } from '@/domain/records/mandado/certidao-cumprimento-mandado-internacao'
 import { CertidaoCumprimentoMandadoPrisao } from '@/domain/records/mandado/certidao-cumprimento-mandado-prisao'
 import { CertidaoExtincaoPunibilidade } from '@/domain/records/mandado/certidao-extincao-punibilidade'
 import { ContraMandado } from '@/domain/records/mandado/contra-mandado'
@@ -21,9 +21,16 @@ import { SinaisMarcas } from '@/domain/records/mandado/sinais-marcas'
 export const PessoaMandadoDetalhes = defineRecord('PessoaMandadoDetalhes', {
   alcunha: text,
   certidaoArquivamentoGuia: nonEmptyListOf(CertidaoArquivamentoGuia),
-  // the key keeps its capital M, and the next its lower-case m
-  certidaoCumpriMentoMandadoInternacao: nonEmptyListOf(CertidaoCumpriMentoMandadoInternacao),
-  certidaoCumprimentomandadoPrisao: nonEmptyListOf(CertidaoCumprimentoMandadoPrisao),
+  // the gateway spells this key with a capital M inside "Cumprimento", and the next with a
+  // lower-case m in "mandado"
+  certidaoCumprimentoMandadoInternacao: renamed(
+    'certidaoCumpriMentoMandadoInternacao',
+    nonEmptyListOf(CertidaoCumprimentoMandadoInternacao),
+  ),
+  certidaoCumprimentoMandadoPrisao: renamed(
+    'certidaoCumprimentomandadoPrisao',
+    nonEmptyListOf(CertidaoCumprimentoMandadoPrisao),
+  ),
   certidaoExtincaoPunibilidade: nonEmptyListOf(CertidaoExtincaoPunibilidade),
   contramandado: nonEmptyListOf(ContraMandado),
   corRaca: text,

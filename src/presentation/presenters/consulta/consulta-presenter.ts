@@ -8,7 +8,7 @@ import type {
   NacionalListEntities,
   OrvelListEntities,
 } from '../../../domain/usecases/queries-result'
-import type { TextController } from './text-controller'
+import type { TextController } from '@/presentation/presenters/text-controller'
 
 /** The query form as its screen, its dialog, its city picker and the result screens see it. */
 export abstract class ConsultaPresenter {

@@ -18,7 +18,7 @@ import type { SessionReader } from '../../protocols/session-reader'
 import type { UiServices } from '../../protocols/ui-services'
 import type { Validation } from '../../protocols/validation'
 import { ConsultaPresenter } from './consulta-presenter'
-import { TextController } from './text-controller'
+import { TextController } from '@/presentation/presenters/text-controller'
 
 const RATE_LIMIT_SECONDS = 61
 const UNEXPECTED = DomainError.unexpected().message

@@ -1,8 +1,4 @@
-/** The text of a field, kept by the presenter so it can fill the field itself. */
-export interface TextController {
-  readonly text: string
-  setText(text: string): void
-}
+import type { TextController } from '@/presentation/presenters/text-controller'
 
 /** What the login screen reads and asks. */
 export abstract class LoginPresenter {

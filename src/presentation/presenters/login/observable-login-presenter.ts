@@ -6,7 +6,8 @@ import type { Navigation } from '../../protocols/navigation'
 import type { Timers } from '../../protocols/timers'
 import type { UiServices } from '../../protocols/ui-services'
 import type { Validation } from '../../protocols/validation'
-import { LoginPresenter, type TextController } from './login-presenter'
+import { TextController } from '@/presentation/presenters/text-controller'
+import { LoginPresenter } from './login-presenter'
 import type { ValidateArgs } from '../../protocols/validate-args'
 
 const WARNING_RED = '#F44336'
@@ -39,15 +40,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
   isPasswordHidden = true
   isLoginAccepted = false
   appSignature: string | undefined = undefined
-  readonly loginController: TextController = observable(
-    {
-      text: '',
-      setText(text: string) {
-        this.text = text
-      },
-    },
-    { setText: action },
-  )
+  readonly loginController = new TextController()
 
   readonly #deps: LoginPresenterDependencies
   #signature: Promise<void> = Promise.resolve()

@@ -1,7 +1,7 @@
 import locationOff from '@material-design-icons/svg/outlined/location_off.svg?raw'
 import mapIcon from '@material-design-icons/svg/outlined/map.svg?raw'
 import { lazy, Suspense, useMemo } from 'react'
-import { formatLatLong, parseLatLong } from '../../../utils/lat-long'
+import { formatLatLong, parseLatLong } from '@/domain/rules/lat-long'
 import { SvgIcon } from '../icon/svg-icon'
 import { GenericNotFound } from '../not-found/generic-not-found'
 import { StaticMap } from './static-map'

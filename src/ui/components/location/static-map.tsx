@@ -1,6 +1,6 @@
 import marker from '../../assets/marker.svg?raw'
-import type { LatLong } from '../../../utils/lat-long'
-import { tileAddress, tilesAround } from '../../../utils/tile-grid'
+import type { LatLong } from '@/domain/rules/lat-long'
+import { tileAddress, tilesAround } from '@/ui/components/location/tile-grid'
 import './location-component.css'
 
 export const MAP_ZOOM = 17

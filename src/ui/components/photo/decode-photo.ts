@@ -1,4 +1,4 @@
-import { decodePhotoBytes } from '../../../utils/photo-bytes'
+import { decodePhotoBytes } from '@/ui/components/photo/photo-bytes'
 import type { PhotoAnswer, PhotoRequest } from './photo-decoder-messages'
 
 interface Job {

@@ -1,6 +1,6 @@
 // Decodes photo texts away from the screen's thread and answers with an image Blob, or nothing
 // for a text that is not a Base64 image.
-import { decodePhotoBytes } from '../../../utils/photo-bytes'
+import { decodePhotoBytes } from '@/ui/components/photo/photo-bytes'
 import type { PhotoAnswer, PhotoRequest } from './photo-decoder-messages'
 
 // the project is typed for pages; only these two members of the worker's scope are used

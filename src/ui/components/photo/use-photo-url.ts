@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { hasPhoto } from '../../../utils/photo-bytes'
+import { hasPhoto } from '@/ui/components/photo/photo-bytes'
 import { decodePhoto } from './decode-photo'
 
 export type PhotoState =

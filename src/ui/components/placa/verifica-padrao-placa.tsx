@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { padraoPlaca } from '../../../utils/padrao-placa'
+import { padraoPlaca } from '@/domain/rules/padrao-placa'
 import { PlacaCard } from './placa-card'
 import { PlacaMercosulCard } from './placa-mercosul-card'
 

@@ -2,10 +2,10 @@ import '@fontsource/poppins/latin-200.css'
 import { useEffect, useRef, useState, type FormEvent, type PointerEvent } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '../../../presentation/presenters/login/login-presenter'
-import { SizeConfig } from '../../../utils/size-config'
+import { SizeConfig } from '@/ui/theme/size-config'
 import { LoginFooter } from '../../components/login-footer/login-footer'
-import { useMainError } from '../../mixins/use-main-error'
-import { CPFInput } from './components/cpf-input'
+import { useMainError } from '@/ui/main-error/use-main-error'
+import { EmailInput } from '@/ui/pages/login/components/email-input'
 import { LoginButton } from './components/login-button'
 import { LoginHeader } from './components/login-header'
 import { NoAccessSheet, type SupportContact } from './components/no-access-sheet'
@@ -59,7 +59,7 @@ export default function LoginPage({ support }: { support: SupportContact }) {
         <div className="login-form-area">
           <h1 className="login-title text-display-medium">LOGIN</h1>
           <div className="login-fields">
-            <CPFInput onNext={() => password.current?.focus()} />
+            <EmailInput onNext={() => password.current?.focus()} />
             <PasswordInput inputRef={password} />
           </div>
         </div>

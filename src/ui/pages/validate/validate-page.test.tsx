@@ -9,7 +9,7 @@ import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '@/test/pre
 import { ObservableValidatePresenter } from '../../../presentation/presenters/validate/observable-validate-presenter'
 import { ValidatePresenter } from '../../../presentation/presenters/validate/validate-presenter'
 import { systemTimers } from '../../../presentation/protocols/timers'
-import { ButtomValidarComponents } from './components/buttom-validar-components'
+import { ResendCodeButton } from '@/ui/pages/validate/components/resend-code-button'
 import { TextInsertCodeComponents } from './components/text-insert-code-components'
 
 const LOGIN = {
@@ -130,7 +130,7 @@ describe('TextInsertCodeComponents', () => {
   })
 })
 
-describe('ButtomValidarComponents', () => {
+describe('ResendCodeButton', () => {
   beforeEach(() => {
     vi.useFakeTimers()
   })
@@ -139,7 +139,7 @@ describe('ButtomValidarComponents', () => {
   })
 
   it('counts down in whole seconds, then offers the resend, which counts again', async () => {
-    const { presenter, authentication } = renderWithPresenter(<ButtomValidarComponents />)
+    const { presenter, authentication } = renderWithPresenter(<ResendCodeButton />)
     expect(screen.getByRole('timer')).toHaveTextContent(/^Aguarde\.\.\. \| 60$/)
     act(() => presenter.onReady())
     await act(() => vi.advanceTimersByTimeAsync(51_000))

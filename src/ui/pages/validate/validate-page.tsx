@@ -2,8 +2,8 @@ import '@fontsource/poppins/latin-200.css'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { ValidatePresenter } from '../../../presentation/presenters/validate/validate-presenter'
 import logo from '../../assets/logo.svg'
-import { useMainError } from '../../mixins/use-main-error'
-import { ButtomValidarComponents } from './components/buttom-validar-components'
+import { useMainError } from '@/ui/main-error/use-main-error'
+import { ResendCodeButton } from '@/ui/pages/validate/components/resend-code-button'
 import { TextInsertCodeComponents } from './components/text-insert-code-components'
 import './validate-page.css'
 
@@ -20,7 +20,7 @@ export default function ValidatePage() {
         </p>
         <div className="validate-code">
           <TextInsertCodeComponents />
-          <ButtomValidarComponents />
+          <ResendCodeButton />
         </div>
       </div>
     </main>

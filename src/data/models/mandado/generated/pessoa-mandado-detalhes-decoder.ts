@@ -2,7 +2,7 @@
 // The entity decoder of the record declared in src/domain/records/mandado/pessoa-mandado-detalhes.ts.
 import type { CompiledDecoder } from '@/data/models/compiled-decoder'
 import { CertidaoArquivamentoGuiaDecoder } from '@/data/models/mandado/generated/certidao-arquivamento-guia-decoder'
-import { CertidaoCumpriMentoMandadoInternacaoDecoder } from '@/data/models/mandado/generated/certidao-cumpri-mento-mandado-internacao-decoder'
+import { CertidaoCumprimentoMandadoInternacaoDecoder } from '@/data/models/mandado/generated/certidao-cumprimento-mandado-internacao-decoder'
 import { CertidaoCumprimentoMandadoPrisaoDecoder } from '@/data/models/mandado/generated/certidao-cumprimento-mandado-prisao-decoder'
 import { CertidaoExtincaoPunibilidadeDecoder } from '@/data/models/mandado/generated/certidao-extincao-punibilidade-decoder'
 import { ContraMandadoDecoder } from '@/data/models/mandado/generated/contra-mandado-decoder'
@@ -58,8 +58,8 @@ const Entity = function (
 ) {
   this['alcunha'] = v0
   this['certidaoArquivamentoGuia'] = v1
-  this['certidaoCumpriMentoMandadoInternacao'] = v2
-  this['certidaoCumprimentomandadoPrisao'] = v3
+  this['certidaoCumprimentoMandadoInternacao'] = v2
+  this['certidaoCumprimentoMandadoPrisao'] = v3
   this['certidaoExtincaoPunibilidade'] = v4
   this['contramandado'] = v5
   this['corRaca'] = v6
@@ -100,8 +100,8 @@ export const PessoaMandadoDetalhesDecoder: CompiledDecoder = {
   plan: [
     'alcunha>alcunha:0',
     'certidaoArquivamentoGuia>certidaoArquivamentoGuia:4',
-    'certidaoCumpriMentoMandadoInternacao>certidaoCumpriMentoMandadoInternacao:4',
-    'certidaoCumprimentomandadoPrisao>certidaoCumprimentomandadoPrisao:4',
+    'certidaoCumpriMentoMandadoInternacao>certidaoCumprimentoMandadoInternacao:4',
+    'certidaoCumprimentomandadoPrisao>certidaoCumprimentoMandadoPrisao:4',
     'certidaoExtincaoPunibilidade>certidaoExtincaoPunibilidade:4',
     'contramandado>contramandado:4',
     'corRaca>corRaca:0',
@@ -140,8 +140,8 @@ export const PessoaMandadoDetalhesDecoder: CompiledDecoder = {
   Entity,
   nested: {
     certidaoArquivamentoGuia: CertidaoArquivamentoGuiaDecoder,
-    certidaoCumpriMentoMandadoInternacao: CertidaoCumpriMentoMandadoInternacaoDecoder,
-    certidaoCumprimentomandadoPrisao: CertidaoCumprimentoMandadoPrisaoDecoder,
+    certidaoCumprimentoMandadoInternacao: CertidaoCumprimentoMandadoInternacaoDecoder,
+    certidaoCumprimentoMandadoPrisao: CertidaoCumprimentoMandadoPrisaoDecoder,
     certidaoExtincaoPunibilidade: CertidaoExtincaoPunibilidadeDecoder,
     contramandado: ContraMandadoDecoder,
     documento: DocumentoDecoder,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useId } from 'react'
 import { IMaskInput } from 'react-imask'
-import type { TextController } from '../../../../presentation/presenters/consulta/text-controller'
+import type { TextController } from '@/presentation/presenters/text-controller'
 import type { IconName, KeyboardKind } from '@/domain/filters/filters'
 import type { InputFormatter } from '@/domain/filters/input-formatter'
 import { SvgIcon } from '../../../components/icon/svg-icon'

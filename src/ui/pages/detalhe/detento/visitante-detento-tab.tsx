@@ -1,6 +1,6 @@
 import personOutline from '@material-design-icons/svg/filled/person_outline.svg?raw'
 import type { VisitanteEntity } from '@/domain/records/detento/visitante'
-import { formatCPF } from '../../../../utils/formatters'
+import { formatCPF } from '@/ui/formatters'
 import { GenericNotFound } from '../../../components/not-found/generic-not-found'
 import { TextItem } from '../../../components/rows/text-item'
 import { DetalheTab } from '../components/detalhe-tab'

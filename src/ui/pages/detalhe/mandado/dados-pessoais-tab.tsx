@@ -1,5 +1,5 @@
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
-import { formatDate } from '../../../../utils/formatters'
+import { formatDate } from '@/ui/formatters'
 import { Photo } from '../../../components/photo/photo'
 import { TextItem } from '../../../components/rows/text-item'
 import { DetalheTab } from '../components/detalhe-tab'

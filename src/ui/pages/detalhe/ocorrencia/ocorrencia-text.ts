@@ -1,5 +1,5 @@
 import type { DetalheOcorrenciaOrvelEntity } from '@/domain/records/ocorrencia/ocorrencia-detalhada'
-import { formatCEP } from '../../../../utils/formatters'
+import { formatCEP } from '@/ui/formatters'
 
 const NOT_INFORMED = 'N/I'
 

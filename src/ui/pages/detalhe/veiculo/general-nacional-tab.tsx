@@ -1,5 +1,5 @@
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
-import { formatDate, makeLocationPlaca } from '../../../../utils/formatters'
+import { formatDate, makeLocationPlaca } from '@/ui/formatters'
 import { verificaPadraoPlaca } from '../../../components/placa/verifica-padrao-placa'
 import { DetalheTab } from '../components/detalhe-tab'
 import { RecordRows, type RecordRow } from '../components/record-rows'

@@ -1,5 +1,5 @@
 import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
-import { makeLocationPlaca } from '../../../../utils/formatters'
+import { makeLocationPlaca } from '@/ui/formatters'
 import { verificaPadraoPlaca } from '../../../components/placa/verifica-padrao-placa'
 import { DetalheTab } from '../components/detalhe-tab'
 import { RecordRows, type RecordRow } from '../components/record-rows'

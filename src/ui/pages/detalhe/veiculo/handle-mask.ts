@@ -1,4 +1,4 @@
-import { formatCNPJ, formatCPF } from '../../../../utils/formatters'
+import { formatCNPJ, formatCPF } from '@/ui/formatters'
 
 const NOT_INFORMED = 'N/I'
 

@@ -1,5 +1,5 @@
 import type { MovimentoEntity } from '@/domain/records/veiculo/movimento'
-import { formatLocalPassagemVeiculo } from '../../../../utils/formatters'
+import { formatLocalPassagemVeiculo } from '@/ui/formatters'
 
 const NOT_INFORMED = 'N/I'
 

@@ -1,6 +1,6 @@
 import block from '@material-design-icons/svg/filled/block.svg?raw'
 import type { RestricaoEntity } from '@/domain/records/veiculo/restricao'
-import { formatDate } from '../../../../utils/formatters'
+import { formatDate } from '@/ui/formatters'
 import { GenericNotFound } from '../../../components/not-found/generic-not-found'
 import { DetalheTab } from '../components/detalhe-tab'
 import { LabeledCard, LabeledCardList } from '../components/labeled-card'

@@ -1,7 +1,7 @@
 import { TIPO_CONSULTA_INFO, type TipoConsulta } from '../../../../domain/entities/tipo-consulta'
 import type { PessoaMandadoEntity } from '@/domain/records/mandado/pessoa-mandado'
 import { detailKey } from '../../../../presentation/presenters/resultado/resultado-presenter'
-import { formatDate } from '../../../../utils/formatters'
+import { formatDate } from '@/ui/formatters'
 import { TextItem } from '../../../components/rows/text-item'
 import { headerOf, textOrNI } from './card-values'
 import { ResultCard } from './result-card'

@@ -3,7 +3,7 @@ import { Children, type ReactNode } from 'react'
 import { usePresenter, useUiServices } from '@/ui/app-services/app-context'
 import { ResultadoPresenter } from '../../../../presentation/presenters/resultado/resultado-presenter'
 import { LoadingView } from '../../../components/loading/loading-view'
-import { handleMainError } from '../../../mixins/ui-error-manager'
+import { handleMainError } from '@/ui/main-error/handle-main-error'
 
 interface ResultListProps {
   /** The list sits in a detail screen's tab, where nothing else covers it while a record loads. */

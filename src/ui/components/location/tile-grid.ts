@@ -1,4 +1,4 @@
-import type { LatLong } from './lat-long'
+import type { LatLong } from '@/domain/rules/lat-long'
 
 /** Web map tiles are squares of this many pixels. */
 export const TILE_SIZE = 256

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { usePresenter } from '@/ui/app-services/app-context'
-import { ValidatePresenter } from '../../../../presentation/presenters/validate/validate-presenter'
+import { ValidatePresenter } from '@/presentation/presenters/validate/validate-presenter'
 
 /** The wait before a new code may be asked for, then the button that asks. */
-export const ButtomValidarComponents = observer(function ButtomValidarComponents() {
+export const ResendCodeButton = observer(function ResendCodeButton() {
   const presenter = usePresenter(ValidatePresenter)
   const countdown = presenter.countdownController
   if (!countdown.isFinished) {

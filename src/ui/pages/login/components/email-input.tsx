@@ -1,11 +1,11 @@
 import personIcon from '@material-design-icons/svg/outlined/person.svg?raw'
 import { observer } from 'mobx-react-lite'
 import { usePresenter } from '@/ui/app-services/app-context'
-import { LoginPresenter } from '../../../../presentation/presenters/login/login-presenter'
-import { SvgIcon } from '../../../components/icon/svg-icon'
+import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
-/** The login identifier, an e-mail address despite its name. */
-export const CPFInput = observer(function CPFInput({ onNext }: { onNext: () => void }) {
+/** The login identifier: the officer's e-mail address. */
+export const EmailInput = observer(function EmailInput({ onNext }: { onNext: () => void }) {
   const presenter = usePresenter(LoginPresenter)
   const error = presenter.emailError
   return (

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
-import type { UiServices } from '../../presentation/protocols/ui-services'
-import { Colors } from '../theme/colors'
+import type { UiServices } from '@/presentation/protocols/ui-services'
+import { Colors } from '@/ui/theme/colors'
 
 export interface MainErrorHolder {
   mainError: string | undefined

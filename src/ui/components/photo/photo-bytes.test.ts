@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { DECODE_STEP_LETTERS, base64Letters, decodePhotoBytes, hasPhoto, imageType } from './photo-bytes'
+import {
+  DECODE_STEP_LETTERS,
+  base64Letters,
+  decodePhotoBytes,
+  hasPhoto,
+  imageType,
+} from '@/ui/components/photo/photo-bytes'
 
 const bytes = (...parts: (string | number[])[]) =>
   new Uint8Array(

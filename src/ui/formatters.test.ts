@@ -7,7 +7,7 @@ import {
   formatDate,
   formatLocalPassagemVeiculo,
   makeLocationPlaca,
-} from './formatters'
+} from '@/ui/formatters'
 
 describe('document formatters', () => {
   it.each([

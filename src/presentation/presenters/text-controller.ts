@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx'
 
-/** The contents of one text field, owned by its presenter. */
+/** The contents of one text field, owned by its presenter so that it can fill or empty the field itself. */
 export class TextController {
   text = ''
 

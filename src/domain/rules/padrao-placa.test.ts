@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { padraoPlaca } from './padrao-placa'
+import { padraoPlaca } from '@/domain/rules/padrao-placa'
 
 describe('padraoPlaca', () => {
   it.each([

@@ -2,7 +2,7 @@ import { defineRecord, type EntityOf } from '@/domain/records/define-record'
 import { int, text } from '@/domain/records/record-fields'
 
 /** A certificate of execution of an internment warrant. */
-export const CertidaoCumpriMentoMandadoInternacao = defineRecord('CertidaoCumpriMentoMandadoInternacao', {
+export const CertidaoCumprimentoMandadoInternacao = defineRecord('CertidaoCumprimentoMandadoInternacao', {
   dataConclusao: text,
   dataConfirmacaoServidor: text,
   dataCriacao: text,
@@ -19,4 +19,4 @@ export const CertidaoCumpriMentoMandadoInternacao = defineRecord('CertidaoCumpri
   seqMandadoInternacao: int,
   textoJustificativaCancelamento: text,
 })
-export type CertidaoCumpriMentoMandadoInternacaoEntity = EntityOf<typeof CertidaoCumpriMentoMandadoInternacao>
+export type CertidaoCumprimentoMandadoInternacaoEntity = EntityOf<typeof CertidaoCumprimentoMandadoInternacao>

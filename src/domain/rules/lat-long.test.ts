@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatLatLong, parseLatLong } from './lat-long'
+import { formatLatLong, parseLatLong } from '@/domain/rules/lat-long'
 
 describe('parseLatLong', () => {
   it.each([

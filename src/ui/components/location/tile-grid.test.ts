@@ -1,6 +1,6 @@
 import { CRS, latLng } from 'leaflet'
 import { describe, expect, it } from 'vitest'
-import { tileAddress, tilesAround } from './tile-grid'
+import { tileAddress, tilesAround } from '@/ui/components/location/tile-grid'
 
 describe('tilesAround', () => {
   it('places the nine tiles around a point at the corner of four tiles', () => {

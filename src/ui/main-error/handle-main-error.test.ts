@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { SnackbarStore } from '../components/snackbar/snackbar-store'
-import { handleMainError } from './ui-error-manager'
+import { SnackbarStore } from '@/ui/components/snackbar/snackbar-store'
+import { handleMainError } from '@/ui/main-error/handle-main-error'
 
 describe('handleMainError', () => {
   it('shows a message once, on dark red, and clears it', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { removeMaskCNPJ, removeMaskCPF } from '@/domain/helpers/remove-mask'
+import { removeMaskCNPJ, removeMaskCPF } from '@/domain/rules/remove-mask'
 
 describe('mask removers', () => {
   it.each([
