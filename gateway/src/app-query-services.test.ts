@@ -1,4 +1,6 @@
-// What the query services send is what the demo gateway reads: real HTTP to a gateway on a port of this test's own.
+// What the app's query services send is what the demo gateway reads: the app's own services, over real
+// HTTP, to a gateway on a port of this test's own. It lives beside the gateway because no app code
+// may import the gateway.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -9,9 +11,9 @@ import {
   ANCHOR_PEOPLE,
   ANCHOR_PLATES,
   ANCHOR_WARRANTS,
-} from '../../../../gateway/src/data/anchors'
-import { cnpjFromBase, cpfFromBase, maskCnpj, maskCpf } from '../../../../gateway/src/data/documents'
-import { HttpAdapter } from '../../../infra/http/http-adapter'
+} from './data/anchors'
+import { cnpjFromBase, cpfFromBase, maskCnpj, maskCpf } from './data/documents'
+import { HttpAdapter } from '@/infra/http/http-adapter'
 import {
   FilterSearchCidadao,
   FilterSearchDetento,
@@ -20,9 +22,9 @@ import {
   FilterSearchOcorrencia,
   FilterSearchVeiculo,
 } from '@/domain/filters/filters'
-import type { BaseUrl } from '../../http/http-client'
-import { RemoteQueriesDetails } from './remote-queries-details'
-import { RemoteQueriesResult } from './remote-queries-result'
+import type { BaseUrl } from '@/data/http/http-client'
+import { RemoteQueriesDetails } from '@/data/usecases/queries/remote-queries-details'
+import { RemoteQueriesResult } from '@/data/usecases/queries/remote-queries-result'
 
 /** A port nobody listens on now, so a gateway already running elsewhere on this machine is no obstacle. */
 async function freePort(): Promise<number> {
