@@ -32,13 +32,18 @@ const GATEWAY = {
   regex: '^(\\.\\./)+gateway(/|$)',
   message: 'The demo gateway is no part of the app; a test that needs it lives in gateway/.',
 }
+const CLIMBING = {
+  regex: '^(\\.\\./){2,}',
+  message:
+    "Name a module two or more folders up by its path in src: '@/…' (node scripts/to-alias-imports.mjs).",
+}
 const TEST_DOUBLES = {
   regex: importOf(['test']),
   message: 'src/test holds test doubles and test kits, for tests only.',
 }
 
 function layerRules(layer, forbidden, { test }) {
-  const patterns = [GATEWAY]
+  const patterns = [GATEWAY, CLIMBING]
   if (layer !== 'infra') patterns.push(CAPACITOR)
   if (!test) patterns.push(TEST_DOUBLES)
   if (forbidden.length > 0)
@@ -84,7 +89,7 @@ export default tseslint.config(
   {
     // the composition root and the test kits import every layer, but neither Capacitor nor the gateway
     files: ['src/main/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [GATEWAY, CAPACITOR] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [GATEWAY, CLIMBING, CAPACITOR] }] },
   },
   ...boundaries,
   {

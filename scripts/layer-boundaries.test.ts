@@ -46,10 +46,10 @@ describe('layer boundaries', () => {
     ['src/data/usecases/queries/x.test.ts', '../../../../gateway/src/data/anchors', 'no part of the app'],
     ['src/main/orvel-app.tsx', '../../gateway/src/server', 'no part of the app'],
     ['src/infra/http/http-adapter.ts', '@/presentation/protocols/navigation', 'src/infra imports nothing'],
+    ['src/ui/pages/home/home-page.tsx', '../../components/appbar/app-bar', "by its path in src: '@/…'"],
+    ['src/main/factories/pages/login-page-factory.tsx', '../../settings', "by its path in src: '@/…'"],
   ])('%s may not import %s', async (file, source, message) => {
-    const found = await refusals(file, source)
-    expect(found).toHaveLength(1)
-    expect(found[0]).toContain(message)
+    expect((await refusals(file, source)).some((found) => found.includes(message))).toBe(true)
   })
 
   it.each([
@@ -58,7 +58,8 @@ describe('layer boundaries', () => {
     ['src/presentation/presenters/x/x.test.ts', '@/data/models/celular/celular-model'],
     ['src/presentation/presenters/x/x.test.ts', '@/main/factories/validation/login-validation-factory'],
     ['src/ui/pages/home/home-page.tsx', '@/presentation/presenters/home/home-presenter'],
-    ['src/ui/pages/home/home-page.tsx', '../../components/appbar/app-bar'],
+    ['src/ui/pages/home/home-page.tsx', '../about/about-page'],
+    ['src/ui/pages/home/home-page.tsx', '@/ui/components/appbar/app-bar'],
     ['src/ui/pages/login/login-page.test.tsx', '@/main/navigator'],
     ['src/ui/pages/login/login-page.test.tsx', '@/test/render-app'],
     ['src/data/usecases/queries/x.ts', '@/domain/usecases/queries-result'],

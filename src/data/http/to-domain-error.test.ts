@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DomainError } from '../../domain/helpers/domain-error'
+import { DomainError } from '@/domain/helpers/domain-error'
 import { HttpError, type HttpErrorKind } from './http-error'
 import { AUTH_ERROR_MAPPING, QUERY_ERROR_MAPPING, toDomainError } from './to-domain-error'
 

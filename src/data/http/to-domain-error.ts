@@ -1,4 +1,4 @@
-import { DomainError, type DomainErrorKind } from '../../domain/helpers/domain-error'
+import { DomainError, type DomainErrorKind } from '@/domain/helpers/domain-error'
 import { HttpError, type HttpErrorKind } from './http-error'
 
 type Mapping = Readonly<Record<HttpErrorKind, DomainErrorKind>>
@@ -24,7 +24,10 @@ export const QUERY_ERROR_MAPPING: Mapping = {
 }
 
 /** Runs a request and turns its `HttpError` into a `DomainError`; anything else passes through. */
-export async function toDomainError<T>(run: () => Promise<T>, mapping: Mapping = QUERY_ERROR_MAPPING): Promise<T> {
+export async function toDomainError<T>(
+  run: () => Promise<T>,
+  mapping: Mapping = QUERY_ERROR_MAPPING,
+): Promise<T> {
   try {
     return await run()
   } catch (error) {

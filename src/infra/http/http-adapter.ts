@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequest, NacionalRequest, QueryParams } from '@/data/http/http-client'
-import { HttpError } from '../../data/http/http-error'
+import { HttpError } from '@/data/http/http-error'
 import { buildQueryString } from './query-string'
 import { ruleForNacional, ruleForRequest, type PathRule } from './timeout-rules'
 

@@ -1,4 +1,4 @@
-import type { QueryParams } from '../../data/http/http-client'
+import type { QueryParams } from '@/data/http/http-client'
 
 function formEncode(text: string): string {
   return new URLSearchParams([['', text]]).toString().slice(1)

@@ -1,5 +1,5 @@
-import { TipoConsulta } from '../../domain/entities/tipo-consulta'
-import type { NacionalListEntities, OrvelListEntities } from '../../domain/usecases/queries-result'
+import { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { NacionalListEntities, OrvelListEntities } from '@/domain/usecases/queries-result'
 
 /** The records of an own-base result list, by type. */
 export type OrvelResultEntities = OrvelListEntities

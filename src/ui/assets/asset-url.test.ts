@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { TIPO_CONSULTA_INFO } from '../../domain/entities/tipo-consulta'
+import { TIPO_CONSULTA_INFO } from '@/domain/entities/tipo-consulta'
 import { assetUrl } from './asset-url'
 
 describe('assetUrl', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { makeConsultaValidation } from '../../main/factories/validation/consulta-validation-factory'
-import { makeLoginValidation } from '../../main/factories/validation/login-validation-factory'
+import { makeConsultaValidation } from '@/main/factories/validation/consulta-validation-factory'
+import { makeLoginValidation } from '@/main/factories/validation/login-validation-factory'
 import type { FieldValidation } from '../protocols/field-validation'
 import { ValidationComposite } from './validation-composite'
 

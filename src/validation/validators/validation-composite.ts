@@ -1,4 +1,4 @@
-import type { Validation } from '../../presentation/protocols/validation'
+import type { Validation } from '@/presentation/protocols/validation'
 import type { FieldValidation } from '../protocols/field-validation'
 
 /** Runs the rules of a field in order; the first message decides. */

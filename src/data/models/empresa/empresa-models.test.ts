@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { valueEquals } from '../../../domain/helpers/value-equality'
+import { valueEquals } from '@/domain/helpers/value-equality'
 import { byName, decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { CNPJContadorModel } from './cnpj-contador-model'
 import { CNPJNacionalModel } from './cnpj-nacional-model'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { valueEquals } from '../../../domain/helpers/value-equality'
+import { valueEquals } from '@/domain/helpers/value-equality'
 import { byName, decodeEveryWay, expectRefused, fill } from '@/test/model-test-kit'
 import { CertidaoArquivamentoGuiaModel } from './certidao-arquivamento-guia-model'
 import { CertidaoCumprimentoMandadoInternacaoModel } from '@/data/models/mandado/certidao-cumprimento-mandado-internacao-model'

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
-import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
-import { valueRecordPrototype } from '../../../domain/helpers/value-equality'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import { valueRecordPrototype } from '@/domain/helpers/value-equality'
 
 const schema = v.object({ access_token: v.optional(v.nullable(v.string())) })
 const ENTITY = valueRecordPrototype('AuthEntity', ['accessToken'])

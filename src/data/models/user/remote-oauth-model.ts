@@ -1,6 +1,6 @@
 import * as v from 'valibot'
-import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
-import { valueRecordPrototype } from '../../../domain/helpers/value-equality'
+import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import { valueRecordPrototype } from '@/domain/helpers/value-equality'
 import { RemoteAuthUserModel } from './remote-auth-user-model'
 
 const schema = v.object({

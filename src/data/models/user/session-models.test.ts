@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { valueEquals } from '../../../domain/helpers/value-equality'
+import { valueEquals } from '@/domain/helpers/value-equality'
 import { AuthModel } from './auth-model'
 import { RemoteAuthUserModel } from './remote-auth-user-model'
 import { RemoteOauthModel } from './remote-oauth-model'

@@ -1,4 +1,4 @@
-import type { BaseUrl, HttpClient } from '../../http/http-client'
+import type { BaseUrl, HttpClient } from '@/data/http/http-client'
 
 /**
  * The API gateway's national-base token endpoint. The app queries both bases with the access token

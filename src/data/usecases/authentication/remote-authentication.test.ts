@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { BaseUrl, HttpClient, HttpRequest } from '../../http/http-client'
-import { HttpError } from '../../http/http-error'
+import type { BaseUrl, HttpClient, HttpRequest } from '@/data/http/http-client'
+import { HttpError } from '@/data/http/http-error'
 import { RemoteAuthentication } from './remote-authentication'
 import { StoredSession } from '@/data/session/stored-session'
 import { MemorySessionStore } from '@/test/memory-session-store'

@@ -1,10 +1,10 @@
 import { jwtDecode } from 'jwt-decode'
-import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
-import type { Authentication, AuthParams } from '../../../domain/usecases/authentication'
-import { TypeAuth } from '../../../domain/usecases/type-auth'
-import type { BaseUrl, HttpClient, QueryParams } from '../../http/http-client'
-import { AUTH_ERROR_MAPPING, toDomainError } from '../../http/to-domain-error'
-import { AuthModel } from '../../models/user/auth-model'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import type { Authentication, AuthParams } from '@/domain/usecases/authentication'
+import { TypeAuth } from '@/domain/usecases/type-auth'
+import type { BaseUrl, HttpClient, QueryParams } from '@/data/http/http-client'
+import { AUTH_ERROR_MAPPING, toDomainError } from '@/data/http/to-domain-error'
+import { AuthModel } from '@/data/models/user/auth-model'
 import type { StoredSession } from '@/data/session/stored-session'
 
 export interface ClientCredentials {

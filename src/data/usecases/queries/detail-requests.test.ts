@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { RequestMap } from '../../../domain/entities/request-map'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import type { RequestMap } from '@/domain/entities/request-map'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { nacionalDetailRequest, orvelDetailRequest } from './detail-requests'
 
 type Row = [TipoConsulta, RequestMap, string, [string, string | undefined][]]

@@ -1,7 +1,7 @@
-import type { RequestMap } from '../../../domain/entities/request-map'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import type { RequestMap } from '@/domain/entities/request-map'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { removeMaskCPF } from '@/domain/rules/remove-mask'
-import type { QueryParams } from '../../http/http-client'
+import type { QueryParams } from '@/data/http/http-client'
 
 export interface DetailRequest {
   /** Passed to the adapter exactly as written: with or without the leading "/" picks its time-out. */

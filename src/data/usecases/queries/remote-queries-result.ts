@@ -1,16 +1,16 @@
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
-import { DomainError } from '../../../domain/helpers/domain-error'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import { DomainError } from '@/domain/helpers/domain-error'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type {
   ListOptions,
   ListQuery,
   NacionalListEntities,
   OrvelListEntities,
   QueriesResult,
-} from '../../../domain/usecases/queries-result'
-import type { BaseUrl, HttpClient, QueryParams } from '../../http/http-client'
-import { QUERY_ERROR_MAPPING, toDomainError } from '../../http/to-domain-error'
-import { CidadeModel } from '../../models/cidade/cidade-model'
+} from '@/domain/usecases/queries-result'
+import type { BaseUrl, HttpClient, QueryParams } from '@/data/http/http-client'
+import { QUERY_ERROR_MAPPING, toDomainError } from '@/data/http/to-domain-error'
+import { CidadeModel } from '@/data/models/cidade/cidade-model'
 import { bearer } from './bearer'
 import { listOf } from './decode-answer'
 import { decodeNacionalList, decodeOrvelList } from './decode-list-answer'

@@ -1,6 +1,6 @@
 import type { SessionStore } from '@/data/session/session-store'
-import type { KeyValueStore } from '../../platform/key-value-store'
-import { sessionStore } from '../../platform/session-store'
+import type { KeyValueStore } from '@/infra/platform/key-value-store'
+import { sessionStore } from '@/infra/platform/session-store'
 
 /** Texts kept between visits: the session records and the last login identifier. */
 export class Prefs implements SessionStore {

@@ -1,5 +1,5 @@
-import type { BaseUrl } from '../../../data/http/http-client'
-import { settings } from '../../settings'
+import type { BaseUrl } from '@/data/http/http-client'
+import { settings } from '@/main/settings'
 
 /** [API gateway host, path prefix]. */
 export function makeApiUrl(path: string): BaseUrl {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import ConsultaPage from '../../../ui/pages/consulta/consulta-page'
-import { ConsultaPresenter } from '../../../presentation/presenters/consulta/consulta-presenter'
-import type { RouteContext } from '../../navigator'
+import ConsultaPage from '@/ui/pages/consulta/consulta-page'
+import { ConsultaPresenter } from '@/presentation/presenters/consulta/consulta-presenter'
+import type { RouteContext } from '@/main/navigator'
 import { makeConsultaPresenter } from '../presenters/consulta-presenter-factory'
 
 /** "/consulta": the form of the type given as the route argument. */

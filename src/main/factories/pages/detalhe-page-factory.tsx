@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react'
-import DetalhePage from '../../../ui/pages/detalhe/detalhe-page'
+import DetalhePage from '@/ui/pages/detalhe/detalhe-page'
 import {
   NestedResultContext,
   type NestedResultRenderer,
-} from '../../../ui/pages/detalhe/components/nested-result-list'
-import { DetalheMapContext } from '../../../ui/pages/detalhe/ocorrencia/detalhe-map-context'
-import { resultadoHandler } from '../../../ui/pages/resultado/resultado-handler'
-import { DetalhePresenter } from '../../../presentation/presenters/detalhe/detalhe-presenter'
-import type { RouteContext } from '../../navigator'
+} from '@/ui/pages/detalhe/components/nested-result-list'
+import { DetalheMapContext } from '@/ui/pages/detalhe/ocorrencia/detalhe-map-context'
+import { resultadoHandler } from '@/ui/pages/resultado/resultado-handler'
+import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
+import type { RouteContext } from '@/main/navigator'
 import { makeDetalhePresenter } from '../presenters/detalhe-presenter-factory'
 import { makeMapServices } from './resultado-page-factory'
 

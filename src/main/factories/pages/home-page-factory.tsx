@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import HomePage from '../../../ui/pages/home/home-page'
-import { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
-import type { RouteContext } from '../../navigator'
+import HomePage from '@/ui/pages/home/home-page'
+import { HomePresenter } from '@/presentation/presenters/home/home-presenter'
+import type { RouteContext } from '@/main/navigator'
 import { makeHomePresenter } from '../presenters/home-presenter-factory'
 
 /** "/home": the token the login handed over, or none when the drawer opens it. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
-import LoginPage from '../../../ui/pages/login/login-page'
-import { platformLauncher } from '../../../infra/platform/launcher'
-import { LoginPresenter } from '../../../presentation/presenters/login/login-presenter'
-import type { SupportContact } from '../../../ui/pages/login/components/no-access-sheet'
-import type { RouteContext } from '../../navigator'
-import { settings } from '../../settings'
+import LoginPage from '@/ui/pages/login/login-page'
+import { platformLauncher } from '@/infra/platform/launcher'
+import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
+import type { SupportContact } from '@/ui/pages/login/components/no-access-sheet'
+import type { RouteContext } from '@/main/navigator'
+import { settings } from '@/main/settings'
 import { makeLoginPresenter } from '../presenters/login-presenter-factory'
 
 /** The support line of the no-access sheet; a device that cannot dial shows nothing. */

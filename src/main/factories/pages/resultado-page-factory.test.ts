@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Launcher } from '../../../infra/platform/launcher'
+import type { Launcher } from '@/infra/platform/launcher'
 import { FakeUi } from '@/test/presenter-fakes'
 import { makeMapServices, mapAddress } from './resultado-page-factory'
 

@@ -1,8 +1,8 @@
-import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
-import { requestInAppReview } from '../../../infra/platform/in-app-review'
-import type { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
-import { ObservableHomePresenter } from '../../../presentation/presenters/home/observable-home-presenter'
-import type { Navigation } from '../../../presentation/protocols/navigation'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import { requestInAppReview } from '@/infra/platform/in-app-review'
+import type { HomePresenter } from '@/presentation/presenters/home/home-presenter'
+import { ObservableHomePresenter } from '@/presentation/presenters/home/observable-home-presenter'
+import type { Navigation } from '@/presentation/protocols/navigation'
 import { makeSessionReader } from '../session-reader-factory'
 
 export function makeHomePresenter(authEntity: AuthEntity | undefined, navigation: Navigation): HomePresenter {

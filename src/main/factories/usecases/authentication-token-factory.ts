@@ -1,4 +1,4 @@
-import { AuthenticationToken } from '../../../data/usecases/authentication/authentication-token'
+import { AuthenticationToken } from '@/data/usecases/authentication/authentication-token'
 import { makeApiUrl } from '../http/api-url-factory'
 import { makeHttpAdapter } from '../http/http-adapter-factory'
 

@@ -1,5 +1,5 @@
-import { RemoteQueriesDetails } from '../../../data/usecases/queries/remote-queries-details'
-import type { QueriesDetails } from '../../../domain/usecases/queries-details'
+import { RemoteQueriesDetails } from '@/data/usecases/queries/remote-queries-details'
+import type { QueriesDetails } from '@/domain/usecases/queries-details'
 import { makeApiUrl } from '../http/api-url-factory'
 import { makeHttpAdapter } from '../http/http-adapter-factory'
 

@@ -1,5 +1,5 @@
-import { RemoteQueriesResult } from '../../../data/usecases/queries/remote-queries-result'
-import type { QueriesResult } from '../../../domain/usecases/queries-result'
+import { RemoteQueriesResult } from '@/data/usecases/queries/remote-queries-result'
+import type { QueriesResult } from '@/domain/usecases/queries-result'
 import { makeApiUrl } from '../http/api-url-factory'
 import { makeHttpAdapter } from '../http/http-adapter-factory'
 

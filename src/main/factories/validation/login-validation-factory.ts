@@ -1,7 +1,7 @@
-import type { Validation } from '../../../presentation/protocols/validation'
-import type { FieldValidation } from '../../../validation/protocols/field-validation'
-import { ValidationComposite } from '../../../validation/validators/validation-composite'
-import { ValidationBuilder } from '../../builders/validation-builder'
+import type { Validation } from '@/presentation/protocols/validation'
+import type { FieldValidation } from '@/validation/protocols/field-validation'
+import { ValidationComposite } from '@/validation/validators/validation-composite'
+import { ValidationBuilder } from '@/main/builders/validation-builder'
 
 export function makeLoginValidations(): FieldValidation[] {
   return [

@@ -1,13 +1,9 @@
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import type { FilterSearch } from '@/domain/filters/filters'
-import type {
-  ListQuery,
-  NacionalListEntities,
-  OrvelListEntities,
-} from '../../../domain/usecases/queries-result'
+import type { ListQuery, NacionalListEntities, OrvelListEntities } from '@/domain/usecases/queries-result'
 import type { TextController } from '@/presentation/presenters/text-controller'
 
 /** The query form as its screen, its dialog, its city picker and the result screens see it. */

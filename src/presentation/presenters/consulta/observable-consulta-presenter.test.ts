@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
-import { DomainError } from '../../../domain/helpers/domain-error'
-import type { ListQuery, QueriesResult } from '../../../domain/usecases/queries-result'
-import { makeConsultaValidation } from '../../../main/factories/validation/consulta-validation-factory'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import { DomainError } from '@/domain/helpers/domain-error'
+import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
+import { makeConsultaValidation } from '@/main/factories/validation/consulta-validation-factory'
 import {
   FilterSearchCidadao,
   FilterSearchDetento,
@@ -13,7 +13,7 @@ import {
   FilterSearchUnidade,
   FilterSearchVeiculo,
 } from '@/domain/filters/filters'
-import type { Navigation, RouteName } from '../../protocols/navigation'
+import type { Navigation, RouteName } from '@/presentation/protocols/navigation'
 import { ObservableConsultaPresenter } from './observable-consulta-presenter'
 
 type Call =

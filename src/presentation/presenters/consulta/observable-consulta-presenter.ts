@@ -1,9 +1,9 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
-import { TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
-import { DomainError } from '../../../domain/helpers/domain-error'
+import { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import { DomainError } from '@/domain/helpers/domain-error'
 import { filterOf, filtersOf, type FilterField, type FilterSearch } from '@/domain/filters/filters'
 import type {
   ListOptions,
@@ -11,12 +11,12 @@ import type {
   NacionalListEntities,
   OrvelListEntities,
   QueriesResult,
-} from '../../../domain/usecases/queries-result'
-import type { Navigation } from '../../protocols/navigation'
-import type { ResultadoArgs } from '../../protocols/resultado-args'
-import type { SessionReader } from '../../protocols/session-reader'
-import type { UiServices } from '../../protocols/ui-services'
-import type { Validation } from '../../protocols/validation'
+} from '@/domain/usecases/queries-result'
+import type { Navigation } from '@/presentation/protocols/navigation'
+import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { SessionReader } from '@/presentation/protocols/session-reader'
+import type { UiServices } from '@/presentation/protocols/ui-services'
+import type { Validation } from '@/presentation/protocols/validation'
 import { ConsultaPresenter } from './consulta-presenter'
 import { TextController } from '@/presentation/presenters/text-controller'
 

@@ -1,9 +1,9 @@
-import type { RequestMap } from '../../../domain/entities/request-map'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
-import type { DomainError } from '../../../domain/helpers/domain-error'
-import type { NacionalDetails, OrvelDetails } from '../../../domain/usecases/queries-details'
-import type { DetalheArgs } from '../../protocols/detalhe-args'
+import type { RequestMap } from '@/domain/entities/request-map'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { DomainError } from '@/domain/helpers/domain-error'
+import type { NacionalDetails, OrvelDetails } from '@/domain/usecases/queries-details'
+import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { DetalheOption } from './detalhe-options'
 
 /** What a sub-request of `tipo` may answer (which one follows from the keys of its map). */

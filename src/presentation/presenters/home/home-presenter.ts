@@ -1,6 +1,6 @@
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 
 /** What the home screen and the drawer read. */
 export abstract class HomePresenter {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { StoredSession } from '@/data/session/stored-session'
 import { MemorySessionStore } from '@/test/memory-session-store'
-import { fakeToken } from '../../../test/fake-token'
-import type { SessionReader } from '../../protocols/session-reader'
+import { fakeToken } from '@/test/fake-token'
+import type { SessionReader } from '@/presentation/protocols/session-reader'
 import { FakeNavigation } from '@/test/presenter-fakes'
 import { ObservableHomePresenter, type InAppReview } from './observable-home-presenter'
 

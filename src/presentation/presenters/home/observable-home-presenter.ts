@@ -1,10 +1,10 @@
 import { jwtDecode } from 'jwt-decode'
 import { actionBound, computed, makeObservable, observableRef, runInAction } from 'mobx'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import type { AuthEntity } from '../../../domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '../../../domain/entities/user/user-oauth-entity'
-import type { Navigation } from '../../protocols/navigation'
-import type { SessionReader } from '../../protocols/session-reader'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { Navigation } from '@/presentation/protocols/navigation'
+import type { SessionReader } from '@/presentation/protocols/session-reader'
 import { HomePresenter } from './home-presenter'
 
 /** The store's rating prompt; the store itself decides whether it appears. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DomainError } from '../../../domain/helpers/domain-error'
-import { makeLoginValidation } from '../../../main/factories/validation/login-validation-factory'
-import { systemTimers } from '../../protocols/timers'
+import { DomainError } from '@/domain/helpers/domain-error'
+import { makeLoginValidation } from '@/main/factories/validation/login-validation-factory'
+import { systemTimers } from '@/presentation/protocols/timers'
 import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
 import { ObservableLoginPresenter, type LoginPresenterDependencies } from './observable-login-presenter'
 

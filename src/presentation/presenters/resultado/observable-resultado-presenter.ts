@@ -5,26 +5,26 @@ import type { VisitanteEntity } from '@/domain/records/detento/visitante'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { DetalheOcorrenciaOrvelEntity } from '@/domain/records/ocorrencia/ocorrencia-detalhada'
 import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
-import type { RequestMap } from '../../../domain/entities/request-map'
-import { TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import { DomainError } from '../../../domain/helpers/domain-error'
-import { valueEquals } from '../../../domain/helpers/value-equality'
-import type { QueriesDetails } from '../../../domain/usecases/queries-details'
+import type { RequestMap } from '@/domain/entities/request-map'
+import { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import { DomainError } from '@/domain/helpers/domain-error'
+import { valueEquals } from '@/domain/helpers/value-equality'
+import type { QueriesDetails } from '@/domain/usecases/queries-details'
 import { FilterSearchMandado, filterOf, type FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery } from '@/domain/usecases/queries-result'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
 import { removeMaskCNPJ } from '@/domain/rules/remove-mask'
-import type { DetalheArgs, MandadosCheck } from '../../protocols/detalhe-args'
-import type { StackNavigation } from '../../protocols/navigation'
+import type { DetalheArgs, MandadosCheck } from '@/presentation/protocols/detalhe-args'
+import type { StackNavigation } from '@/presentation/protocols/navigation'
 import type {
   NacionalResult,
   NacionalResultEntities,
   OrvelResult,
   OrvelResultEntities,
   ResultadoArgs,
-} from '../../protocols/resultado-args'
-import type { Timers } from '../../protocols/timers'
-import type { UiServices } from '../../protocols/ui-services'
+} from '@/presentation/protocols/resultado-args'
+import type { Timers } from '@/presentation/protocols/timers'
+import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { ConsultaPresenter } from '../consulta/consulta-presenter'
 import { ResultadoPresenter, detailKey } from './resultado-presenter'
 

@@ -1,15 +1,15 @@
-import type { RequestMap } from '../../../domain/entities/request-map'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import type { RequestMap } from '@/domain/entities/request-map'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
-import type { DomainError } from '../../../domain/helpers/domain-error'
-import type { DetalheArgs } from '../../protocols/detalhe-args'
+import type { DomainError } from '@/domain/helpers/domain-error'
+import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type {
   NacionalResult,
   NacionalResultEntities,
   OrvelResult,
   OrvelResultEntities,
-} from '../../protocols/resultado-args'
+} from '@/presentation/protocols/resultado-args'
 
 /**
  * The result screen and every result card, also the cards shown inside a detail tab. Failures show

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx'
-import type { Timers } from '../../protocols/timers'
+import type { Timers } from '@/presentation/protocols/timers'
 
 export type CountdownState = 'notStarted' | 'running' | 'paused' | 'finished'
 

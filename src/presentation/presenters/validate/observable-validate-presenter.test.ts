@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DomainError } from '../../../domain/helpers/domain-error'
-import { systemTimers } from '../../protocols/timers'
+import { DomainError } from '@/domain/helpers/domain-error'
+import { systemTimers } from '@/presentation/protocols/timers'
 import { deferred, FakeAuthentication, FakeNavigation, FakeUi } from '@/test/presenter-fakes'
 import { ObservableValidatePresenter } from './observable-validate-presenter'
 

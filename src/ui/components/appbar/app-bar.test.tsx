@@ -1,8 +1,8 @@
 import { act, cleanup, render, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { TIPOS_CONSULTA } from '../../../domain/entities/tipo-consulta'
-import { renderApp } from '../../../test/render-app'
+import { TIPOS_CONSULTA } from '@/domain/entities/tipo-consulta'
+import { renderApp } from '@/test/render-app'
 import { AppBar } from './app-bar'
 import { formActions } from './form-actions'
 

@@ -1,6 +1,6 @@
 import filterAlt from '@material-design-icons/svg/outlined/filter_alt.svg?raw'
 import type { ReactNode } from 'react'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { offersFilterChoice } from '@/domain/filters/filters'
 import { IconButton } from '../icon-button/icon-button'
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
 import { useNavigator, useOptionalPresenter, useRouteEntry } from '@/ui/app-services/app-context'
-import { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
+import { HomePresenter } from '@/presentation/presenters/home/home-presenter'
 import { NavigateDrawer } from './navigate-drawer'
 import './drawer.css'
 

@@ -1,6 +1,6 @@
 import person from '@material-design-icons/svg/filled/person.svg?raw'
 import type { UserAuthEntity } from '@/domain/records/user/remote-auth-user'
-import forma from '../../assets/forma.svg'
+import forma from '@/ui/assets/forma.svg'
 import { SvgIcon } from '../icon/svg-icon'
 import { nomeUsuario } from './nome-usuario'
 

@@ -1,4 +1,4 @@
-import houseIcon from '../../assets/icons/house.svg?raw'
+import houseIcon from '@/ui/assets/icons/house.svg?raw'
 import { SvgIcon } from '../icon/svg-icon'
 
 interface DrawerItemProps {

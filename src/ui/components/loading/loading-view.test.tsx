@@ -2,7 +2,7 @@ import { act, cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { renderApp } from '../../../test/render-app'
+import { renderApp } from '@/test/render-app'
 import { LoadingView } from './loading-view'
 import { useLoadingDialog } from './use-loading-dialog'
 

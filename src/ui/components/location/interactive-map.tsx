@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css'
 import { divIcon } from 'leaflet'
 import { AttributionControl, MapContainer, Marker, TileLayer, ZoomControl } from 'react-leaflet'
-import marker from '../../assets/marker.svg?raw'
+import marker from '@/ui/assets/marker.svg?raw'
 import type { LatLong } from '@/domain/rules/lat-long'
 import { MAP_ZOOM } from './static-map'
 import './location-component.css'

@@ -1,4 +1,4 @@
-import marker from '../../assets/marker.svg?raw'
+import marker from '@/ui/assets/marker.svg?raw'
 import type { LatLong } from '@/domain/rules/lat-long'
 import { tileAddress, tilesAround } from '@/ui/components/location/tile-grid'
 import './location-component.css'

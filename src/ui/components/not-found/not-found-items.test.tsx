@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import locationOff from '@material-design-icons/svg/outlined/location_off.svg?raw'
-import { TIPO_CONSULTA_INFO, TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import { assetUrl } from '../../assets/asset-url'
+import { TIPO_CONSULTA_INFO, TipoConsulta } from '@/domain/entities/tipo-consulta'
+import { assetUrl } from '@/ui/assets/asset-url'
 import { NOT_FOUND_HINT, NotFoundItems } from './not-found-items'
 
 afterEach(cleanup)

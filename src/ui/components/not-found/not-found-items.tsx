@@ -1,5 +1,5 @@
-import { TIPO_CONSULTA_INFO, type TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import { assetUrl } from '../../assets/asset-url'
+import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
+import { assetUrl } from '@/ui/assets/asset-url'
 import { SvgIcon } from '../icon/svg-icon'
 import './not-found-items.css'
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react'
-import semFoto from '../../assets/sem-foto.svg?raw'
+import semFoto from '@/ui/assets/sem-foto.svg?raw'
 import { SvgIcon } from '../icon/svg-icon'
 import { usePhotoUrl } from './use-photo-url'
 import './photo.css'

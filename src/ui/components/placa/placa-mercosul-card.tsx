@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { assetUrl } from '../../assets/asset-url'
+import { assetUrl } from '@/ui/assets/asset-url'
 import './placa.css'
 
 /** The white Mercosul plate: the blue band with the emblem, "BRASIL" and the flag, over "BR" and the plate. */

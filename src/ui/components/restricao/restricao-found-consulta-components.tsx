@@ -1,5 +1,5 @@
 import { IonProgressBar } from '@ionic/react'
-import '../../ionic-setup'
+import '@/ui/ionic-setup'
 import warning from '@material-design-icons/svg/filled/warning_amber.svg?raw'
 import { SvgIcon } from '../icon/svg-icon'
 import './restricao-found-consulta-components.css'

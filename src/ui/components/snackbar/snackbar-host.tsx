@@ -1,5 +1,5 @@
 import { useIonToast } from '@ionic/react'
-import '../../ionic-setup'
+import '@/ui/ionic-setup'
 import { reaction } from 'mobx'
 import { useEffect, useRef } from 'react'
 import type { SnackbarStore } from './snackbar-store'

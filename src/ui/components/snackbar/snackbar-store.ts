@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx'
-import type { SnackOptions, UiServices } from '../../../presentation/protocols/ui-services'
+import type { SnackOptions, UiServices } from '@/presentation/protocols/ui-services'
 
 export interface Snack {
   readonly id: number

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
-import strokeSvg from '../../assets/stroke.svg?raw'
-import { dilated } from '../../theme/time-dilation'
+import strokeSvg from '@/ui/assets/stroke.svg?raw'
+import { dilated } from '@/ui/theme/time-dilation'
 import './stroke-drawing.css'
 
 interface StrokeDrawingProps {

@@ -1,5 +1,5 @@
 import expandMore from '@material-design-icons/svg/filled/expand_more.svg?raw'
-import { SvgIcon } from '../../components/icon/svg-icon'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 /** One question of the about screen: its answer opens under it. */
 export function AboutItem({ title, body }: { title: string; body: string }) {

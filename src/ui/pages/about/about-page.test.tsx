@@ -1,7 +1,7 @@
 import { act, cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
-import { renderApp } from '../../../test/render-app'
+import { renderApp } from '@/test/render-app'
 import AboutPage from './about-page'
 
 afterEach(cleanup)

@@ -1,4 +1,4 @@
-import { DrawerScaffold } from '../../components/drawer/drawer-scaffold'
+import { DrawerScaffold } from '@/ui/components/drawer/drawer-scaffold'
 import { AboutItem } from './about-item'
 import './about-page.css'
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { detalheKey, type DetalheArgs, type DetalheKey } from '../../../presentation/protocols/detalhe-args'
-import { NotFoundItems } from '../../components/not-found/not-found-items'
+import { detalheKey, type DetalheArgs, type DetalheKey } from '@/presentation/protocols/detalhe-args'
+import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { DetalheCelular } from './celular/detalhe-celular'
 import { DetalheDetento } from './detento/detalhe-detento'
 import { DetalheMandado } from './mandado/detalhe-mandado'

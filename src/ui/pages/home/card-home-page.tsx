@@ -1,7 +1,7 @@
-import { TIPO_CONSULTA_INFO, type TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { usePresenter } from '@/ui/app-services/app-context'
-import { HomePresenter } from '../../../presentation/presenters/home/home-presenter'
-import { assetUrl } from '../../assets/asset-url'
+import { HomePresenter } from '@/presentation/presenters/home/home-presenter'
+import { assetUrl } from '@/ui/assets/asset-url'
 
 /** Which bases each query type asks. */
 const BASE_LINE: Readonly<Record<TipoConsulta, string>> = {

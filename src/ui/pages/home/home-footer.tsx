@@ -1,4 +1,4 @@
-import logoVd from '../../assets/logoVd.svg'
+import logoVd from '@/ui/assets/logoVd.svg'
 
 /** The maker's names and the state emblem at the foot of the home screen. */
 export function HomeFooter() {

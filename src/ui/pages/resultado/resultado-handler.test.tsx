@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { TIPOS_CONSULTA, type TipoConsulta } from '../../../domain/entities/tipo-consulta'
-import { NOT_FOUND_HINT, NOT_FOUND_MESSAGES } from '../../components/not-found/not-found-items'
+import { TIPOS_CONSULTA, type TipoConsulta } from '@/domain/entities/tipo-consulta'
+import { NOT_FOUND_HINT, NOT_FOUND_MESSAGES } from '@/ui/components/not-found/not-found-items'
 import { resultadoHandler, type ResultadoLists } from './resultado-handler'
 
 // Every card stands in with its name and what it was given, so the table is what is tested.

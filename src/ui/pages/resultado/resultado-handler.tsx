@@ -6,15 +6,12 @@ import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { LegislacaoEntity } from '@/domain/records/legislacao/legislacao'
 import type { PessoaMandadoEntity } from '@/domain/records/mandado/pessoa-mandado'
 import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
-import type { TipoConsulta } from '../../../domain/entities/tipo-consulta'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { UnidadeEntity } from '@/domain/records/unidade/unidade'
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
 import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
-import type {
-  NacionalResultEntities,
-  OrvelResultEntities,
-} from '../../../presentation/protocols/resultado-args'
-import { NotFoundItems } from '../../components/not-found/not-found-items'
+import type { NacionalResultEntities, OrvelResultEntities } from '@/presentation/protocols/resultado-args'
+import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { CardCelular } from './cards/card-celular'
 import { CardDetento } from './cards/card-detento'
 import { CardLegislacao } from './cards/card-legislacao'

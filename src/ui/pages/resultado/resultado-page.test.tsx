@@ -2,17 +2,17 @@ import { act, cleanup, fireEvent, within } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PessoaMandadoModel } from '../../../data/models/mandado/pessoa-mandado-model'
-import { UnidadeModel } from '../../../data/models/unidade/unidade-model'
-import type { RouteDefinition } from '../../../main/navigator'
-import { ResultadoPresenter } from '../../../presentation/presenters/resultado/resultado-presenter'
-import { FakeResultadoPresenter } from '../../../test/fake-resultado-presenter'
-import { renderApp } from '../../../test/render-app'
+import { PessoaMandadoModel } from '@/data/models/mandado/pessoa-mandado-model'
+import { UnidadeModel } from '@/data/models/unidade/unidade-model'
+import type { RouteDefinition } from '@/main/navigator'
+import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { FakeResultadoPresenter } from '@/test/fake-resultado-presenter'
+import { renderApp } from '@/test/render-app'
 import ResultadoPage from './resultado-page'
 import type { MapServices } from './resultado-screen'
 
 // the map library is not what these tests are about
-vi.mock('../../components/location/location-component', () => ({
+vi.mock('@/ui/components/location/location-component', () => ({
   LocationComponent: ({
     latLong,
     onOpenMap,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react'
 import { useNavigator } from '@/ui/app-services/app-context'
-import logo from '../../assets/logo.svg'
-import { StrokeDrawing } from '../../components/stroke-drawing/stroke-drawing'
+import logo from '@/ui/assets/logo.svg'
+import { StrokeDrawing } from '@/ui/components/stroke-drawing/stroke-drawing'
 import './splash-page.css'
 
 const DRAWING_MS = 2500

@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react'
-import '../../../ionic-setup'
-import type { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import '@/ui/ionic-setup'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { filtersOf, type FilterSearch } from '@/domain/filters/filters'
 import './dialog-filter-search.css'
 

@@ -1,11 +1,11 @@
 import { IonModal, IonSearchbar } from '@ionic/react'
-import '../../../ionic-setup'
+import '@/ui/ionic-setup'
 import locationCity from '@material-design-icons/svg/filled/location_city.svg?raw'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useState } from 'react'
 import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
-import type { ConsultaPresenter } from '../../../../presentation/presenters/consulta/consulta-presenter'
-import { SvgIcon } from '../../../components/icon/svg-icon'
+import type { ConsultaPresenter } from '@/presentation/presenters/consulta/consulta-presenter'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import './drop-down-search-cidades-ocorrencia.css'
 
 const FILTER_DELAY_MS = 1000

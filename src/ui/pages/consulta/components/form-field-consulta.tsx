@@ -4,7 +4,7 @@ import { IMaskInput } from 'react-imask'
 import type { TextController } from '@/presentation/presenters/text-controller'
 import type { IconName, KeyboardKind } from '@/domain/filters/filters'
 import type { InputFormatter } from '@/domain/filters/input-formatter'
-import { SvgIcon } from '../../../components/icon/svg-icon'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { fieldIcon } from './field-icons'
 import './form-field-consulta.css'
 

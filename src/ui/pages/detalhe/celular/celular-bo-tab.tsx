@@ -1,5 +1,5 @@
 import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
-import { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DetalheTab } from '../components/detalhe-tab'
 import { NestedResultList } from '../components/nested-result-list'
 

@@ -1,6 +1,6 @@
 import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalhe'
 import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
-import { CelularOptions, optionList } from '../../../../presentation/presenters/detalhe/detalhe-options'
+import { CelularOptions, optionList } from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetalheFrame } from '../components/detalhe-frame'
 import { CelularBoTab } from './celular-bo-tab'
 import { GeneralCelularTab } from './general-celular-tab'

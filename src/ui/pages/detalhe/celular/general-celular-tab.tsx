@@ -1,9 +1,9 @@
 import personOutline from '@material-design-icons/svg/filled/person_outline.svg?raw'
 import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalhe'
-import { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
-import { NotFoundItems } from '../../../components/not-found/not-found-items'
-import { Photo } from '../../../components/photo/photo'
-import { TextItem } from '../../../components/rows/text-item'
+import { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
+import { Photo } from '@/ui/components/photo/photo'
+import { TextItem } from '@/ui/components/rows/text-item'
 import { DetalheTab } from '../components/detalhe-tab'
 import { orNI } from '../components/row-values'
 

@@ -27,7 +27,7 @@ import {
   VeiculosOrvelOptions,
   optionList,
   type DetalheOption,
-} from '../../../../presentation/presenters/detalhe/detalhe-options'
+} from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetailsItems, optionItem } from './details-items'
 
 afterEach(cleanup)

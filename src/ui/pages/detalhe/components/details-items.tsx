@@ -24,8 +24,8 @@ import {
   VeiculosNacionalOptions,
   VeiculosOrvelOptions,
   type DetalheOption,
-} from '../../../../presentation/presenters/detalhe/detalhe-options'
-import { SvgIcon } from '../../../components/icon/svg-icon'
+} from '@/presentation/presenters/detalhe/detalhe-options'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 export interface OptionItem {
   readonly label: string

@@ -2,8 +2,8 @@ import { useDrag } from '@use-gesture/react'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
-import type { DetalheOption } from '../../../../presentation/presenters/detalhe/detalhe-options'
-import { DetalhePresenter } from '../../../../presentation/presenters/detalhe/detalhe-presenter'
+import type { DetalheOption } from '@/presentation/presenters/detalhe/detalhe-options'
+import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { DetailsItems, optionId } from './details-items'
 
 interface DetalheFrameProps<O extends DetalheOption> {

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react'
-import type { ResultadoArgs } from '../../../../presentation/protocols/resultado-args'
-import { NotFoundItems } from '../../../components/not-found/not-found-items'
+import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 
 /** Draws a list of records inside a detail tab, as the result screen draws its cards. */
 export type NestedResultRenderer = (lists: ResultadoArgs) => ReactNode

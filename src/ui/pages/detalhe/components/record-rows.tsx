@@ -1,4 +1,4 @@
-import { TextItem } from '../../../components/rows/text-item'
+import { TextItem } from '@/ui/components/rows/text-item'
 
 /** A label and the value its row shows ("N/I" already in place of an absent value). */
 export type RecordRow = readonly [label: string, value: string]

@@ -2,14 +2,14 @@ import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg?
 import { observer } from 'mobx-react-lite'
 import { useEffect, type ReactElement, type ReactNode } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
-import type { RequestMap } from '../../../../domain/entities/request-map'
-import type { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import type { RequestMap } from '@/domain/entities/request-map'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import {
   DetalhePresenter,
   type SubRequestResult,
   type TabRequest,
-} from '../../../../presentation/presenters/detalhe/detalhe-presenter'
-import { SvgIcon } from '../../../components/icon/svg-icon'
+} from '@/presentation/presenters/detalhe/detalhe-presenter'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 interface TabRequestViewProps<T extends TipoConsulta> {
   /** One key per tab, or per kind of request a tab makes. */

@@ -1,4 +1,4 @@
-import { SvgIcon } from '../../../components/icon/svg-icon'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 /** A section heading inside a tab: a thin rule, the icon and the title, a thick white rule. */
 export function TitleElement({ title, icon }: { readonly title: string; readonly icon: string }) {

@@ -1,6 +1,6 @@
 import type { CicloEntity } from '@/domain/records/detento/ciclo'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
-import type { RequestMap } from '../../../../domain/entities/request-map'
+import type { RequestMap } from '@/domain/entities/request-map'
 
 /** Whether a sub-request's answer is a custody cycle (the detainee screen asks for nothing else). */
 export function isCiclo(value: unknown): value is CicloEntity {

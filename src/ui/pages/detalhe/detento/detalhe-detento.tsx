@@ -1,6 +1,6 @@
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { VisitanteEntity } from '@/domain/records/detento/visitante'
-import { DetentoOptions, optionList } from '../../../../presentation/presenters/detalhe/detalhe-options'
+import { DetentoOptions, optionList } from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetalheFrame } from '../components/detalhe-frame'
 import { GeneralDetentoTab } from './general-detento-tab'
 import { VisitanteDetentoTab } from './visitante-detento-tab'

@@ -2,8 +2,8 @@ import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw'
 import { usePinch } from '@use-gesture/react'
 import { useEffect, useRef } from 'react'
 import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
-import { IconButton } from '../../../components/icon-button/icon-button'
-import { Photo } from '../../../components/photo/photo'
+import { IconButton } from '@/ui/components/icon-button/icon-button'
+import { Photo } from '@/ui/components/photo/photo'
 
 interface ImagePageProps {
   /** The photo, a Base64 text. */

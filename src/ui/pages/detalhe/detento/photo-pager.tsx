@@ -1,5 +1,5 @@
 import { useRef } from 'react'
-import { Photo } from '../../../components/photo/photo'
+import { Photo } from '@/ui/components/photo/photo'
 
 interface PhotoPagerProps {
   /** The cycle's photos, Base64 texts, in order. */

@@ -1,8 +1,8 @@
 import personOutline from '@material-design-icons/svg/filled/person_outline.svg?raw'
 import type { VisitanteEntity } from '@/domain/records/detento/visitante'
 import { formatCPF } from '@/ui/formatters'
-import { GenericNotFound } from '../../../components/not-found/generic-not-found'
-import { TextItem } from '../../../components/rows/text-item'
+import { GenericNotFound } from '@/ui/components/not-found/generic-not-found'
+import { TextItem } from '@/ui/components/rows/text-item'
 import { DetalheTab } from '../components/detalhe-tab'
 import { orNI } from '../components/row-values'
 

@@ -1,5 +1,5 @@
 import type { SinaisMarcasEntity } from '@/domain/records/mandado/sinais-marcas'
-import { TextItem } from '../../../components/rows/text-item'
+import { TextItem } from '@/ui/components/rows/text-item'
 import { DetalheTab } from '../components/detalhe-tab'
 import { orNI } from '../components/row-values'
 

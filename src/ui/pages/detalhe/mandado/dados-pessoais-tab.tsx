@@ -1,7 +1,7 @@
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
 import { formatDate } from '@/ui/formatters'
-import { Photo } from '../../../components/photo/photo'
-import { TextItem } from '../../../components/rows/text-item'
+import { Photo } from '@/ui/components/photo/photo'
+import { TextItem } from '@/ui/components/rows/text-item'
 import { DetalheTab } from '../components/detalhe-tab'
 import { flagText, orNI } from '../components/row-values'
 

@@ -1,10 +1,10 @@
 import { cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PessoaMandadoDetalhesModel } from '../../../../data/models/mandado/pessoa-mandado-detalhes-model'
-import type { DetalheArgs } from '../../../../presentation/protocols/detalhe-args'
-import { renderDetalhe } from '../../../../test/render-detalhe'
-import { NOT_FOUND_HINT } from '../../../components/not-found/not-found-items'
+import { PessoaMandadoDetalhesModel } from '@/data/models/mandado/pessoa-mandado-detalhes-model'
+import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
+import { renderDetalhe } from '@/test/render-detalhe'
+import { NOT_FOUND_HINT } from '@/ui/components/not-found/not-found-items'
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64')
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64')

@@ -1,5 +1,5 @@
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
-import { MandadoOptions, optionList } from '../../../../presentation/presenters/detalhe/detalhe-options'
+import { MandadoOptions, optionList } from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetalheFrame } from '../components/detalhe-frame'
 import { CaracteristicasPessoaisTab } from './caracteristicas-pessoais-tab'
 import { DadosPessoaisTab } from './dados-pessoais-tab'

@@ -1,9 +1,9 @@
 import { act, cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
-import { OcorrenciaDetalhadaModel } from '../../../../data/models/ocorrencia/ocorrencia-detalhada-model'
-import type { DetalheArgs } from '../../../../presentation/protocols/detalhe-args'
-import { renderDetalhe } from '../../../../test/render-detalhe'
+import { OcorrenciaDetalhadaModel } from '@/data/models/ocorrencia/ocorrencia-detalhada-model'
+import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
+import { renderDetalhe } from '@/test/render-detalhe'
 import { DetalheMapContext, type DetalheMapServices } from './detalhe-map-context'
 import DetalhePage from '../detalhe-page'
 

@@ -1,8 +1,5 @@
 import type { DetalheOcorrenciaOrvelEntity } from '@/domain/records/ocorrencia/ocorrencia-detalhada'
-import {
-  OcorrenciaOrvelOptions,
-  optionList,
-} from '../../../../presentation/presenters/detalhe/detalhe-options'
+import { OcorrenciaOrvelOptions, optionList } from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetalheFrame } from '../components/detalhe-frame'
 import { GeneralOcorrenciaTab } from './general-ocorrencia-tab'
 import { LocalOcorrenciaTab } from './local-ocorrencia-tab'

@@ -1,8 +1,5 @@
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
-import {
-  VeiculosNacionalOptions,
-  optionList,
-} from '../../../../presentation/presenters/detalhe/detalhe-options'
+import { VeiculosNacionalOptions, optionList } from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetalheFrame } from '../components/detalhe-frame'
 import { GeneralNacionalTab } from './general-nacional-tab'
 import { MovimentoVeiculoTab } from './movimento-veiculo-tab'

@@ -1,5 +1,5 @@
 import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
-import { VeiculosOrvelOptions, optionList } from '../../../../presentation/presenters/detalhe/detalhe-options'
+import { VeiculosOrvelOptions, optionList } from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetalheFrame } from '../components/detalhe-frame'
 import { GeneralOrvelTab } from './general-orvel-tab'
 import { MovimentoVeiculoTab } from './movimento-veiculo-tab'

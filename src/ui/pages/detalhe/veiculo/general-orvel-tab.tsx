@@ -1,6 +1,6 @@
 import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
 import { makeLocationPlaca } from '@/ui/formatters'
-import { verificaPadraoPlaca } from '../../../components/placa/verifica-padrao-placa'
+import { verificaPadraoPlaca } from '@/ui/components/placa/verifica-padrao-placa'
 import { DetalheTab } from '../components/detalhe-tab'
 import { RecordRows, type RecordRow } from '../components/record-rows'
 import { orNI } from '../components/row-values'

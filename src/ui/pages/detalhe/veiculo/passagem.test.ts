@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MovimentoModel } from '../../../../data/models/veiculo/movimento-model'
+import { MovimentoModel } from '@/data/models/veiculo/movimento-model'
 import { passagemOf } from './passagem'
 
 const movimento = (json: object) => MovimentoModel.entityFromJson(json)

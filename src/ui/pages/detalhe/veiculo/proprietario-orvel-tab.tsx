@@ -1,6 +1,6 @@
 import person from '@material-design-icons/svg/filled/person.svg?raw'
 import type { ProprietarioEntity } from '@/domain/records/veiculo/proprietario-result'
-import { GenericNotFound } from '../../../components/not-found/generic-not-found'
+import { GenericNotFound } from '@/ui/components/not-found/generic-not-found'
 import { DetalheTab } from '../components/detalhe-tab'
 import { RecordRows, type RecordRow } from '../components/record-rows'
 import { orNI } from '../components/row-values'

@@ -1,7 +1,7 @@
 import block from '@material-design-icons/svg/filled/block.svg?raw'
 import type { RestricaoEntity } from '@/domain/records/veiculo/restricao'
 import { formatDate } from '@/ui/formatters'
-import { GenericNotFound } from '../../../components/not-found/generic-not-found'
+import { GenericNotFound } from '@/ui/components/not-found/generic-not-found'
 import { DetalheTab } from '../components/detalhe-tab'
 import { LabeledCard, LabeledCardList } from '../components/labeled-card'
 import { RecordRows, type RecordRow } from '../components/record-rows'

@@ -1,8 +1,8 @@
 import loginIcon from '@material-design-icons/svg/outlined/login.svg?raw'
 import { observer } from 'mobx-react-lite'
 import { usePresenter } from '@/ui/app-services/app-context'
-import { LoginPresenter } from '../../../../presentation/presenters/login/login-presenter'
-import { SvgIcon } from '../../../components/icon/svg-icon'
+import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 /** A submit button: the form runs the login, so Enter in the password field does the same. */
 export const LoginButton = observer(function LoginButton() {

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react'
-import logo from '../../../assets/logo.svg'
-import stroke from '../../../assets/stroke.svg'
-import { setTimeDilation } from '../../../theme/time-dilation'
+import logo from '@/ui/assets/logo.svg'
+import stroke from '@/ui/assets/stroke.svg'
+import { setTimeDilation } from '@/ui/theme/time-dilation'
 
 /** From here on every animation runs at half speed, until the home screen sets its own pace. */
 const LOGIN_TIME_DILATION = 2

@@ -2,8 +2,8 @@ import arrowDownIcon from '@material-design-icons/svg/outlined/keyboard_arrow_do
 import phoneIcon from '@material-design-icons/svg/outlined/phone.svg?raw'
 import { useEffect, useRef } from 'react'
 import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
-import { SvgIcon } from '../../../components/icon/svg-icon'
-import { LoginFooter } from '../../../components/login-footer/login-footer'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
+import { LoginFooter } from '@/ui/components/login-footer/login-footer'
 import { CurvedShape } from './curved-shape'
 
 export interface SupportContact {

@@ -4,8 +4,8 @@ import visibilityOffIcon from '@material-design-icons/svg/outlined/visibility_of
 import { observer } from 'mobx-react-lite'
 import type { Ref } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
-import { LoginPresenter } from '../../../../presentation/presenters/login/login-presenter'
-import { SvgIcon } from '../../../components/icon/svg-icon'
+import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
+import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 export const PasswordInput = observer(function PasswordInput({
   inputRef,

@@ -1,4 +1,4 @@
-import type { TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 
 /** What the result handler gives the cards that switch between the two bases (vehicles, companies). */
 export interface BaseSwitchCardProps<Orvel, Nacional> {

@@ -1,6 +1,6 @@
-import { TIPO_CONSULTA_INFO, type TipoConsulta } from '../../../../domain/entities/tipo-consulta'
+import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { LegislacaoEntity } from '@/domain/records/legislacao/legislacao'
-import { TextLargeItem } from '../../../components/rows/text-large-item'
+import { TextLargeItem } from '@/ui/components/rows/text-large-item'
 import { flagOrNI, headerOf, intOrNI, textOrNI } from './card-values'
 import { ResultCard } from './result-card'
 import { ResultList } from './result-list'

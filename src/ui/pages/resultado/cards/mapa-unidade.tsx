@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
-import { AppBar } from '../../../components/appbar/app-bar'
-import { LocationComponent } from '../../../components/location/location-component'
+import { AppBar } from '@/ui/components/appbar/app-bar'
+import { LocationComponent } from '@/ui/components/location/location-component'
 import type { MapaUnidadeArgs, MapServices } from '../resultado-screen'
 import './mapa-unidade.css'
 

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react'
-import { assetUrl } from '../../../assets/asset-url'
+import { assetUrl } from '@/ui/assets/asset-url'
 import './result-card.css'
 
 interface ResultCardProps {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { Children, type ReactNode } from 'react'
 import { usePresenter, useUiServices } from '@/ui/app-services/app-context'
-import { ResultadoPresenter } from '../../../../presentation/presenters/resultado/resultado-presenter'
-import { LoadingView } from '../../../components/loading/loading-view'
+import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { LoadingView } from '@/ui/components/loading/loading-view'
 import { handleMainError } from '@/ui/main-error/handle-main-error'
 
 interface ResultListProps {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
-import { ValidatePresenter } from '../../../../presentation/presenters/validate/validate-presenter'
+import { ValidatePresenter } from '@/presentation/presenters/validate/validate-presenter'
 
 const LENGTH = 8
 
