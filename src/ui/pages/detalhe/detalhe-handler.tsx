@@ -5,6 +5,7 @@ import type { DetalheArgs } from '../../../presentation/protocols/detalhe-args'
 import { NotFoundItems } from '../../components/not-found/not-found-items'
 import { DetalheCelular } from './celular/detalhe-celular'
 import { DetalheDetento } from './detento/detalhe-detento'
+import { DetalheEmpresa } from './empresa/detalhe-empresa'
 import { DetalheMandado } from './mandado/detalhe-mandado'
 import { DetalheVeiculoNacional } from './veiculo/detalhe-veiculo-nacional'
 import { DetalheVeiculoOrvel } from './veiculo/detalhe-veiculo-orvel'
@@ -22,6 +23,7 @@ const SCREENS: DetalheScreens = {
   'mandado:false': (args) => <DetalheMandado pessoa={args.details} />,
   'veiculo:true': (args) => <DetalheVeiculoOrvel veiculo={args.details} />,
   'veiculo:false': (args) => <DetalheVeiculoNacional veiculo={args.details} />,
+  'empresa:false': (args) => <DetalheEmpresa empresa={args.details} />,
   'detento:false': (args) => <DetalheDetento detento={args.detento} visitantes={args.visitantes} />,
   'ocorrencia:true': (args) => <DetalheOcorrenciaOrvel details={args.details} />,
 }
