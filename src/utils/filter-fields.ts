@@ -33,7 +33,7 @@ const cpfMask = patternMask('###.###.###-##', { '#': digits })
 const dateMask = patternMask('##-##-####', { '#': digits })
 const accentedName = characterFilter('A-Za-zÀ-ÿ ')
 const plainName = characterFilter('a-zA-Z ')
-const onlyDigits = characterFilter('0-9')
+const onlyDigits = (maxLength: number) => characterFilter('0-9', maxLength)
 
 function cpfField(hint: string): FilterFields {
   return { hintTexts: [hint], icons: ['credit_card'], inputTypes: ['number'], inputFormatters: [cpfMask] }
@@ -71,7 +71,7 @@ const FIELDS_BY_FILTER: Readonly<Record<FilterSearch, FilterFields>> = {
     hintTexts: ['Número da ocorrência'],
     icons: ['insert_drive_file_outlined'],
     inputTypes: ['number'],
-    inputFormatters: [onlyDigits],
+    inputFormatters: [onlyDigits(20)],
   },
   [FilterSearchOcorrencia.dataFato]: {
     hintTexts: ['Data do fato', 'Selecione a cidade'],
@@ -84,7 +84,8 @@ const FIELDS_BY_FILTER: Readonly<Record<FilterSearch, FilterFields>> = {
     hintTexts: ['Número do celular'],
     icons: ['phone_iphone_outlined'],
     inputTypes: ['number'],
-    inputFormatters: [onlyDigits],
+    // area code and number, with the country code where one is pasted
+    inputFormatters: [onlyDigits(13)],
   },
   [FilterSearchCelular.imei]: {
     hintTexts: ['Código IMEI'],
@@ -116,13 +117,13 @@ const FIELDS_BY_FILTER: Readonly<Record<FilterSearch, FilterFields>> = {
     hintTexts: ['Motor'],
     icons: ['settings_input_component_rounded'],
     inputTypes: ['text'],
-    inputFormatters: [characterFilter('a-zA-Z0-9')],
+    inputFormatters: [characterFilter('a-zA-Z0-9', 21)],
   },
   [FilterSearchVeiculo.renavam]: {
     hintTexts: ['Renavam'],
     icons: ['post_add'],
     inputTypes: ['number'],
-    inputFormatters: [onlyDigits],
+    inputFormatters: [onlyDigits(11)],
   },
   [FilterSearchEmpresa.cnpj]: {
     hintTexts: ['CNPJ'],

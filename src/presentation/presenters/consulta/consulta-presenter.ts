@@ -7,6 +7,12 @@ import type { NacionalListEntities, OrvelListEntities } from '../../../domain/us
 import type { FilterSearch } from '../../../utils/filter-search'
 import type { TextController } from './text-controller'
 
+/** The part of a field's text that a paste replaces (the caret where both ends are equal). */
+export interface PasteSelection {
+  readonly start: number
+  readonly end: number
+}
+
 /** The query form as its screen, its dialog, its city picker and the result screens see it. */
 export abstract class ConsultaPresenter {
   abstract readonly tipoConsulta: TipoConsulta | undefined
@@ -44,6 +50,12 @@ export abstract class ConsultaPresenter {
   abstract validateData(value: string, isFirstField: boolean): void
   /** The occurrence date filter's city typed in a plain field (no city list): it only has to be there. */
   abstract validateCidade(): void
+  /**
+   * A text pasted into a field, cleaned before its mask: digits only in a digit field, the first
+   * plate found in a plate field ("Placa inválida" and the field as it was when there is none).
+   * Without a selection the text goes at the end.
+   */
+  abstract pasteField(pasted: string, isFirstField: boolean, selection?: PasteSelection): void
 
   /** "CONSULTAR": the fields become a request map and the query runs. */
   abstract consultar(): Promise<void>

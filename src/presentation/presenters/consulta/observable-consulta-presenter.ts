@@ -11,9 +11,12 @@ import type {
   QueriesResult,
 } from '../../../domain/usecases/queries-result'
 import { buildMapRequest } from '../../../utils/build-map-request'
+import { cleanText, maxLengthOf, pasteInto, pasteKindOf } from '../../../utils/clean-input'
+import { inputFormatterConfirmed } from '../../../utils/filter-fields'
 import {
   FilterSearchCidadao,
   FilterSearchOcorrencia,
+  FilterSearchVeiculo,
   filterSearchList,
   type FilterSearch,
 } from '../../../utils/filter-search'
@@ -22,12 +25,14 @@ import type { Navigation } from '../../protocols/navigation'
 import type { SessionReader } from '../../protocols/session-reader'
 import type { UiServices } from '../../protocols/ui-services'
 import type { Validation } from '../../protocols/validation'
-import { ConsultaPresenter } from './consulta-presenter'
+import { ConsultaPresenter, type PasteSelection } from './consulta-presenter'
+import { selectValidate } from './select-validate'
 import { TextController } from './text-controller'
 
 const RATE_LIMIT_SECONDS = 61
 const UNEXPECTED = DomainError.unexpected().message
 const ERROR_RED = '#B71C1C'
+const PLACA_INVALIDA = 'Placa inválida'
 
 /** Types whose form also asks the national base. */
 const NACIONAL_TYPES: readonly TipoConsulta[] = [
@@ -53,8 +58,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   tipoConsulta: TipoConsulta | undefined = undefined
   selectedFilter: FilterSearch | undefined = undefined
   appliedFilter: FilterSearch | undefined = undefined
-  firstController = new TextController()
-  secondController = new TextController()
+  firstController = this.fieldController(true)
+  secondController = this.fieldController(false)
   firstFieldError: string | undefined = undefined
   secondFieldError: string | undefined = undefined
   isFormValid = false
@@ -109,6 +114,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       validateNome: actionBound,
       validateData: actionBound,
       validateCidade: actionBound,
+      pasteField: actionBound,
       checkFirst: actionBound,
       checkEither: actionBound,
       recomputeFormValid: actionBound,
@@ -131,8 +137,20 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     const first = this.tipoConsulta ? filterSearchList(this.tipoConsulta)[0] : undefined
     this.selectedFilter = first
     this.appliedFilter = first
-    this.firstController = new TextController()
-    this.secondController = new TextController()
+    this.firstController = this.fieldController(true)
+    this.secondController = this.fieldController(false)
+  }
+
+  /** The mask or filter of a field of the applied filter, as the screen draws it. */
+  private formatterOf(isFirstField: boolean) {
+    if (!this.tipoConsulta) return undefined
+    const formatters = inputFormatterConfirmed(this.appliedFilter, this.tipoConsulta)
+    return isFirstField ? formatters[0] : formatters.at(-1)
+  }
+
+  /** Every text that enters a field, typed or pasted, is cleaned and cut to the field's length here. */
+  private fieldController(isFirstField: boolean): TextController {
+    return new TextController((text) => cleanText(text, maxLengthOf(this.formatterOf(isFirstField))))
   }
 
   onClose(): void {
@@ -231,6 +249,23 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   validateCidade(): void {
     this.recomputeFormValid()
+  }
+
+  pasteField(pasted: string, isFirstField: boolean, selection?: PasteSelection): void {
+    const controller = isFirstField ? this.firstController : this.secondController
+    const formatter = this.formatterOf(isFirstField)
+    const isPlate = this.appliedFilter === FilterSearchVeiculo.placa
+    const { text } = controller
+    const target = selection ? { text, ...selection } : { text, start: text.length, end: text.length }
+    const kept = pasteInto(target, pasted, isPlate ? 'plate' : pasteKindOf(formatter), formatter)
+    if (kept === undefined) {
+      // no plate in what was pasted: the field keeps what it had
+      this.firstFieldError = PLACA_INVALIDA
+      this.isFormValid = false
+      return
+    }
+    controller.setText(kept)
+    selectValidate(this, controller.text, isFirstField)
   }
 
   private checkFirst(field: string, value: string): void {

@@ -2,6 +2,7 @@ import { action, actionBound, makeObservable, observable, runInAction } from 'mo
 import { DomainError, isDomainError } from '../../../domain/helpers/domain-error'
 import type { Authentication, AuthParams } from '../../../domain/usecases/authentication'
 import { TypeAuth } from '../../../domain/usecases/type-auth'
+import { cleanEmail, cleanPassword } from '../../../utils/clean-input'
 import type { Navigation } from '../../protocols/navigation'
 import type { Timers } from '../../protocols/timers'
 import type { UiServices } from '../../protocols/ui-services'
@@ -50,7 +51,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
     {
       text: '',
       setText(text: string) {
-        this.text = text
+        this.text = cleanEmail(text)
       },
     },
     { setText: action },
@@ -118,15 +119,18 @@ export class ObservableLoginPresenter extends LoginPresenter {
     this.password = undefined
   }
 
+  // Both fields' texts enter here (and the login's through its controller, cleaned the same way), so
+  // the check and "/validate" get what the fields show.
+
   validateEMAIL(text: string): void {
-    this.email = text
-    this.emailError = this.validation.validate('email', text)
+    this.email = cleanEmail(text)
+    this.emailError = this.validation.validate('email', this.email)
     this.validateForm()
   }
 
   validatePassword(text: string): void {
-    this.password = text
-    this.passwordError = this.validation.validate('password', text)
+    this.password = cleanPassword(text)
+    this.passwordError = this.validation.validate('password', this.password)
     this.validateForm()
   }
 

@@ -2,7 +2,10 @@ import '../../ionic-setup'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type KeyboardEvent } from 'react'
 import { useNavigator, usePresenter, useRouteEntry, useUiServices } from '../../../main/app-context'
-import { ConsultaPresenter } from '../../../presentation/presenters/consulta/consulta-presenter'
+import {
+  ConsultaPresenter,
+  type PasteSelection,
+} from '../../../presentation/presenters/consulta/consulta-presenter'
 import { selectValidate } from '../../../presentation/presenters/consulta/select-validate'
 import { TIPO_CONSULTA_INFO } from '../../../domain/entities/tipo-consulta'
 import { FilterSearchOcorrencia } from '../../../utils/filter-search'
@@ -46,6 +49,8 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
   const formatters = inputFormatterConfirmed(filter, tipo)
   const keyboards = inputTypeConfirmed(filter)
   const onChanged = (value: string, isFirstField: boolean) => selectValidate(presenter, value, isFirstField)
+  const onPasted = (pasted: string, isFirstField: boolean, selection: PasteSelection) =>
+    presenter.pasteField(pasted, isFirstField, selection)
   const showsPicker =
     tipo === 'ocorrencia' && filter === FilterSearchOcorrencia.dataFato && presenter.cidades !== undefined
   const hasSecond = hints.length >= 2
@@ -62,6 +67,7 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
         enterKeyHint={hasSecond ? 'next' : 'go'}
         controller={presenter.firstController}
         onChanged={onChanged}
+        onPasted={onPasted}
       />
       {hasSecond &&
         (showsPicker ? (
@@ -78,6 +84,7 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
             enterKeyHint="go"
             controller={presenter.secondController}
             onChanged={onChanged}
+            onPasted={onPasted}
           />
         ))}
     </>

@@ -2,6 +2,7 @@ import personIcon from '@material-design-icons/svg/outlined/person.svg?raw'
 import { observer } from 'mobx-react-lite'
 import { usePresenter } from '../../../../main/app-context'
 import { LoginPresenter } from '../../../../presentation/presenters/login/login-presenter'
+import { EMAIL_MAX_LENGTH } from '../../../../utils/clean-input'
 import { SvgIcon } from '../../../components/icon/svg-icon'
 
 /** The login identifier, an e-mail address despite its name. */
@@ -26,6 +27,7 @@ export const CPFInput = observer(function CPFInput({ onNext }: { onNext: () => v
           aria-label="E-mail"
           aria-invalid={Boolean(error)}
           aria-describedby={error ? 'login-email-error' : undefined}
+          maxLength={EMAIL_MAX_LENGTH}
           value={presenter.loginController.text}
           onChange={(event) => {
             presenter.loginController.setText(event.target.value)
