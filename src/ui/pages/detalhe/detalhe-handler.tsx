@@ -4,6 +4,8 @@ import { detalheKey } from '../../../presentation/presenters/detalhe/to-detalhe-
 import type { DetalheArgs } from '../../../presentation/protocols/detalhe-args'
 import { NotFoundItems } from '../../components/not-found/not-found-items'
 import { DetalheCelular } from './celular/detalhe-celular'
+import { DetalheCidadaoNacional } from './cidadao/detalhe-cidadao-nacional'
+import { DetalheCidadaoOrvel } from './cidadao/detalhe-cidadao-orvel'
 import { DetalheDetento } from './detento/detalhe-detento'
 import { DetalheEmpresa } from './empresa/detalhe-empresa'
 import { DetalheMandado } from './mandado/detalhe-mandado'
@@ -24,6 +26,8 @@ const SCREENS: DetalheScreens = {
   'veiculo:true': (args) => <DetalheVeiculoOrvel veiculo={args.details} />,
   'veiculo:false': (args) => <DetalheVeiculoNacional veiculo={args.details} />,
   'empresa:false': (args) => <DetalheEmpresa empresa={args.details} />,
+  'cidadao:true': (args) => <DetalheCidadaoOrvel pessoa={args.pessoa} ocorrencias={args.ocorrencias} />,
+  'cidadao:false': (args) => <DetalheCidadaoNacional pessoa={args.pessoa} mandados={args.mandados} />,
   'detento:false': (args) => <DetalheDetento detento={args.detento} visitantes={args.visitantes} />,
   'ocorrencia:true': (args) => <DetalheOcorrenciaOrvel details={args.details} />,
 }
