@@ -137,6 +137,11 @@ describe('auth', () => {
       async () => 'true',
       'Algo errado aconteceu. Tente novamente em breve.',
     ],
+    [
+      'an answer that is not JSON',
+      () => Promise.reject(new SyntaxError('The authorization server answered with no JSON')),
+      'Algo errado aconteceu. Tente novamente em breve.',
+    ],
   ])('puts the message of %s into mainError and stops loading', async (_case, answer, message) => {
     const { presenter, authentication, navigation } = setUp()
     authentication.check = answer

@@ -157,10 +157,11 @@ export class ObservableLoginPresenter extends LoginPresenter {
       if (accepted) this.loginValidateButton(params)
       else this.#deps.ui.snack('Credencial inválida!', { color: WARNING_RED })
     } catch (error) {
+      // an answer that cannot be read (no JSON, a wrong type) fails the press like any other failure:
+      // thrown on, it would only end as an unhandled rejection of the button's handler
       runInAction(() => {
         this.mainError = (isDomainError(error) ? error : DomainError.unexpected()).message
       })
-      if (!isDomainError(error)) throw error
     } finally {
       runInAction(() => {
         this.isLoading = false
