@@ -303,6 +303,13 @@ describe('the query form', () => {
     expect([presenter.isLoading, presenter.cidades]).toEqual([false, undefined])
   })
 
+  it('takes an empty city list as none: the plain second field, and nothing to report', async () => {
+    const { presenter, calls, snacks } = makePresenter('ocorrencia', { cidades: [] })
+    await vi.waitFor(() => expect(calls).toHaveLength(1))
+    await vi.waitFor(() => expect(presenter.isLoading).toBe(false))
+    expect([presenter.cidades, snacks]).toEqual([undefined, []])
+  })
+
   it.each([
     ['the date first', ['first', 'second']],
     ['the city first', ['second', 'first']],

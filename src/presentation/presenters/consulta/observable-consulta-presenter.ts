@@ -181,7 +181,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
         auth.accessToken ?? '',
       )
       runInAction(() => {
-        this.cidades = cidades as readonly CidadeEntity[]
+        // an empty list would leave the date filter no city to choose: the city is typed instead
+        this.cidades = cidades.length > 0 ? (cidades as readonly CidadeEntity[]) : undefined
       })
     } catch (error) {
       // Without the list the form keeps a plain second field; the officer is told at once.
