@@ -1,11 +1,12 @@
 import { test as base, expect } from '@playwright/test'
+import { SecretWatch } from './secrets'
 
 /**
  * Every browser test runs on a page that is watched: an uncaught error, an unhandled rejection,
- * a console error or a CSP violation fails the test, even when every assertion held. A screen
- * that looks right and then throws is not a passing screen.
+ * a console error, a CSP violation or a secret written in the clear fails the test, even when every
+ * assertion held. A screen that looks right and then throws, or leaks, is not a passing screen.
  */
-export const test = base.extend<{ pageProblems: string[] }>({
+export const test = base.extend<{ pageProblems: string[]; secretWatch: SecretWatch }>({
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = []
@@ -33,6 +34,17 @@ export const test = base.extend<{ pageProblems: string[] }>({
       })
       await use(problems)
       expect(problems, 'the page reported problems').toEqual([])
+    },
+    { auto: true },
+  ],
+  // No password, code, token or client secret in the console, an address of the page or its
+  // history, or in the clear in local or session storage, cookies or IndexedDB.
+  secretWatch: [
+    async ({ context, page, baseURL }, use) => {
+      const watch = new SecretWatch(context, new URL(baseURL ?? page.url()).origin)
+      await watch.start()
+      await use(watch)
+      expect(await watch.leaks(), 'the page wrote secrets in the clear').toEqual([])
     },
     { auto: true },
   ],

@@ -66,7 +66,7 @@ const cpfMask = patternMask('###.###.###-##', { '#': digits })
 const dateMask = patternMask('##-##-####', { '#': digits })
 const accentedName = characterFilter('A-Za-zÀ-ÿ ')
 const plainName = characterFilter('a-zA-Z ')
-const onlyDigits = characterFilter('0-9')
+const onlyDigits = (maxLength: number) => characterFilter('0-9', maxLength)
 
 const cpf = (hint: string): FilterField => ({
   hint,
@@ -176,7 +176,7 @@ const FILTERS = {
           hint: 'Número da ocorrência',
           icon: 'insert_drive_file_outlined',
           keyboard: 'number',
-          mask: onlyDigits,
+          mask: onlyDigits(20),
           rule: 'bo',
         },
       ],
@@ -212,7 +212,8 @@ const FILTERS = {
           hint: 'Número do celular',
           icon: 'phone_iphone_outlined',
           keyboard: 'number',
-          mask: onlyDigits,
+          // area code and number, with the country code where one is pasted
+          mask: onlyDigits(13),
           rule: 'generic',
         },
       ],
@@ -294,7 +295,7 @@ const FILTERS = {
           hint: 'Motor',
           icon: 'settings_input_component_rounded',
           keyboard: 'text',
-          mask: characterFilter('a-zA-Z0-9'),
+          mask: characterFilter('a-zA-Z0-9', 21),
           rule: 'generic',
         },
       ],
@@ -303,7 +304,9 @@ const FILTERS = {
     },
     renavam: {
       label: 'RENAVAM',
-      fields: [{ hint: 'Renavam', icon: 'post_add', keyboard: 'number', mask: onlyDigits, rule: 'generic' }],
+      fields: [
+        { hint: 'Renavam', icon: 'post_add', keyboard: 'number', mask: onlyDigits(11), rule: 'generic' },
+      ],
       orvel: veiculos('renavam'),
       nacional: emplacamento('renavam'),
     },

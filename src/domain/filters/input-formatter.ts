@@ -3,6 +3,8 @@ export interface CharacterFilter {
   readonly mask: RegExp
   /** Turns each typed or pasted piece before it is kept (to upper case, for instance). */
   readonly prepareChar?: (typed: string) => string
+  /** The longest text the field takes; free text's length where absent. */
+  readonly maxLength?: number
 }
 
 /**
@@ -19,8 +21,8 @@ export interface PatternMask {
 export type InputFormatter = CharacterFilter | PatternMask
 
 /** `charClass` is the inside of a regular-expression class, e.g. "0-9" or "A-Za-zÀ-ÿ ". */
-export function characterFilter(charClass: string): CharacterFilter {
-  return { mask: new RegExp(`^[${charClass}]*$`) }
+export function characterFilter(charClass: string, maxLength?: number): CharacterFilter {
+  return { mask: new RegExp(`^[${charClass}]*$`), ...(maxLength === undefined ? {} : { maxLength }) }
 }
 
 /** Any text, upper-cased as it is typed. */

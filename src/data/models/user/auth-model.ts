@@ -1,6 +1,7 @@
 import * as v from 'valibot'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import { valueRecordPrototype } from '@/domain/helpers/value-equality'
+import { JsonTypeError } from '../json-type-error'
 
 const schema = v.object({ access_token: v.optional(v.nullable(v.string())) })
 const ENTITY = valueRecordPrototype('AuthEntity', ['accessToken'])
@@ -10,8 +11,17 @@ export class AuthModel {
   private constructor(readonly accessToken: string | undefined) {}
 
   static fromJson(json: unknown): AuthModel {
+    // valibot's object schema takes a list too
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw JsonTypeError.of('AuthModel', [], 'an object', json)
     const result = v.safeParse(schema, json)
-    if (!result.success) throw new TypeError('AuthModel: wrong type at "access_token"')
+    if (!result.success)
+      throw JsonTypeError.of(
+        'AuthModel',
+        ['access_token'],
+        'a text',
+        (json as Record<string, unknown>).access_token,
+      )
     return new AuthModel(result.output.access_token ?? undefined)
   }
 

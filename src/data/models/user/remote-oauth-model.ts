@@ -1,6 +1,7 @@
 import * as v from 'valibot'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import { valueRecordPrototype } from '@/domain/helpers/value-equality'
+import { JsonTypeError } from '../json-type-error'
 import { RemoteAuthUserModel } from './remote-auth-user-model'
 
 const schema = v.object({
@@ -19,17 +20,17 @@ export class RemoteOauthModel {
   ) {}
 
   static fromJson(json: unknown): RemoteOauthModel {
+    // valibot's object schema takes a list too
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw JsonTypeError.of('RemoteOauthModel', [], 'an object', json)
     const result = v.safeParse(schema, json)
     if (!result.success) {
-      const key = result.issues[0]?.path?.map((item) => String(item.key)).join('.') ?? ''
-      throw new TypeError(`RemoteOauthModel: wrong type at "${key}"`)
+      // only the two texts can fail: "usuario" is decoded by its own record below
+      const key = String(result.issues[0]?.path?.[0]?.key)
+      throw JsonTypeError.of('RemoteOauthModel', [key], 'a text', (json as Record<string, unknown>)[key])
     }
     const { user_id, usuario, user_fullname } = result.output
-    return new RemoteOauthModel(
-      user_id ?? undefined,
-      usuario === undefined || usuario === null ? undefined : RemoteAuthUserModel.fromJson(usuario),
-      user_fullname ?? undefined,
-    )
+    return new RemoteOauthModel(user_id ?? undefined, decodeUsuario(usuario), user_fullname ?? undefined)
   }
 
   toJson(): Record<string, unknown> {
@@ -46,5 +47,14 @@ export class RemoteOauthModel {
     if (this.userFullname !== undefined) entity.userFullname = this.userFullname
     if (this.usuario !== undefined) entity.usuario = this.usuario.toEntity()
     return Object.freeze(entity)
+  }
+}
+
+function decodeUsuario(usuario: unknown): RemoteAuthUserModel | undefined {
+  if (usuario === undefined || usuario === null) return undefined
+  try {
+    return RemoteAuthUserModel.fromJson(usuario)
+  } catch (error) {
+    throw error instanceof JsonTypeError ? error.within('RemoteOauthModel', 'usuario') : error
   }
 }

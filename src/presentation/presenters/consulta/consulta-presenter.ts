@@ -6,6 +6,12 @@ import type { FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery, NacionalListEntities, OrvelListEntities } from '@/domain/usecases/queries-result'
 import type { TextController } from '@/presentation/presenters/text-controller'
 
+/** The part of a field's text that a paste replaces (the caret where both ends are equal). */
+export interface PasteSelection {
+  readonly start: number
+  readonly end: number
+}
+
 /** The query form as its screen, its dialog, its city picker and the result screens see it. */
 export abstract class ConsultaPresenter {
   abstract readonly tipoConsulta: TipoConsulta | undefined
@@ -35,6 +41,12 @@ export abstract class ConsultaPresenter {
 
   /** A change of a field's text, typed or pasted: the check its filter declares for it runs. */
   abstract validateField(value: string, isFirstField: boolean): void
+  /**
+   * A text pasted into a field, cleaned before its mask: digits only in a digit field, the first
+   * plate found in a plate field ("Placa inválida" and the field as it was when there is none).
+   * Without a selection the text goes at the end.
+   */
+  abstract pasteField(pasted: string, isFirstField: boolean, selection?: PasteSelection): void
 
   /** The query the fields make now, under the applied filter; nothing before the form knows its type. */
   abstract formQuery(): ListQuery | undefined

@@ -319,6 +319,13 @@ describe('the query form', () => {
     expect([presenter.isLoading, presenter.cidades]).toEqual([false, undefined])
   })
 
+  it('takes an empty city list as none: the plain second field, and nothing to report', async () => {
+    const { presenter, calls, snacks } = makePresenter('ocorrencia', { cidades: [] })
+    await vi.waitFor(() => expect(calls).toHaveLength(1))
+    await vi.waitFor(() => expect(presenter.isLoading).toBe(false))
+    expect([presenter.cidades, snacks]).toEqual([undefined, []])
+  })
+
   it.each([
     ['the date first', ['first', 'second']],
     ['the city first', ['second', 'first']],
@@ -401,5 +408,92 @@ describe('the query form', () => {
     expect(presenter.formQuery()?.values).toEqual(['17-05-2023', 'TEXT'])
     presenter.selectCity('TERESINA')
     expect(presenter.formQuery()?.values).toEqual(['17-05-2023', 'TERESINA'])
+  })
+})
+
+describe('what a field keeps', () => {
+  async function submitted(presenter: ObservableConsultaPresenter, calls: Call[]) {
+    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await presenter.consultar()
+    // the values of each list request, as the form sent them
+    return calls.flatMap((call) => ('query' in call ? [call.query.values] : []))
+  }
+
+  it.each([
+    ['a citizen name', 120, 'cidadao', FilterSearchCidadao.nome],
+    ['a unit name', 120, 'unidade', undefined],
+    ['a penal type', 120, 'legislacao', undefined],
+    ['a detainee alias', 120, 'detento', FilterSearchDetento.alcunha],
+    ['an engine number', 21, 'veiculo', FilterSearchVeiculo.motor],
+  ] as const)(
+    '%s longer than its field reaches the request cut to %i',
+    async (_case, length, tipo, filter) => {
+      const { presenter, calls } = makePresenter(tipo)
+      if (filter) {
+        presenter.selectFilter(filter)
+        presenter.applyFilter()
+      }
+      const long = 'AB'.repeat(150)
+      await type(presenter, long)
+      expect(presenter.firstController.text).toHaveLength(length)
+      presenter.pasteField(long, true)
+      expect(presenter.firstController.text).toHaveLength(length)
+      const [values] = await submitted(presenter, calls)
+      expect(values?.[0]).toHaveLength(length)
+    },
+  )
+
+  it('sends a name without its invisible characters and with one space between words', async () => {
+    const { presenter, calls } = makePresenter('unidade')
+    await type(presenter, 'DELEGACIA\u200D   \u202ECENTRAL\u202C')
+    expect(presenter.firstController.text).toBe('DELEGACIA CENTRAL')
+    expect(await submitted(presenter, calls)).toEqual([['DELEGACIA CENTRAL']])
+  })
+
+  it('takes the first plate of a paste, validates it and sends it', async () => {
+    const { presenter, calls } = makePresenter('veiculo')
+    presenter.pasteField('Placa KQZ-4821', true)
+    expect([presenter.firstController.text, presenter.firstFieldError, presenter.isFormValid]).toEqual([
+      'KQZ-4821',
+      undefined,
+      true,
+    ])
+    // the own base and the national one
+    expect((await submitted(presenter, calls)).map(([plate]) => plate)).toEqual(['KQZ-4821', 'KQZ-4821'])
+  })
+
+  it('keeps the plate field as it was and says "Placa inválida" when the paste holds no plate', () => {
+    const { presenter } = makePresenter('veiculo')
+    void type(presenter, 'ABC-1')
+    presenter.pasteField('Placa não informada', true)
+    expect([presenter.firstController.text, presenter.firstFieldError, presenter.isFormValid]).toEqual([
+      'ABC-1',
+      'Placa inválida',
+      false,
+    ])
+  })
+
+  it('keeps the digits of a pasted CPF or CNPJ, at the selection, through the mask', async () => {
+    const cidadao = makePresenter('cidadao')
+    cidadao.presenter.pasteField('CPF: 318.604.572-07 (titular)', true)
+    expect([cidadao.presenter.firstController.text, cidadao.presenter.isFormValid]).toEqual([
+      '318.604.572-07',
+      true,
+    ])
+    const empresa = makePresenter('empresa')
+    void type(empresa.presenter, '12.3')
+    empresa.presenter.pasteField('45.678/0001-95', true, { start: 4, end: 4 })
+    expect([empresa.presenter.firstController.text, empresa.presenter.firstFieldError]).toEqual([
+      '12.345.678/0001-95',
+      undefined,
+    ])
+  })
+
+  it('cleans a paste into the second field by that field’s own mask', () => {
+    const { presenter } = makePresenter('cidadao')
+    presenter.selectFilter(FilterSearchCidadao.nomedtnasc)
+    presenter.applyFilter()
+    presenter.pasteField('nascido em 12/05/1990', false)
+    expect([presenter.secondController.text, presenter.secondFieldError]).toEqual(['12-05-1990', undefined])
   })
 })

@@ -17,12 +17,14 @@ import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { Validation } from '@/presentation/protocols/validation'
-import { ConsultaPresenter } from './consulta-presenter'
+import { cleanText, maxLengthOf, pasteInto, pasteKindOf } from '@/presentation/presenters/clean-input'
+import { ConsultaPresenter, type PasteSelection } from './consulta-presenter'
 import { TextController } from '@/presentation/presenters/text-controller'
 
 const RATE_LIMIT_SECONDS = 61
 const UNEXPECTED = DomainError.unexpected().message
 const ERROR_RED = '#B71C1C'
+const PLACA_INVALIDA = 'Placa inválida'
 
 export interface ConsultaPresenterDeps {
   readonly queries: QueriesResult
@@ -40,8 +42,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   tipoConsulta: TipoConsulta | undefined = undefined
   selectedFilter: FilterSearch | undefined = undefined
   appliedFilter: FilterSearch | undefined = undefined
-  firstController = new TextController()
-  secondController = new TextController()
+  firstController = this.fieldController(true)
+  secondController = this.fieldController(false)
   firstFieldError: string | undefined = undefined
   secondFieldError: string | undefined = undefined
   isFormValid = false
@@ -89,6 +91,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       cancelFilter: actionBound,
       selectCity: actionBound,
       validateField: actionBound,
+      pasteField: actionBound,
       recomputeFormValid: actionBound,
       consultar: actionBound,
       loadResult: actionBound,
@@ -114,8 +117,18 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     const first = this.tipoConsulta ? filtersOf(this.tipoConsulta)[0]?.id : undefined
     this.selectedFilter = first
     this.appliedFilter = first
-    this.firstController = new TextController()
-    this.secondController = new TextController()
+    this.firstController = this.fieldController(true)
+    this.secondController = this.fieldController(false)
+  }
+
+  /** The mask or filter of a field of the applied filter, as the screen draws it. */
+  private formatterOf(isFirstField: boolean) {
+    return this.appliedFields[isFirstField ? 0 : 1]?.mask
+  }
+
+  /** Every text that enters a field, typed or pasted, is cleaned and cut to the field's length here. */
+  private fieldController(isFirstField: boolean): TextController {
+    return new TextController((text) => cleanText(text, maxLengthOf(this.formatterOf(isFirstField))))
   }
 
   onClose(): void {
@@ -142,7 +155,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     try {
       const cidades = await this.deps.queries.loadCidades(auth.accessToken ?? '')
       runInAction(() => {
-        this.cidades = cidades
+        // an empty list would leave the date filter no city to choose: the city is typed instead
+        this.cidades = cidades.length > 0 ? cidades : undefined
       })
     } catch (error) {
       // Without the list the form keeps a plain second field; the officer is told at once.
@@ -186,6 +200,24 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       else this.secondFieldError = error
     }
     this.recomputeFormValid()
+  }
+
+  pasteField(pasted: string, isFirstField: boolean, selection?: PasteSelection): void {
+    const controller = isFirstField ? this.firstController : this.secondController
+    const field = this.appliedFields[isFirstField ? 0 : 1]
+    const formatter = field?.mask
+    const isPlate = field?.rule === 'placa'
+    const { text } = controller
+    const target = selection ? { text, ...selection } : { text, start: text.length, end: text.length }
+    const kept = pasteInto(target, pasted, isPlate ? 'plate' : pasteKindOf(formatter), formatter)
+    if (kept === undefined) {
+      // no plate in what was pasted: the field keeps what it had
+      this.firstFieldError = PLACA_INVALIDA
+      this.isFormValid = false
+      return
+    }
+    controller.setText(kept)
+    this.validateField(controller.text, isFirstField)
   }
 
   private recomputeFormValid(): void {

@@ -10,6 +10,8 @@ export abstract class LoginPresenter {
   abstract readonly isLoading: boolean
   abstract readonly isPasswordHidden: boolean
   abstract readonly loginController: TextController
+  /** The password as the presenter keeps it, which its field shows. */
+  abstract readonly password: string | undefined
 
   abstract validateEMAIL(text: string): void
   abstract validatePassword(text: string): void

@@ -137,6 +137,11 @@ describe('auth', () => {
       async () => 'true',
       'Algo errado aconteceu. Tente novamente em breve.',
     ],
+    [
+      'an answer that is not JSON',
+      () => Promise.reject(new SyntaxError('The authorization server answered with no JSON')),
+      'Algo errado aconteceu. Tente novamente em breve.',
+    ],
   ])('puts the message of %s into mainError and stops loading', async (_case, answer, message) => {
     const { presenter, authentication, navigation } = setUp()
     authentication.check = answer
@@ -230,5 +235,26 @@ describe('app-update prompt', () => {
     await presenter.onReady()
     await vi.advanceTimersByTimeAsync(5000)
     expect(promptAppUpdate).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('what the fields keep', () => {
+  it('sends the login without invisible characters or runs of spaces, and the password with its spaces', async () => {
+    const { presenter, authentication, navigation } = setUp()
+    await typed(presenter, '\u200Bagente.total@demo.local\u202E  ', ' minha\u200D  senha\u2066 ')
+    expect(presenter.loginController.text).toBe('agente.total@demo.local ')
+    expect(presenter.password).toBe(' minha  senha ')
+    await presenter.auth()
+    const sent = { username: 'agente.total@demo.local ', password: ' minha  senha ' }
+    expect(authentication.calls[0]?.params).toMatchObject(sent)
+    expect(navigation.moves[0]?.args).toMatchObject(sent)
+  })
+
+  it('cuts the login at 254 and the password at 128 before anything is sent', async () => {
+    const { presenter, authentication } = setUp()
+    await typed(presenter, `agente@${'d'.repeat(300)}.local`, 'x'.repeat(300))
+    await presenter.auth()
+    const params = authentication.calls[0]?.params
+    expect([params?.username?.length, params?.password?.length]).toEqual([254, 128])
   })
 })

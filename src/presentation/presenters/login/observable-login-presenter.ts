@@ -6,6 +6,7 @@ import type { Navigation } from '@/presentation/protocols/navigation'
 import type { Timers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { Validation } from '@/presentation/protocols/validation'
+import { cleanEmail, cleanPassword } from '@/presentation/presenters/clean-input'
 import { TextController } from '@/presentation/presenters/text-controller'
 import { LoginPresenter } from './login-presenter'
 import type { ValidateArgs } from '@/presentation/protocols/validate-args'
@@ -40,7 +41,8 @@ export class ObservableLoginPresenter extends LoginPresenter {
   isPasswordHidden = true
   isLoginAccepted = false
   appSignature: string | undefined = undefined
-  readonly loginController = new TextController()
+  // the login identifier is cleaned and cut as it is typed or pasted
+  readonly loginController = new TextController(cleanEmail)
 
   readonly #deps: LoginPresenterDependencies
   #signature: Promise<void> = Promise.resolve()
@@ -104,15 +106,18 @@ export class ObservableLoginPresenter extends LoginPresenter {
     this.password = undefined
   }
 
+  // Both fields' texts enter here (and the login's through its controller, cleaned the same way), so
+  // the check and "/validate" get what the fields show.
+
   validateEMAIL(text: string): void {
-    this.email = text
-    this.emailError = this.validation.validate('email', text)
+    this.email = cleanEmail(text)
+    this.emailError = this.validation.validate('email', this.email)
     this.validateForm()
   }
 
   validatePassword(text: string): void {
-    this.password = text
-    this.passwordError = this.validation.validate('password', text)
+    this.password = cleanPassword(text)
+    this.passwordError = this.validation.validate('password', this.password)
     this.validateForm()
   }
 
@@ -139,10 +144,11 @@ export class ObservableLoginPresenter extends LoginPresenter {
       if (accepted) this.loginValidateButton(params)
       else this.#deps.ui.snack('Credencial inválida!', { color: WARNING_RED })
     } catch (error) {
+      // an answer that cannot be read (no JSON, a wrong type) fails the press like any other failure:
+      // thrown on, it would only end as an unhandled rejection of the button's handler
       runInAction(() => {
         this.mainError = (isDomainError(error) ? error : DomainError.unexpected()).message
       })
-      if (!isDomainError(error)) throw error
     } finally {
       runInAction(() => {
         this.isLoading = false

@@ -174,6 +174,16 @@ describe('validateCode', () => {
       { token: () => Promise.reject(DomainError.invalidCredentials()) },
       'Credenciais inválidas.',
     ],
+    [
+      'the code validation answers no JSON',
+      { check: () => Promise.reject(new SyntaxError('The authorization server answered with no JSON')) },
+      'Algo errado aconteceu. Tente novamente em breve.',
+    ],
+    [
+      'the token answer cannot be read',
+      { token: () => Promise.reject(new TypeError('The access token is not a JWT')) },
+      'Algo errado aconteceu. Tente novamente em breve.',
+    ],
   ])('shows the message when %s, and takes the code again', async (_case, answers, message) => {
     const { presenter, authentication, navigation } = setUp()
     Object.assign(authentication, answers)
@@ -184,16 +194,6 @@ describe('validateCode', () => {
     Object.assign(authentication, { check: async () => true, token: async () => ({ accessToken: 't' }) })
     await presenter.codeChanged('12345678')
     expect(navigation.moves).toHaveLength(1)
-  })
-
-  it('shows the unexpected message for a token answer it cannot read, and lets the failure through', async () => {
-    const { presenter, authentication } = setUp()
-    authentication.token = () => Promise.reject(new TypeError('The access token is not a JWT'))
-    await expect(presenter.codeChanged('12345678')).rejects.toThrow(TypeError)
-    expect([presenter.mainError, presenter.isValidating]).toEqual([
-      'Algo errado aconteceu. Tente novamente em breve.',
-      false,
-    ])
   })
 })
 

@@ -159,8 +159,9 @@ export class ObservableValidatePresenter extends ValidatePresenter {
         this.mainError = (isDomainError(error) ? error : DomainError.unexpected()).message
         this.isValidating = false
       })
+      // an answer that cannot be read ends here too: thrown on, it would reach no one but the
+      // code field's change handler, as an unhandled rejection
       this.#failed = true
-      if (!isDomainError(error)) throw error
     }
   }
 

@@ -17,9 +17,8 @@ interface TextItemProps {
 }
 
 /**
- * One label/value row: the label at the left, the value filling the rest on one line that scrolls
- * sideways when it is too long. Both are upper-cased. Built of spans only, so a row may sit inside
- * a card's button.
+ * One label/value row: the label at the left, the value filling the rest and wrapping when it is
+ * too long. Both are upper-cased. Built of spans only, so a row may sit inside a card's button.
  */
 export function TextItem({
   label,

@@ -2,7 +2,7 @@ import '@/ui/ionic-setup'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type KeyboardEvent } from 'react'
 import { useNavigator, usePresenter, useRouteEntry, useUiServices } from '@/ui/app-services/app-context'
-import { ConsultaPresenter } from '@/presentation/presenters/consulta/consulta-presenter'
+import { ConsultaPresenter, type PasteSelection } from '@/presentation/presenters/consulta/consulta-presenter'
 import { TIPO_CONSULTA_INFO } from '@/domain/entities/tipo-consulta'
 import { filterOf } from '@/domain/filters/filters'
 import { SizeConfig } from '@/ui/theme/size-config'
@@ -35,6 +35,8 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
   if (!filter) return null
   const [first, second] = filterOf(filter).fields
   const onChanged = (value: string, isFirstField: boolean) => presenter.validateField(value, isFirstField)
+  const onPasted = (pasted: string, isFirstField: boolean, selection: PasteSelection) =>
+    presenter.pasteField(pasted, isFirstField, selection)
   // the city is picked from the city list; without it, typed in a plain field
   const showsPicker = second?.rule === 'cidade' && presenter.cidades !== undefined
   return (
@@ -50,6 +52,7 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
         enterKeyHint={second ? 'next' : 'go'}
         controller={presenter.firstController}
         onChanged={onChanged}
+        onPasted={onPasted}
       />
       {second &&
         (showsPicker ? (
@@ -66,6 +69,7 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
             enterKeyHint="go"
             controller={presenter.secondController}
             onChanged={onChanged}
+            onPasted={onPasted}
           />
         ))}
     </>

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react'
 import { detalheKey, type DetalheArgs, type DetalheKey } from '@/presentation/protocols/detalhe-args'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { DetalheCelular } from './celular/detalhe-celular'
+import { DetalheCidadaoNacional } from './cidadao/detalhe-cidadao-nacional'
+import { DetalheCidadaoOrvel } from './cidadao/detalhe-cidadao-orvel'
 import { DetalheDetento } from './detento/detalhe-detento'
+import { DetalheEmpresa } from './empresa/detalhe-empresa'
 import { DetalheMandado } from './mandado/detalhe-mandado'
 import { DetalheVeiculoNacional } from './veiculo/detalhe-veiculo-nacional'
 import { DetalheVeiculoOrvel } from './veiculo/detalhe-veiculo-orvel'
@@ -20,6 +23,9 @@ const SCREENS: DetalheScreens = {
   'mandado:false': (args) => <DetalheMandado pessoa={args.details} />,
   'veiculo:true': (args) => <DetalheVeiculoOrvel veiculo={args.details} />,
   'veiculo:false': (args) => <DetalheVeiculoNacional veiculo={args.details} />,
+  'empresa:false': (args) => <DetalheEmpresa empresa={args.details} />,
+  'cidadao:true': (args) => <DetalheCidadaoOrvel pessoa={args.pessoa} ocorrencias={args.ocorrencias} />,
+  'cidadao:false': (args) => <DetalheCidadaoNacional pessoa={args.pessoa} mandados={args.mandados} />,
   'detento:false': (args) => <DetalheDetento detento={args.detento} visitantes={args.visitantes} />,
   'ocorrencia:true': (args) => <DetalheOcorrenciaOrvel details={args.details} />,
 }

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalhe'
-import type { CNPJNacionalEntity } from '@/domain/records/empresa/cnpj-nacional'
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
 import { OcorrenciaResumoModel } from '@/data/models/ocorrencia/ocorrencia-resumo-model'
@@ -142,11 +141,8 @@ describe('DetalhePage', () => {
   })
 
   it('a type whose screen is not in this build says so', async () => {
-    const { top } = await renderDetalhe({
-      tipo: 'empresa',
-      isOrvel: false,
-      details: {} as CNPJNacionalEntity,
-    })
+    // units have no detail screen: only a wrong route argument could ask for one
+    const { top } = await renderDetalhe({ tipo: 'unidade', isOrvel: true } as unknown as DetalheArgs)
     expect(within(top()).getByRole('status')).toHaveTextContent(TELA_INDISPONIVEL)
   })
 })

@@ -90,9 +90,13 @@ const ResultadoPage = observer(function ResultadoPage({ map }: { readonly map: M
         <div className="resultado-main" inert={isLoading || mapa !== undefined}>
           <AppBar title={title} />
           <div className="resultado-body">
+            {/* reachable from the keyboard, so a list of cards that open nothing still scrolls */}
             <div
               className={`resultado-list ${isLoading || isRateLimited ? 'resultado-list-covered' : ''}`}
               inert={listCovered}
+              role="region"
+              aria-label={title}
+              tabIndex={0}
             >
               {tipo && resultadoHandler(tipo, [presenter.orvelResults, presenter.nacionalResults])}
             </div>

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useId } from 'react'
 import { IMaskInput } from 'react-imask'
+import type { PasteSelection } from '@/presentation/presenters/consulta/consulta-presenter'
 import type { TextController } from '@/presentation/presenters/text-controller'
+import { maxLengthOf } from '@/presentation/presenters/clean-input'
 import type { IconName, KeyboardKind } from '@/domain/filters/filters'
 import type { InputFormatter } from '@/domain/filters/input-formatter'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
@@ -18,8 +20,10 @@ interface FormFieldConsultaProps {
   /** The keyboard's action key: "next" field, or "go" from the last one. */
   readonly enterKeyHint?: 'next' | 'go'
   readonly controller: TextController
-  /** Every change of the text, typed or pasted. */
+  /** Every change of the text as typed, once the field's controller has kept what it keeps. */
   readonly onChanged: (value: string, isFirstField: boolean) => void
+  /** A paste, which the field leaves to its presenter to clean before the mask sees it. */
+  readonly onPasted: (pasted: string, isFirstField: boolean, selection: PasteSelection) => void
 }
 
 const ANY_TEXT = { mask: /^.*$/ } as const
@@ -36,6 +40,7 @@ export const FormFieldConsulta = observer(function FormFieldConsulta(props: Form
     enterKeyHint = 'next',
     controller,
     onChanged,
+    onPasted,
   } = props
   const errorId = useId()
   const icon = fieldIcon(prefixIcon)
@@ -58,11 +63,30 @@ export const FormFieldConsulta = observer(function FormFieldConsulta(props: Form
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}
-          onAccept={(value: string) => {
+          maxLength={maxLengthOf(inputFormatter)}
+          onPaste={(event) => {
+            event.preventDefault()
+            const input = event.currentTarget
+            const end = input.selectionEnd ?? input.value.length
+            const start = input.selectionStart ?? end
+            const tail = input.value.slice(end)
+            onPasted(event.clipboardData.getData('text/plain'), isFirstField, { start, end })
+            // once the field shows the new text, the caret goes after the pasted piece where the text
+            // after it is still there, else to the end (a plate replaced whole, a mask that moved it)
+            requestAnimationFrame(() => {
+              if (document.activeElement !== input) return
+              const { value } = input
+              const caret = value.endsWith(tail) ? value.length - tail.length : value.length
+              input.setSelectionRange(caret, caret)
+            })
+          }}
+          onAccept={(value: string, mask) => {
             // the mask also reports the values the presenter sets (a cleared field): only typing counts
             if (value === controller.text) return
             controller.setText(value)
-            onChanged(value, isFirstField)
+            // a second space or an invisible character typed leaves the controller as it was: show that
+            if (controller.text !== value) mask.value = controller.text
+            onChanged(controller.text, isFirstField)
           }}
         />
       </label>

@@ -21,7 +21,10 @@ export function DetalheTab({ header, children, appBarSpace = 1.7, className = ''
         style={{ height: `calc(${appBarSpace} * var(--app-bar-height, 56px))` }}
       />
       {header}
-      <div className="detalhe-tab-scroll">{children}</div>
+      {/* focusable, so a keyboard can scroll a tab that holds nothing else to focus */}
+      <div className="detalhe-tab-scroll" tabIndex={0}>
+        {children}
+      </div>
     </div>
   )
 }

@@ -16,9 +16,9 @@ interface LabeledCardProps {
 export function LabeledCard({ label, color, children }: LabeledCardProps) {
   return (
     <section className="labeled-card" aria-label={label.replace(/:$/, '')}>
-      <h3 className="labeled-card-label" style={{ background: color }}>
+      <h2 className="labeled-card-label" style={{ background: color }}>
         {label}
-      </h3>
+      </h2>
       <div className="labeled-card-body">{children}</div>
     </section>
   )

@@ -204,6 +204,19 @@ describe('DetalheDetento, photo viewer', () => {
     expect(viewer(top())).toBeInTheDocument()
   })
 
+  it('Escape closes the photo, then the viewer, and the focus goes back to what opened each', async () => {
+    const { top } = await renderDetento(open())
+    await userEvent.click(await within(top()).findByRole('button', { name: 'Ver mais' }))
+    const photo = within(viewer(top())).getByRole('button', { name: /^Foto 3 de 3/ })
+    await userEvent.click(photo)
+    await userEvent.keyboard('{Escape}')
+    expect(within(top()).queryByRole('dialog', { name: /^Foto 3/ })).toBeNull()
+    expect(photo).toHaveFocus()
+    await userEvent.keyboard('{Escape}')
+    expect(within(top()).queryByRole('dialog')).toBeNull()
+    expect(within(top()).getByRole('button', { name: 'Ver mais' })).toHaveFocus()
+  })
+
   it.each([
     ['cycle 1 of 1: neither', 1, 1, false, false],
     ['cycle 1 of 4: next only', 1, 4, false, true],

@@ -18,8 +18,8 @@ const SCALE_BOUNDS = { min: 0.5, max: 8 }
 
 /**
  * One photo over the whole screen: a pinch scales it and a two-finger twist rotates it, both about
- * the centre of the photo's area; a drag does not move it. Back (the arrow, Android's button or the
- * browser's) closes it, and the transform goes with it.
+ * the centre of the photo's area; a drag does not move it. Back (the arrow, Android's button, the
+ * browser's, or Escape) closes it, and the transform goes with it.
  */
 export function ImagePage({ foto, label, onClose }: ImagePageProps) {
   const navigator = useNavigator()
@@ -48,6 +48,12 @@ export function ImagePage({ foto, label, onClose }: ImagePageProps) {
       aria-label={label}
       tabIndex={-1}
       data-swipe-ignore=""
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return
+        // the viewer under it stays open
+        event.stopPropagation()
+        onClose()
+      }}
     >
       <div ref={area} className="image-page-area">
         <div ref={photo} className="image-page-photo">

@@ -25,7 +25,7 @@ interface PhotoViewerProps {
 /**
  * The detainee's custody cycles, one at a time, each with its photos in a pager; the arrows ask
  * for the previous or the next cycle. The cycle shown is the detail presenter's last answer, so it
- * stays when a request fails. A photo opens over the whole screen. Back closes the viewer.
+ * stays when a request fails. A photo opens over the whole screen. Back (or Escape) closes the viewer.
  */
 export const PhotoViewer = observer(function PhotoViewer({ detento, onClose }: PhotoViewerProps) {
   const presenter = usePresenter(DetalhePresenter)
@@ -36,7 +36,16 @@ export const PhotoViewer = observer(function PhotoViewer({ detento, onClose }: P
   // each cycle that loads gets a new pager, which starts at its first photo
   const [loads, setLoads] = useState(0)
   const [opened, setOpened] = useState<number>()
-  const closeImage = useCallback(() => setOpened(undefined), [])
+  const openedPage = useRef<HTMLElement | null>(null)
+  const openImage = (index: number) => {
+    openedPage.current = document.activeElement instanceof HTMLElement ? document.activeElement : null
+    setOpened(index)
+  }
+  const closeImage = useCallback(() => {
+    setOpened(undefined)
+    // the keyboard's focus goes back to the photo that was opened
+    openedPage.current?.focus()
+  }, [])
 
   useEffect(() => navigator.refuseBack(entry, onClose), [navigator, entry, onClose])
   useEffect(() => dialog.current?.focus(), [])
@@ -102,7 +111,7 @@ export const PhotoViewer = observer(function PhotoViewer({ detento, onClose }: P
               photos={photos}
               index={index}
               onIndexChange={setIndex}
-              onOpen={setOpened}
+              onOpen={openImage}
             />
           )}
         </div>
@@ -121,6 +130,9 @@ export const PhotoViewer = observer(function PhotoViewer({ detento, onClose }: P
       aria-label={`Fotos de ${name}`}
       tabIndex={-1}
       data-swipe-ignore=""
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose()
+      }}
     >
       <div className="photo-viewer-bar">
         <IconButton svg={arrowBack} label="Voltar" onClick={() => navigator.back()} />

@@ -2,6 +2,7 @@ import personIcon from '@material-design-icons/svg/outlined/person.svg?raw'
 import { observer } from 'mobx-react-lite'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
+import { EMAIL_MAX_LENGTH } from '@/presentation/presenters/clean-input'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 /** The login identifier: the officer's e-mail address. */
@@ -26,6 +27,7 @@ export const EmailInput = observer(function EmailInput({ onNext }: { onNext: () 
           aria-label="E-mail"
           aria-invalid={Boolean(error)}
           aria-describedby={error ? 'login-email-error' : undefined}
+          maxLength={EMAIL_MAX_LENGTH}
           value={presenter.loginController.text}
           onChange={(event) => {
             presenter.loginController.setText(event.target.value)

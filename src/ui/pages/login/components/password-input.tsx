@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite'
 import type { Ref } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
+import { PASSWORD_MAX_LENGTH } from '@/presentation/presenters/clean-input'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 export const PasswordInput = observer(function PasswordInput({
@@ -33,6 +34,8 @@ export const PasswordInput = observer(function PasswordInput({
           aria-label="Senha"
           aria-invalid={Boolean(error)}
           aria-describedby={error ? 'login-password-error' : undefined}
+          maxLength={PASSWORD_MAX_LENGTH}
+          value={presenter.password ?? ''}
           onChange={(event) => presenter.validatePassword(event.target.value)}
         />
         <button

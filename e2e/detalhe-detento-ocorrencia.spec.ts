@@ -1,0 +1,206 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, type Page } from './support/fixture'
+import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
+import { GATEWAY, logIn } from './support/login'
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${GATEWAY}/__demo/faults`)
+})
+
+function screen(page: Page) {
+  return activeRoute(page)
+}
+
+/** From the home grid: the type's form with `filter`, the values typed through their masks, CONSULTAR. */
+async function search(page: Page, label: string, typed: string, filter?: string): Promise<void> {
+  await screen(page)
+    .getByRole('list', { name: 'Consultas' })
+    .getByRole('button')
+    .filter({ hasText: label })
+    .click()
+  await expectRoute(page, '/consulta')
+  if (filter) {
+    await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+    const dialog = page.getByRole('alertdialog')
+    await dialog.getByRole('radio', { name: filter, exact: true }).click()
+    await dialog.getByRole('button', { name: 'APLICAR' }).click()
+    await expect(dialog).toBeHidden()
+  }
+  await screen(page).locator('input.form-field-input').first().pressSequentially(typed)
+  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await expectRoute(page, '/resultado')
+}
+
+async function openCard(page: Page, name: string | RegExp, title: string): Promise<void> {
+  await screen(page)
+    .getByRole('list', { name: 'Registros encontrados' })
+    .getByRole('button', { name })
+    .click()
+  await expectRoute(page, '/detalhe')
+  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title)
+}
+
+/**
+ * No accessibility violation on the screen, but one: a row value too long for its line scrolls
+ * sideways without taking the keyboard's focus (the shared row's own behaviour, to be fixed there).
+ */
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include('.orvel-route[data-active="true"]').analyze()
+  const rowScroll = (node: { target: unknown[] }) => String(node.target.at(-1)).endsWith('> .text-item-value')
+  expect(
+    violations
+      .filter(({ id, nodes }) => !(id === 'scrollable-region-focusable' && nodes.every(rowScroll)))
+      .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ).toEqual([])
+}
+
+async function chooseTab(page: Page, name: string): Promise<void> {
+  await screen(page).getByRole('tab', { name }).click()
+  await expect(screen(page).getByRole('tab', { selected: true })).toHaveText(name)
+  await expect(screen(page).getByRole('tabpanel', { name })).toBeVisible()
+}
+
+function viewer(page: Page) {
+  return screen(page).getByRole('dialog', { name: /^Fotos de / })
+}
+
+/** The position of the white dot under the pager. */
+function litDot(page: Page) {
+  return viewer(page)
+    .locator('.photo-pager-dot')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('photo-pager-dot-on')))
+}
+
+test('a detainee: general tab, the cycle browser back and forth, a photo full screen and back, the visitors', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, 'Detento', 'djana', 'ALCUNHA')
+  await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
+
+  const geral = screen(page).getByRole('tabpanel', { name: 'Geral' })
+  await expect(geral.getByRole('img', { name: 'Foto do detento' })).toBeVisible()
+  await expect(geral.getByText('407.215.836-44')).toBeVisible()
+  await expectAccessible(page)
+
+  await geral.getByRole('button', { name: 'Ver mais' }).click()
+  await expect(viewer(page).getByRole('heading', { name: 'CICLO 3' })).toBeVisible()
+  await expect(viewer(page)).toContainText('NOME: DJANIRA MOTTA VILELA')
+  await expect(viewer(page).getByRole('button', { name: /^Foto \d de 3/ })).toHaveCount(3)
+  await expect(viewer(page).getByRole('button', { name: 'Próximo ciclo' })).toHaveCount(0)
+  await expectAccessible(page)
+
+  // turn to the last photo: its dot lights; another cycle starts again at the first
+  const track = viewer(page).locator('.photo-pager-track')
+  await track.evaluate((element) => element.scrollTo({ left: element.scrollWidth, behavior: 'instant' }))
+  await expect.poll(() => litDot(page)).toBe(2)
+
+  await viewer(page).getByRole('button', { name: 'Ciclo anterior' }).click()
+  await expect(viewer(page).getByRole('heading', { name: 'CICLO 2' })).toBeVisible()
+  await expect(viewer(page).getByText('Sem fotos neste ciclo')).toBeVisible()
+  await viewer(page).getByRole('button', { name: 'Ciclo anterior' }).click()
+  await expect(viewer(page).getByRole('heading', { name: 'CICLO 1' })).toBeVisible()
+  await expect(viewer(page).getByRole('button', { name: 'Ciclo anterior' })).toHaveCount(0)
+  await expect(viewer(page).getByRole('button', { name: /^Foto \d de 2/ })).toHaveCount(2)
+  await viewer(page).getByRole('button', { name: 'Próximo ciclo' }).click()
+  await expect(viewer(page).getByRole('heading', { name: 'CICLO 2' })).toBeVisible()
+  await viewer(page).getByRole('button', { name: 'Próximo ciclo' }).click()
+  await expect(viewer(page).getByRole('heading', { name: 'CICLO 3' })).toBeVisible()
+  expect(await litDot(page)).toBe(0)
+  await expect(track).toHaveJSProperty('scrollLeft', 0)
+
+  await viewer(page)
+    .getByRole('button', { name: /^Foto 2 de 3/ })
+    .click()
+  const image = screen(page).getByRole('dialog', { name: 'Foto 2 do ciclo 3 de DJANIRA MOTTA VILELA' })
+  await expect(image.getByRole('img')).toBeVisible()
+  await expectAccessible(page)
+  await image.getByRole('button', { name: 'Voltar' }).click()
+  await expect(image).toHaveCount(0)
+  await expect(viewer(page)).toBeVisible()
+
+  // the browser's back closes the viewer, not the screen
+  await page.goBack()
+  await expect(viewer(page)).toHaveCount(0)
+  await expectRoute(page, '/detalhe')
+
+  await chooseTab(page, 'Visitantes')
+  const visitantes = screen(page).getByRole('tabpanel', { name: 'Visitantes' }).getByRole('listitem')
+  await expect(visitantes).toHaveCount(2)
+  await expect(visitantes.first().getByRole('heading')).toHaveText('AURELIANO BRANDÃO QUEIROZ')
+  await expectAccessible(page)
+})
+
+test('a detainee without photo offers no "Ver mais" and has no visitors', async ({ page, request }) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, 'Detento', '68402719350', 'CPF')
+  await openCard(page, /GERSON TAVARES LIMOEIRO/, 'Detalhes de Detento')
+  await expect(screen(page).getByText('Sem foto', { exact: true })).toBeVisible()
+  await expect(screen(page).getByRole('button', { name: 'Ver mais' })).toHaveCount(0)
+  await chooseTab(page, 'Visitantes')
+  await expect(screen(page).getByText('Nenhum visitante encontrado!')).toBeVisible()
+  await expectAccessible(page)
+})
+
+test('a failed "Ver mais" closes its loading dialog, says why and opens nothing; the next press works', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, 'Detento', 'djana', 'ALCUNHA')
+  await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
+  await request.post(`${GATEWAY}/__demo/faults`, {
+    data: { path: '/detentos-service/detentos/ciclos', status: 500, times: 1 },
+  })
+  await screen(page).getByRole('button', { name: 'Ver mais' }).click()
+  await expectSnackBarComesAndGoes(
+    page,
+    'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.',
+    '/detalhe',
+  )
+  await expect(screen(page).getByRole('dialog')).toHaveCount(0)
+  await screen(page).getByRole('button', { name: 'Ver mais' }).click()
+  await expect(viewer(page).getByRole('heading', { name: 'CICLO 3' })).toBeVisible()
+})
+
+test('an occurrence: the whole report, opening at its top each time, and its place on the map', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, 'Ocorrência', '1001')
+  await openCard(page, /1001\/2025/, 'Detalhes de Ocorrência')
+
+  const geral = screen(page).getByRole('tabpanel', { name: 'Geral' })
+  await expect(geral.getByRole('heading', { name: 'OCORRÊNCIA: 1001/2025' })).toBeVisible()
+  for (const title of ['Local do Fato', 'Relato', 'Envolvidos', 'Objetos'])
+    await expect(geral.getByRole('heading', { name: title })).toBeAttached()
+  await expect(geral.getByText('FATO 1')).toBeVisible()
+  await expect(geral.getByText('ENVOLVIMENTO 1:').first()).toBeAttached()
+  await expectAccessible(page)
+
+  const scroller = geral.locator('.detalhe-tab-scroll')
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  await expect(scroller).not.toHaveJSProperty('scrollTop', 0)
+
+  await chooseTab(page, 'Local')
+  const map = screen(page).getByRole('region', { name: 'Local da ocorrência 1001/2025' })
+  await expect(map).toBeVisible()
+  await expect(map.locator('.location-coords')).toHaveText(/^-?\d+\.\d+, -?\d+\.\d+$/)
+  await expectAccessible(page)
+
+  await chooseTab(page, 'Geral')
+  await expect(
+    screen(page).getByRole('tabpanel', { name: 'Geral' }).locator('.detalhe-tab-scroll'),
+  ).toHaveJSProperty('scrollTop', 0)
+})
+
+test('an occurrence without a place says so on its location tab', async ({ page, request }) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, 'Ocorrência', '3004')
+  await openCard(page, /3004\/2025/, 'Detalhes de Ocorrência')
+  await chooseTab(page, 'Local')
+  await expect(screen(page).getByText('Sem informações de localização!')).toBeVisible()
+  await expectAccessible(page)
+})

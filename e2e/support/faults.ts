@@ -1,0 +1,278 @@
+import type { APIRequestContext, Browser, Page, Request } from '@playwright/test'
+import { expect } from './fixture'
+import { expectRoute, snackBar } from './app'
+import { GATEWAY } from './login'
+
+/** The messages a failure reads as. */
+export const UNEXPECTED = 'Algo errado aconteceu. Tente novamente em breve.'
+export const SERVER = 'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.'
+export const DENIED = 'Sem permissão!'
+export const INVALID_CREDENTIALS = 'Credenciais inválidas.'
+
+/**
+ * A 401 from the API gateway on a query, a detail load or a sub-request. The query services read it
+ * as any unexpected failure today; it is about to mean an expired session (the stack cleared, the
+ * login screen with "Sua sessão expirou. Entre novamente."). Every row that expects this constant
+ * is one to switch then, and its family must log in again after it.
+ */
+export const SESSION_EXPIRY = UNEXPECTED
+
+/** What a row ends in: a message (and the 61-second notice for a rate limit), or no records. */
+export type Outcome =
+  | { readonly message: string; readonly rateLimited?: true }
+  | { readonly noRecords: true; readonly message?: undefined }
+
+const says = (message: string): Outcome => ({ message })
+export const NO_RECORDS: Outcome = { noRecords: true }
+
+/** The API gateway's failures by the query services' mapping, on a list request. */
+export const LIST_OUTCOMES: Readonly<Record<FaultName, Outcome>> = {
+  '400': says(UNEXPECTED),
+  '401': says(SESSION_EXPIRY),
+  '403': says(DENIED),
+  '404': says(UNEXPECTED),
+  '429': { message: UNEXPECTED, rateLimited: true },
+  '500': says(SERVER),
+  '502': says(SERVER),
+  '201': says(SERVER),
+  '204': NO_RECORDS,
+  'time-out': says(SERVER),
+  'refused connection': says(SERVER),
+  'malformed JSON': says(UNEXPECTED),
+  'wrong-typed field': says(UNEXPECTED),
+  'empty 200': NO_RECORDS,
+  'HTML error page': says(SERVER),
+}
+
+/** How long a snack bar stays on screen. */
+const SNACK_MS = 4_000
+
+/** A request of the app, as the fault routes and the page see it. */
+export interface Target {
+  /** The path the request is sent to (the gateway matches it by whole segments). */
+  readonly path: string
+  /** The time-out the app gives this path. */
+  readonly timeoutMs: number
+  /** A 200 answer of the right shape with one field of the wrong JSON type. */
+  readonly wrongTyped: string
+}
+
+export type FaultName =
+  | '400'
+  | '401'
+  | '403'
+  | '404'
+  | '429'
+  | '500'
+  | '502'
+  | '201'
+  | '204'
+  | 'time-out'
+  | 'refused connection'
+  | 'malformed JSON'
+  | 'wrong-typed field'
+  | 'empty 200'
+  | 'HTML error page'
+
+export const FAULT_NAMES: readonly FaultName[] = [
+  '400',
+  '401',
+  '403',
+  '404',
+  '429',
+  '500',
+  '502',
+  '201',
+  '204',
+  'time-out',
+  'refused connection',
+  'malformed JSON',
+  'wrong-typed field',
+  'empty 200',
+  'HTML error page',
+]
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>503 Service Temporarily Unavailable</title></head>' +
+  '<body><center><h1>503 Service Temporarily Unavailable</h1></center><hr><center>nginx</center></body></html>'
+
+/** What the gateway answers, for the faults it plays itself. */
+function gatewayFault(name: FaultName, target: Target): Record<string, unknown> | undefined {
+  switch (name) {
+    case 'time-out':
+      // longer than the app waits; the clock is moved over the app's wait
+      return { delayMs: target.timeoutMs + 30_000 }
+    case 'refused connection':
+      return undefined
+    case 'malformed JSON':
+      return { status: 200, body: '{"resultado": [' }
+    case 'wrong-typed field':
+      return { status: 200, body: target.wrongTyped }
+    case 'empty 200':
+      return { status: 200, body: '' }
+    case 'HTML error page':
+      return { status: 503, body: HTML_ERROR_PAGE }
+    default:
+      return { status: Number(name) }
+  }
+}
+
+const pathOf = (url: string) => new URL(url).pathname.replace(/^\/?/, '/')
+const samePath = (target: Target) => {
+  const wanted = target.path.replace(/^\/?/, '/')
+  return (url: URL | string) => pathOf(String(url)) === wanted
+}
+
+/** An armed fault: `settle` runs after the press that sends the request. */
+export interface Armed {
+  settle(): Promise<void>
+}
+
+/**
+ * Arms `name` for the next request to the target: the gateway plays the answers and the delay,
+ * the page refuses the connection itself. A time-out is not waited for: once the request is out,
+ * the page's clock jumps to a second before the path's time-out (nothing may have ended yet),
+ * then past it.
+ */
+export async function arm(
+  page: Page,
+  request: APIRequestContext,
+  name: FaultName,
+  target: Target,
+  stillWaiting: () => Promise<void> = async () => undefined,
+): Promise<Armed> {
+  if (name === 'refused connection') {
+    await page.route(samePath(target), (route) => route.abort('connectionrefused'), { times: 1 })
+    return { settle: async () => undefined }
+  }
+  const answer = await request.post(`${GATEWAY}/__demo/faults`, {
+    data: { path: target.path, times: 1, ...gatewayFault(name, target) },
+  })
+  expect(answer.ok()).toBe(true)
+  if (name !== 'time-out') return { settle: async () => undefined }
+  const sent = page.waitForRequest((sent: Request) => samePath(target)(sent.url()), { timeout: 30_000 })
+  return {
+    settle: async () => {
+      await sent
+      await page.clock.fastForward(target.timeoutMs - 1_000)
+      await stillWaiting()
+      await expect(snackBar(page)).toHaveCount(0)
+      await page.clock.fastForward(2_000)
+    },
+  }
+}
+
+/** Clears what a row armed and did not spend. */
+export async function disarm(page: Page, request: APIRequestContext): Promise<void> {
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  await request.delete(`${GATEWAY}/__demo/faults`)
+}
+
+/**
+ * The snack bar shows `message`, goes away (the clock moved over its four seconds), and `route` is
+ * still on top; it was the only snack bar since the last call.
+ */
+export async function expectSnackBarComesAndGoesFast(
+  page: Page,
+  message: string,
+  route: string,
+): Promise<void> {
+  await expect(snackBar(page)).toHaveText(message)
+  await waitInPage(page, () => document.querySelector('ion-toast[data-presented]') !== null)
+  await page.clock.fastForward(SNACK_MS)
+  await waitInPage(page, () => document.querySelector('ion-toast') === null)
+  await expectRoute(page, route)
+  expect(await takeSnackBars(page), 'the snack bars shown').toEqual([message])
+}
+
+/** Waits for `condition` in the page, looking often: the snack bar's animations are short. */
+async function waitInPage(page: Page, condition: () => boolean): Promise<void> {
+  await page.waitForFunction(condition, undefined, { polling: 20, timeout: 10_000 })
+}
+
+/** The messages of the snack bars shown since the last call. */
+export async function takeSnackBars(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (window as unknown as { __snackBars: string[] }).__snackBars
+    return seen.splice(0, seen.length)
+  })
+}
+
+/**
+ * One page for a whole family of rows, with the shared fixture's watch: a page error, an unhandled
+ * rejection, a console error or a CSP violation is kept and fails the row it happened in. The
+ * page's clock is installed before the app loads, so time flows until a row moves it.
+ */
+export class SharedPage {
+  private problems: string[] = []
+  private constructor(readonly page: Page) {}
+
+  static async open(browser: Browser): Promise<SharedPage> {
+    const page = await browser.newPage()
+    const shared = new SharedPage(page)
+    page.on('pageerror', (error) => shared.problems.push(`page error: ${error.message}`))
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return
+      // the browser's own line for an HTTP error answer, or a refused connection, is the fault itself
+      if (/^Failed to load resource/.test(message.text())) return
+      shared.problems.push(`console error: ${message.text()}`)
+    })
+    await page.exposeBinding('__reportPageProblem', (_source, problem: string) => {
+      shared.problems.push(problem)
+    })
+    await page.addInitScript(() => {
+      const report = (problem: string) =>
+        (window as unknown as { __reportPageProblem?: (p: string) => void }).__reportPageProblem?.(problem)
+      document.addEventListener('securitypolicyviolation', (event) =>
+        report(`CSP violation: ${event.violatedDirective} blocked ${event.blockedURI}`),
+      )
+      window.addEventListener('unhandledrejection', (event) =>
+        report(
+          `unhandled rejection: ${String((event.reason as Error | undefined)?.message ?? event.reason)}`,
+        ),
+      )
+      // every snack bar presented, by its message
+      const seen: string[] = []
+      ;(window as unknown as { __snackBars: string[] }).__snackBars = seen
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+              seen.push(String((node as HTMLElement & { message?: unknown }).message ?? ''))
+      }).observe(document, { childList: true, subtree: true })
+      // its four seconds start once it has come in
+      document.addEventListener('ionToastDidPresent', (event) =>
+        (event.target as HTMLElement).setAttribute('data-presented', ''),
+      )
+    })
+    await page.clock.install()
+    // Animations (the snack bar's entrance and exit, screen transitions) play eight times as fast:
+    // hundreds of rows each wait for a snack bar to come and go
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Animation.enable')
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 8 })
+    return shared
+  }
+
+  /** Fails the row on what the page reported during it. */
+  expectNoProblems(): void {
+    const problems = this.problems
+    this.problems = []
+    expect(problems, 'the page reported problems').toEqual([])
+  }
+
+  async close(): Promise<void> {
+    await this.page.close()
+  }
+}
+
+/** Lets a family send as many requests as its rows need; `restore` puts the gateway's limit back. */
+export async function liftRateLimit(request: APIRequestContext): Promise<{ restore(): Promise<void> }> {
+  const before = (await (await request.get(`${GATEWAY}/__demo/rate-limit`)).json()) as { perMinute: number }
+  await request.post(`${GATEWAY}/__demo/rate-limit`, { data: { perMinute: 100_000 } })
+  return {
+    restore: async () => {
+      await request.post(`${GATEWAY}/__demo/rate-limit`, { data: { perMinute: before.perMinute } })
+    },
+  }
+}

@@ -1,0 +1,40 @@
+import { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
+import { usePresenter } from '@/ui/app-services/app-context'
+import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
+import { ResultList } from '@/ui/pages/resultado/cards/result-list'
+import { DetalheTab } from '../components/detalhe-tab'
+import { TabRequestView } from '../components/tab-request-view'
+import { cpfDigits } from './cpf-digits'
+import { VeiculoNacionalCidadaoCard } from './veiculo-cidadao-cards'
+
+function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoNacionalEntity[] }) {
+  const resultado = usePresenter(ResultadoPresenter)
+  if (veiculos.length === 0) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
+  return (
+    <DetalheTab className="cidadao-list-tab">
+      <ResultList isComingFromDetails>
+        {veiculos.map((veiculo, index) => (
+          <VeiculoNacionalCidadaoCard
+            key={index}
+            veiculo={veiculo}
+            // the vehicle's detail takes the place of the person's
+            onOpen={() => resultado.openDetails({ tipo: 'veiculo', isOrvel: false, details: veiculo }, true)}
+          />
+        ))}
+      </ResultList>
+    </DetalheTab>
+  )
+}
+
+/** The national vehicles owned by the person's CPF; without a CPF nothing is asked. */
+export function VeiculoNacionalTab({ cpf }: { readonly cpf: string | undefined }) {
+  const proprietario = cpfDigits(cpf)
+  if (proprietario === undefined) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
+  return (
+    <TabRequestView requestKey="veiculos" tipo={TipoConsulta.veiculo} params={{ proprietario }} isNewDetails>
+      {(value) => <Veiculos veiculos={(value ?? []) as readonly VeiculoNacionalEntity[]} />}
+    </TabRequestView>
+  )
+}

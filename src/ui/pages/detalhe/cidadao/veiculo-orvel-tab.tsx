@@ -1,0 +1,40 @@
+import { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
+import { usePresenter } from '@/ui/app-services/app-context'
+import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
+import { ResultList } from '@/ui/pages/resultado/cards/result-list'
+import { DetalheTab } from '../components/detalhe-tab'
+import { TabRequestView } from '../components/tab-request-view'
+import { idText } from './cpf-digits'
+import { VeiculoOrvelCidadaoCard } from './veiculo-cidadao-cards'
+
+function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoEntity[] }) {
+  const resultado = usePresenter(ResultadoPresenter)
+  if (veiculos.length === 0) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
+  return (
+    <DetalheTab appBarSpace={1.8} className="cidadao-veiculos-tab">
+      <ResultList isComingFromDetails>
+        {veiculos.map((veiculo, index) => (
+          <VeiculoOrvelCidadaoCard
+            key={index}
+            veiculo={veiculo}
+            // the vehicle's detail takes the place of the person's
+            onOpen={() => resultado.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo }, true)}
+          />
+        ))}
+      </ResultList>
+    </DetalheTab>
+  )
+}
+
+/** The own-base vehicles of the person, asked each time the tab is chosen. */
+export function VeiculoOrvelTab({ id }: { readonly id: number | undefined }) {
+  const idPessoa = idText(id)
+  if (idPessoa === undefined) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
+  return (
+    <TabRequestView requestKey="veiculos" tipo={TipoConsulta.veiculo} params={{ idPessoa }}>
+      {(value) => <Veiculos veiculos={(value ?? []) as readonly VeiculoEntity[]} />}
+    </TabRequestView>
+  )
+}
