@@ -1,14 +1,17 @@
-import type { APIRequestContext, Request } from '@playwright/test'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, test, type Page } from './support/fixture'
-import { activeRoute, expectRoute, snackBar } from './support/app'
+import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
   DENIED,
   disarm,
+  expectRateLimitNotice,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
   liftRateLimit,
   LIST_OUTCOMES,
+  moveClockUntil,
+  nextRequest,
   SERVER,
   SESSION_EXPIRY,
   SharedPage,
@@ -68,8 +71,8 @@ interface CardRequest extends Target {
   readonly name: string
   readonly search: Search
   readonly outcomes: Readonly<Record<FaultName, Opening>>
-  /** Before the request goes out: the national citizen's warrants wait 8 s after the record. */
-  readonly pause?: { readonly after: string; readonly ms: number }
+  /** The wait before the request goes out: the national citizen's warrants, 8 s after the record. */
+  readonly pause?: { readonly ms: number }
 }
 
 const CONFIDENTIAL: Search = {
@@ -183,7 +186,7 @@ const REQUESTS: readonly CardRequest[] = [
     path: '/consultas/2/mandados/pessoa',
     timeoutMs: 130_000,
     wrongTyped: '[{"nome": 7}]',
-    pause: { after: '/consultas/2/pessoas/pessoa', ms: 8_000 },
+    pause: { ms: 8_000 },
     outcomes: Object.fromEntries(FAULT_NAMES.map((fault) => [fault, warrantsTab(fault)])) as Record<
       FaultName,
       Opening
@@ -279,17 +282,6 @@ async function reachResult(search: Search): Promise<void> {
   await expect(card(search)).toBeVisible()
 }
 
-/** Moves the page's clock until `path` is asked for (a pause that starts once `after` has answered). */
-async function overPause(sent: Promise<Request>, ms: number): Promise<void> {
-  let out = false
-  void sent.then(() => (out = true))
-  for (let waited = 0; !out && waited < 50; waited++) {
-    await page.clock.fastForward(ms / 4)
-    await page.waitForTimeout(50)
-  }
-  await sent
-}
-
 async function expectListReady(search: Search): Promise<void> {
   await expect(loadingView()).toHaveCount(0)
   await expect(notice()).toHaveCount(0)
@@ -309,14 +301,7 @@ async function expectOutcome(outcome: Opening, search: Search): Promise<void> {
     await page.goBack()
     await expectRoute(page, '/resultado')
   } else if (outcome.rateLimited) {
-    await expect(snackBar(page)).toHaveText(outcome.says)
-    await expect(notice()).toBeVisible()
-    await page.clock.runFor(60_000)
-    await expect(notice()).toBeVisible()
-    await page.clock.runFor(2_000)
-    await expect(notice()).toBeHidden()
-    await expect(page.locator('ion-toast')).toHaveCount(0)
-    expect(await takeSnackBars(page)).toEqual([outcome.says])
+    await expectRateLimitNotice(page, outcome.says)
   } else {
     await expectSnackBarComesAndGoesFast(page, outcome.says, '/resultado')
   }
@@ -330,12 +315,10 @@ for (const cardRequest of REQUESTS) {
     for (const fault of FAULT_NAMES) {
       test(fault, async ({ request }) => {
         const { pause } = cardRequest
-        const asked = pause
-          ? page.waitForRequest((sent) => new URL(sent.url()).pathname === cardRequest.path)
-          : undefined
+        const asked = pause ? nextRequest(page, cardRequest.path) : undefined
         const armed = await arm(page, request, fault, cardRequest, () => expect(loadingView()).toBeVisible())
         await card(cardRequest.search).click()
-        if (pause && asked) await overPause(asked, pause.ms)
+        if (pause && asked) await moveClockUntil(page, asked, pause.ms / 4)
         await armed.settle()
         await expectOutcome(cardRequest.outcomes[fault], cardRequest.search)
       })
