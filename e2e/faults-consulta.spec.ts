@@ -1,9 +1,10 @@
 import type { APIRequestContext } from '@playwright/test'
 import { expect, test, type Page } from './support/fixture'
-import { activeRoute, expectRoute, snackBar } from './support/app'
+import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
   disarm,
+  expectRateLimitNotice,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
   liftRateLimit,
@@ -227,18 +228,6 @@ async function expectFormReady(shown: string): Promise<void> {
   await expect(consultar()).toBeEnabled()
 }
 
-/** The message now, the notice for 61 seconds, then the form again. */
-async function expectRateLimited(message: string): Promise<void> {
-  await expect(snackBar(page)).toHaveText(message)
-  await expect(notice()).toBeVisible()
-  await page.clock.runFor(60_000)
-  await expect(notice()).toBeVisible()
-  await page.clock.runFor(2_000)
-  await expect(notice()).toBeHidden()
-  await expect(page.locator('ion-toast')).toHaveCount(0)
-  expect(await takeSnackBars(page)).toEqual([message])
-}
-
 /** The result screen with nothing found on the request's base; back finds the form as it was. */
 async function expectNoRecords({ base, notFound }: ListRequest): Promise<void> {
   await expectRoute(page, '/resultado')
@@ -257,7 +246,7 @@ async function expectNoRecords({ base, notFound }: ListRequest): Promise<void> {
 
 async function expectOutcome(outcome: Outcome, list: ListRequest): Promise<void> {
   if (outcome.message === undefined) await expectNoRecords(list)
-  else if (outcome.rateLimited) await expectRateLimited(outcome.message)
+  else if (outcome.rateLimited) await expectRateLimitNotice(page, outcome.message)
   else await expectSnackBarComesAndGoesFast(page, outcome.message, '/consulta')
   await expectFormReady(list.shown)
 }

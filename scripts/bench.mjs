@@ -1,7 +1,13 @@
 // npm run bench: the benchmarks, one after the other (bundle first: it builds the app).
 import { execFileSync } from 'node:child_process'
 
-const BENCHES = ['bench/bundle.ts', 'bench/decode.ts', 'bench/start.ts', 'bench/detail.ts']
+const BENCHES = [
+  'bench/bundle.ts',
+  'bench/decode.ts',
+  'bench/start.ts',
+  'bench/detail.ts',
+  'bench/lighthouse.ts',
+]
 
 let failed = false
 for (const bench of BENCHES) {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Browser, Page, Request } from '@playwright/test'
 import { expect } from './fixture'
-import { expectRoute, snackBar } from './app'
+import { activeRoute, expectRoute, snackBar } from './app'
 import { GATEWAY } from './login'
 
 /** The messages a failure reads as. */
@@ -150,7 +150,7 @@ export async function arm(
   })
   expect(answer.ok()).toBe(true)
   if (name !== 'time-out') return { settle: async () => undefined }
-  const sent = page.waitForRequest((sent: Request) => samePath(target)(sent.url()), { timeout: 30_000 })
+  const sent = nextRequest(page, target.path)
   return {
     settle: async () => {
       await sent
@@ -160,6 +160,27 @@ export async function arm(
       await page.clock.fastForward(2_000)
     },
   }
+}
+
+/** The next request of the page to `path`. */
+export function nextRequest(page: Page, path: string): Promise<Request> {
+  const wanted = path.replace(/^\/?/, '/')
+  return page.waitForRequest((sent) => pathOf(sent.url()) === wanted, { timeout: 30_000 })
+}
+
+/**
+ * Moves the page's clock in steps of `stepMs` until `sent` is out: a request the app sends after
+ * a wait of its own (a citizen's warrants 8 s after the record, a person's phones 5 s and a plate's
+ * passages 10 s after their tab is chosen), which starts only once the app has got that far.
+ */
+export async function moveClockUntil(page: Page, sent: Promise<unknown>, stepMs: number): Promise<void> {
+  let out = false
+  void sent.then(() => (out = true))
+  for (let step = 0; !out && step < 40; step++) {
+    await page.clock.fastForward(stepMs)
+    await page.waitForTimeout(50)
+  }
+  await sent
 }
 
 /** Clears what a row armed and did not spend. */
@@ -182,6 +203,23 @@ export async function expectSnackBarComesAndGoesFast(
   await page.clock.fastForward(SNACK_MS)
   await waitInPage(page, () => document.querySelector('ion-toast') === null)
   await expectRoute(page, route)
+  expect(await takeSnackBars(page), 'the snack bars shown').toEqual([message])
+}
+
+/**
+ * After a 429: the snack bar shows `message` and the rate-limit notice covers the screen; 61 s
+ * later (by the clock) both have gone, and that snack bar was the only one.
+ */
+export async function expectRateLimitNotice(page: Page, message: string): Promise<void> {
+  const notice = activeRoute(page).getByText('Número de consultas excedidas!')
+  await expect(snackBar(page)).toHaveText(message)
+  await expect(notice).toBeVisible()
+  await waitInPage(page, () => document.querySelector('ion-toast[data-presented]') !== null)
+  await page.clock.runFor(60_000)
+  await expect(notice).toBeVisible()
+  await page.clock.runFor(2_000)
+  await expect(notice).toBeHidden()
+  await waitInPage(page, () => document.querySelector('ion-toast') === null)
   expect(await takeSnackBars(page), 'the snack bars shown').toEqual([message])
 }
 

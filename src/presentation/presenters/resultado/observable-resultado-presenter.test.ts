@@ -567,11 +567,22 @@ describe('opening a detail', () => {
     expect(presenter.isLoading).toBe(false)
   })
 
-  it('a record the base has no details of opens nothing and says so', async () => {
+  it.each([
+    [
+      'a warrant',
+      (p: ObservableResultadoPresenter) => p.loadGenericNacionalDetails('mandado', { idPessoa: '44' }),
+      'Nenhum mandado encontrado!',
+    ],
+    [
+      'an occurrence',
+      (p: ObservableResultadoPresenter) => p.loadGenericOrvelDetails('ocorrencia', { idBo: '9' }),
+      'Detalhes indisponíveis para este registro.',
+    ],
+  ])('%s the base has no details of opens nothing and says so', async (_case, open, message) => {
     const { presenter, navigation, ui } = await setUp({ answer: async () => undefined })
-    await presenter.loadGenericNacionalDetails('mandado', { idPessoa: '44' })
+    await open(presenter)
     expect(navigation.moves).toEqual([])
-    expect(snacks(ui)).toEqual(['Detalhes indisponíveis para este registro.'])
+    expect(snacks(ui)).toEqual([message])
   })
 
   it.each([

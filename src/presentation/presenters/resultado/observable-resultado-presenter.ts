@@ -36,6 +36,7 @@ const UNEXPECTED = DomainError.unexpected().message
 const NO_PERMISSION = DomainError.accessDenied().message
 const UNAVAILABLE = 'Detalhes indisponíveis para este registro.'
 const NO_EMPRESA = 'Nenhuma empresa encontrada!'
+const NO_MANDADO = 'Nenhum mandado encontrado!'
 const NONE: readonly never[] = Object.freeze([])
 
 export interface ResultadoPresenterDeps {
@@ -312,10 +313,15 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       }
       case TipoConsulta.mandado: {
         if (!detailKey(map.idPessoa)) return this.unavailable()
-        return this.opening(isNewDetails, async () => {
-          const details = await this.nacional(map, TipoConsulta.mandado)
-          return details ? { tipo, isOrvel: false, details } : undefined
-        })
+        // the national base holds no details of that person ({} or nothing)
+        return this.opening(
+          isNewDetails,
+          async () => {
+            const details = await this.nacional(map, TipoConsulta.mandado)
+            return details ? { tipo, isOrvel: false, details } : undefined
+          },
+          NO_MANDADO,
+        )
       }
       default:
         return this.unavailable()
@@ -342,7 +348,11 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
    * One detail load: nothing while another runs; the loading view covers it; a failure of any kind
    * ends it and shows its message at once; a record the base has no details of opens nothing.
    */
-  private async opening(isNewDetails: boolean, load: () => Promise<DetalheArgs | undefined>): Promise<void> {
+  private async opening(
+    isNewDetails: boolean,
+    load: () => Promise<DetalheArgs | undefined>,
+    nothing = UNAVAILABLE,
+  ): Promise<void> {
     if (this.isLoading) return
     this.mainError = undefined
     this.isLoading = true
@@ -353,7 +363,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         this.isLoading = false
       })
       if (args) this.navigateTo(args, isNewDetails)
-      else this.unavailable()
+      else this.showFailure(nothing)
     } catch (error) {
       if (this.closed) return
       runInAction(() => {

@@ -1,5 +1,32 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
+import { usePresenter } from '@/ui/app-services/app-context'
+import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { SizeConfig } from '@/ui/theme/size-config'
+import { BaseSwitch } from './base-switch'
+import { CardNacionalResult } from './cidadao/card-nacional-result'
+import { CardOrvelResult } from './cidadao/card-orvel-result'
 
-// stand-in until the citizen card lands; it reads both lists from the result presenter
-export const CardCidadao = ({ tipo }: { readonly tipo: TipoConsulta }) => <NotFoundItems tipo={tipo} />
+/**
+ * The whole body of a citizen result: the list of the base chosen below it, and the switch,
+ * which offers "NACIONAL" only when that base found someone. Both lists come from the presenter.
+ */
+export const CardCidadao = observer(function CardCidadao({ tipo }: { readonly tipo: TipoConsulta }) {
+  const presenter = usePresenter(ResultadoPresenter)
+  useEffect(() => SizeConfig.init(), [])
+  const withNacional = presenter.nacionalResultsOf('cidadao').length > 0
+  const showOrvel = presenter.showOrvelList || !withNacional
+  return (
+    <div className="two-base-result card-cidadao">
+      <div className="two-base-result-body">
+        {showOrvel ? (
+          <CardOrvelResult presenter={presenter} tipoConsulta={tipo} />
+        ) : (
+          <CardNacionalResult presenter={presenter} tipoConsulta={tipo} />
+        )}
+      </div>
+      <BaseSwitch presenter={presenter} withNacional={withNacional} />
+    </div>
+  )
+})

@@ -1,0 +1,290 @@
+import { expect, test, type Page } from './support/fixture'
+import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
+import { expectAccessible } from './support/axe'
+import { GATEWAY, logIn } from './support/login'
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${GATEWAY}/__demo/faults`)
+})
+
+const MENSAGEM_SERVIDOR = 'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.'
+
+function screen(page: Page) {
+  return activeRoute(page)
+}
+
+interface Search {
+  readonly label: string
+  readonly filter?: string
+  readonly typed: readonly string[]
+}
+
+/** From the home grid: the type's form, its filter, the values typed through the masks, CONSULTAR. */
+async function search(page: Page, { label, filter, typed }: Search): Promise<void> {
+  await screen(page)
+    .getByRole('list', { name: 'Consultas' })
+    .getByRole('button')
+    .filter({ hasText: label })
+    .click()
+  await expectRoute(page, '/consulta')
+  if (filter) {
+    await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+    const dialog = page.getByRole('alertdialog')
+    await dialog.getByRole('radio', { name: filter, exact: true }).click()
+    await dialog.getByRole('button', { name: 'APLICAR' }).click()
+    await expect(dialog).toBeHidden()
+  }
+  const fields = screen(page).locator('input.form-field-input')
+  for (const [index, text] of typed.entries()) await fields.nth(index).pressSequentially(text)
+  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await expectRoute(page, '/resultado')
+  await expect(screen(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
+}
+
+async function backHome(page: Page): Promise<void> {
+  await page.goBack()
+  await expectRoute(page, '/consulta')
+  await page.goBack()
+  await expectRoute(page, '/home')
+}
+
+function baseButton(page: Page, base: 'ORVEL' | 'NACIONAL') {
+  return screen(page).getByRole('group', { name: 'Base consultada' }).getByRole('button', { name: base })
+}
+
+/** Opens the card, waits for the detail screen of the type, and comes back to the result. */
+async function expectOpensDetail(
+  page: Page,
+  card: ReturnType<Page['locator']>,
+  label: string,
+  timeout = 10_000,
+) {
+  await card.click()
+  await expectRoute(page, '/detalhe', timeout)
+  await expect(screen(page).getByRole('heading', { name: `Detalhes de ${label}` })).toBeVisible()
+  await page.goBack()
+  await expectRoute(page, '/resultado')
+}
+
+test('a citizen by CPF: the photo card, the national card a switch away, each opening its detail', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000)
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, { label: 'Cidadão', typed: ['31860457207'] })
+  const orvel = screen(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })
+  await expect(orvel).toHaveAccessibleDescription(/CPF:\s*318\.604\.572-07/)
+  // the photo is decoded and drawn from a blob: address
+  await expect(orvel.locator('img.photo')).toHaveAttribute('src', /^blob:/)
+  await expect
+    .poll(() => orvel.locator('img.photo').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(48)
+  await expect(baseButton(page, 'ORVEL')).toHaveAttribute('aria-pressed', 'true')
+  // a CPF search has one page: no spinner row
+  await expect(screen(page).getByText('Carregando mais resultados')).toHaveCount(0)
+  await expectAccessible(page)
+  const box = await orvel.boundingBox()
+  expect(box?.height).toBeGreaterThanOrEqual(48)
+  await expectOpensDetail(page, orvel, 'Cidadão')
+
+  await baseButton(page, 'NACIONAL').click()
+  await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
+  const nacional = screen(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })
+  await expect(nacional).toHaveAccessibleDescription(/MUNICIPIO:/)
+  await expectAccessible(page)
+  // the national detail waits 8 s before it asks the warrant base
+  await expectOpensDetail(page, nacional, 'Cidadão', 20_000)
+  await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
+})
+
+test('photos that are "Sem Foto" or no image show the no-photo box; a base that found nobody has no switch button', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  for (const [cpf, nome] of [
+    ['15370826986', 'FLORISBELA NUNES CAMARGO'],
+    ['68402719350', 'GERSON TAVARES LIMOEIRO'],
+  ] as const) {
+    await search(page, { label: 'Cidadão', typed: [cpf] })
+    const card = screen(page).getByRole('button', { name: nome })
+    await expect(card.getByText('SEM FOTO')).toBeVisible()
+    await expect(card.locator('img.photo')).toHaveCount(0)
+    await backHome(page)
+  }
+  // national base only: the own-base side is the empty view, "NACIONAL" holds her
+  await search(page, { label: 'Cidadão', typed: ['57294631891'] })
+  await expect(screen(page).getByText('Nenhum cidadão encontrado!')).toBeVisible()
+  await baseButton(page, 'NACIONAL').click()
+  await expect(screen(page).getByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })).toBeVisible()
+  await expectAccessible(page)
+})
+
+/** Page requests of the citizen lists, by base, with the number of records each answered. */
+function watchPages(page: Page) {
+  const pages: Record<'orvel' | 'nacional', { page: string | null; count: number; last?: string }[]> = {
+    orvel: [],
+    nacional: [],
+  }
+  page.on('response', async (response) => {
+    const url = new URL(response.url())
+    const base = url.pathname.startsWith('/consultas/1/2/pessoas/')
+      ? 'orvel'
+      : url.pathname === '/consultas/2/pessoas/listagem'
+        ? 'nacional'
+        : undefined
+    if (!base) return
+    const answer: unknown = await response.json().catch(() => undefined)
+    // a refused page counts -1
+    const records = (Array.isArray(answer) ? answer : []) as { nome?: string; nomeCompleto?: string }[]
+    const last = records.at(-1)
+    pages[base].push({
+      page: url.searchParams.get('page'),
+      count: Array.isArray(answer) ? records.length : -1,
+      last: last?.nome ?? last?.nomeCompleto,
+    })
+  })
+  return pages
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const scroller = screen(page).locator('[data-virtuoso-scroller]')
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+}
+
+test('both citizen lists page to their end as they scroll, then stop; the list keeps few cards drawn', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000)
+  const pages = watchPages(page)
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, { label: 'Cidadão', filter: 'NOME + NOME DA MÃE', typed: ['AN AR', 'MA RA'] })
+  for (const base of ['orvel', 'nacional'] as const) {
+    if (base === 'nacional') await baseButton(page, 'NACIONAL').click()
+    const name = base === 'orvel' ? 'Cidadãos da base ORVEL' : 'Cidadãos da base Nacional'
+    await expect(screen(page).getByRole('list', { name })).toBeVisible()
+    const spinner = screen(page).getByText('Carregando mais resultados')
+    await expect(spinner).toBeAttached()
+    // a full first page and nothing more asked before the officer scrolls
+    await page.waitForTimeout(500)
+    expect(pages[base].map((answer) => answer.page)).toEqual([null])
+    expect(pages[base][0]?.count, 'the sample search fills more than a page').toBe(20)
+
+    await expect(async () => {
+      await scrollToEnd(page)
+      await expect(spinner).toHaveCount(0, { timeout: 500 })
+    }).toPass({ timeout: 30_000 })
+    // the empty page that ended it (its answer is read a moment after the list drew it)
+    await expect.poll(() => pages[base].at(-1)?.count).toBe(0)
+    const asked = pages[base].map((answer) => answer.page)
+    expect(asked).toEqual([null, ...asked.slice(1).map((_, index) => String(index + 1))])
+    expect(pages[base].length).toBeGreaterThan(2)
+    // the last card drawn is the last person of the last page that held any
+    const lastName = pages[base].filter((answer) => answer.count > 0).at(-1)?.last
+    await expect(screen(page).getByRole('button', { name: lastName })).toBeInViewport()
+    expect(await screen(page).locator('.result-card').count()).toBeLessThanOrEqual(60)
+
+    // at the end, nothing more is asked
+    const before = pages[base].length
+    await scrollToEnd(page)
+    await page.waitForTimeout(800)
+    expect(pages[base]).toHaveLength(before)
+  }
+  await expectAccessible(page)
+})
+
+test('a short citizen list asks its next page at once and drops the spinner when it is empty', async ({
+  page,
+  request,
+}) => {
+  const pages = watchPages(page)
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, { label: 'Cidadão', filter: 'NOME', typed: ['AURELIANO QUEIROZ'] })
+  await expect(screen(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })).toBeVisible()
+  await expect(screen(page).getByText('Carregando mais resultados')).toHaveCount(0)
+  await page.waitForTimeout(500)
+  expect(pages.orvel.map((answer) => answer.page)).toEqual([null, '1'])
+  // a search by name asks no national list, so there is no switch to it
+  await expect(baseButton(page, 'NACIONAL')).toHaveCount(0)
+})
+
+test('a failed page ends the paging of that list, with its message once', async ({ page, request }) => {
+  const pages = watchPages(page)
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, { label: 'Cidadão', filter: 'NOME + NOME DA MÃE', typed: ['AN AR', 'MA RA'] })
+  await expect(screen(page).getByRole('list', { name: 'Cidadãos da base ORVEL' })).toBeVisible()
+  await request.post(`${GATEWAY}/__demo/faults`, {
+    data: { path: '/consultas/1/2/pessoas/info', status: 503, times: 1 },
+  })
+  await scrollToEnd(page)
+  await expectSnackBarComesAndGoes(page, MENSAGEM_SERVIDOR, '/resultado')
+  await expect(screen(page).getByText('Carregando mais resultados')).toHaveCount(0)
+  await scrollToEnd(page)
+  await page.waitForTimeout(500)
+  // the failed page was the last one asked
+  expect(pages.orvel.map((answer) => [answer.page, answer.count])).toEqual([
+    [null, 20],
+    ['1', -1],
+  ])
+})
+
+test('vehicles: the plate, the restriction header and the theft strip; the switch; a card opens its detail', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000)
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, { label: 'Veículo', typed: ['kqz4821'] })
+  await expect(baseButton(page, 'ORVEL')).toHaveAttribute('aria-pressed', 'true')
+  const orvel = screen(page).getByRole('button', { name: /, placa KQZ-4821$/ })
+  await expect(orvel.getByRole('img', { name: 'KQZ-4821' })).toBeVisible()
+  await expect(orvel).toHaveAccessibleDescription(/RENAVAM:\s*01234567897/)
+  await expectAccessible(page)
+  await expectOpensDetail(page, orvel, 'Veículo')
+
+  await baseButton(page, 'NACIONAL').click()
+  const nacional = screen(page).getByRole('button', { name: 'COM RESTRIÇÃO, placa KQZ-4821' })
+  await expect(nacional.locator('.card-veiculo-alerta')).toHaveText(/^ROUBO\/FURTO/)
+  await expectAccessible(page)
+  await expectOpensDetail(page, nacional, 'Veículo')
+  // the chosen base stays when the officer comes back
+  await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
+  await backHome(page)
+
+  // national base only: the result starts there; the own base is the empty view
+  await search(page, { label: 'Veículo', typed: ['shv7a31'] })
+  await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
+  await expect(screen(page).getByRole('button', { name: 'SEM RESTRIÇÃO, placa SHV7A31' })).toBeVisible()
+  await baseButton(page, 'ORVEL').click()
+  await expect(screen(page).getByText('Nenhum veículo encontrado!')).toBeVisible()
+  await expectAccessible(page)
+})
+
+test('companies: the own-base card opens the national record of its CNPJ, or says there is none', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000)
+  await logIn(page, request, 'agente.total@demo.local')
+  await search(page, { label: 'Empresa', typed: ['27185346000168'] })
+  const orvel = screen(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
+  await expect(orvel).toHaveAccessibleDescription(/CNPJ:\s*27\.185\.346\/0001-68/)
+  await expectAccessible(page)
+  await expectOpensDetail(page, orvel, 'Empresa')
+
+  await baseButton(page, 'NACIONAL').click()
+  const nacional = screen(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
+  await expect(nacional).toHaveAccessibleDescription(/CPF DO 2º SÓCIO.*CPF DO 1º CONTADOR/)
+  await expectAccessible(page)
+  await expectOpensDetail(page, nacional, 'Empresa')
+  await backHome(page)
+
+  // her own-base side lists every company she is linked to; the national side only the one she runs
+  await search(page, { label: 'Empresa', filter: 'CPF DO RESPONSÁVEL', typed: ['57294631891'] })
+  await screen(page)
+    .getByRole('button', { name: /^QUEIROZ TRANSPORTES/ })
+    .click()
+  await expectSnackBarComesAndGoes(page, 'Nenhuma empresa encontrada!', '/resultado')
+})

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react'
+import { VirtuosoMockContext } from 'react-virtuoso'
+import type { RequestMap } from '../domain/entities/request-map'
+import type { TipoConsulta } from '../domain/entities/tipo-consulta'
+import type { QueriesDetails } from '../domain/usecases/queries-details'
+import type { RouteDefinition } from '../main/navigator'
+import type { ConsultaPresenter } from '../presentation/presenters/consulta/consulta-presenter'
+import { ObservableResultadoPresenter } from '../presentation/presenters/resultado/observable-resultado-presenter'
+import { ResultadoPresenter } from '../presentation/presenters/resultado/resultado-presenter'
+import { systemTimers } from '../presentation/protocols/timers'
+import type { ResultadoArgs } from '../presentation/protocols/resultado-args'
+import { FilterSearchCidadao, type FilterSearch } from '@/domain/filters/filters'
+import { renderApp } from './render-app'
+
+export type Base = 'orvel' | 'nacional'
+
+/** Something the cards made the presenter ask: a detail, or a further page of a citizen list. */
+export type Asked =
+  | { readonly kind: 'detail'; readonly base: Base; readonly tipo: TipoConsulta; readonly params: RequestMap }
+  | { readonly kind: 'page'; readonly base: Base; readonly page: number | undefined }
+
+interface ResultadoKitOptions {
+  /** The filter the form was submitted with (a citizen search by name by default). */
+  readonly filter?: FilterSearch
+  /** What a further page of a citizen list holds; nothing is a failed page. */
+  readonly page?: (base: Base, page: number | undefined) => Promise<readonly unknown[] | undefined>
+  /** What a detail request answers. */
+  readonly detail?: (base: Base, tipo: TipoConsulta, params: RequestMap) => Promise<unknown>
+}
+
+/**
+ * Renders `view` on the result route over the real result presenter, whose form and detail
+ * service are doubles that record what they are asked. Virtual lists are measured as a 900-pixel
+ * screen of 200-pixel cards.
+ */
+export function renderResultado(
+  args: ResultadoArgs,
+  view: () => ReactNode,
+  options: ResultadoKitOptions = {},
+) {
+  const asked: Asked[] = []
+  const filter = options.filter ?? FilterSearchCidadao.nome
+  const page = options.page ?? (async () => [])
+  const detail = options.detail ?? (async () => undefined)
+  const consulta = {
+    tipoConsulta: args.tipo,
+    selectedFilter: filter,
+    appliedFilter: filter,
+    firstController: { text: 'SILVA' },
+    secondController: { text: '' },
+    selectedCity: undefined,
+    auth: { accessToken: 'token' },
+    user: { usuario: { idFuncionario: 4101 } },
+    mainError: undefined,
+    formQuery: () => ({ tipo: args.tipo, filter, values: ['SILVA'] }),
+    queriesResultFromResultPresenter: (_query: unknown, number?: number) => {
+      asked.push({ kind: 'page', base: 'orvel', page: number })
+      return page('orvel', number)
+    },
+    queriesResultNacionalFromResultPresenter: (_query: unknown, number?: number) => {
+      asked.push({ kind: 'page', base: 'nacional', page: number })
+      return page('nacional', number)
+    },
+    isTeamMemberBO: async () => true,
+  } as unknown as ConsultaPresenter
+  const details = {
+    loadDetailsOrvelByTipoConsulta: (params: RequestMap, tipo: TipoConsulta) => {
+      asked.push({ kind: 'detail', base: 'orvel', tipo, params })
+      return detail('orvel', tipo, params)
+    },
+    loadDetailsNacionalByTipoConsulta: (params: RequestMap, tipo: TipoConsulta) => {
+      asked.push({ kind: 'detail', base: 'nacional', tipo, params })
+      return detail('nacional', tipo, params)
+    },
+  } as unknown as QueriesDetails
+  let presenter!: ObservableResultadoPresenter
+  const routes: RouteDefinition<ReactNode>[] = [
+    {
+      name: '/resultado',
+      transition: 'fade',
+      build: ({ navigator, container, ui }) => {
+        presenter = new ObservableResultadoPresenter(
+          { consulta, details, navigation: navigator, ui, timers: systemTimers },
+          args,
+        )
+        container.register(ResultadoPresenter, presenter)
+        return (
+          <VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 200 }}>
+            <div style={{ height: 900 }}>{view()}</div>
+          </VirtuosoMockContext.Provider>
+        )
+      },
+    },
+  ]
+  const app = renderApp(routes, '/resultado', args)
+  const snacks = () => app.ui.snacks.map((snack) => snack.message)
+  /** The argument of the screen pushed last. */
+  const pushedArgs = () => app.navigator.stack.at(-1)?.args
+  return { ...app, presenter, asked, snacks, pushedArgs }
+}
