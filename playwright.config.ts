@@ -1,13 +1,13 @@
-import { defineConfig, devices } from '@playwright/test'
+import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test'
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium'
 
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4317)
-const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8797)
+import { APP_PORT, GATEWAY_PORT, WORKERS } from './e2e/support/servers'
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  // one gateway and one preview per worker (e2e/support/servers.ts)
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -27,20 +27,20 @@ export default defineConfig({
   // E2E_EXTERNAL_SERVERS=1 uses a gateway and a preview already running on the ports above.
   webServer: process.env.E2E_EXTERNAL_SERVERS
     ? []
-    : [
+    : Array.from({ length: WORKERS }, (_, index): NonNullable<PlaywrightTestConfig['webServer']> => [
         {
           command: `npx tsx gateway/src/main.ts`,
-          env: { GATEWAY_PORT: String(GATEWAY_PORT), GATEWAY_QUIET: '1' },
-          url: `http://127.0.0.1:${GATEWAY_PORT}/__demo/health`,
+          env: { GATEWAY_PORT: String(GATEWAY_PORT + index), GATEWAY_QUIET: '1' },
+          url: `http://127.0.0.1:${GATEWAY_PORT + index}/__demo/health`,
           reuseExistingServer: false,
           timeout: 60_000,
         },
         {
-          command: `npx vite preview --mode demo --port ${APP_PORT} --strictPort --bypass-lock`,
-          env: { GATEWAY_PORT: String(GATEWAY_PORT) },
-          url: `http://localhost:${APP_PORT}/`,
+          command: `npx vite preview --mode demo --port ${APP_PORT + index} --strictPort --bypass-lock`,
+          env: { GATEWAY_PORT: String(GATEWAY_PORT + index) },
+          url: `http://localhost:${APP_PORT + index}/`,
           reuseExistingServer: false,
           timeout: 60_000,
         },
-      ],
+      ]).flat(),
 })

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test'
 import { SecretWatch } from './secrets'
+import { appUrl } from './servers'
 
 /**
  * Every browser test runs on a page that is watched: an uncaught error, an unhandled rejection,
@@ -7,6 +8,9 @@ import { SecretWatch } from './secrets'
  * assertion held. A screen that looks right and then throws, or leaks, is not a passing screen.
  */
 export const test = base.extend<{ pageProblems: string[]; secretWatch: SecretWatch }>({
+  // the worker's own preview, which proxies the worker's own gateway
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from its first argument
+  baseURL: async ({}, provide) => provide(appUrl()),
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = []

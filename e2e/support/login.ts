@@ -1,10 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import { activeRoute, expectRoute } from './app'
+import { gatewayUrl } from './servers'
 
 export const DEMO_PASSWORD = 'Demo@2026'
 
 /** The demo gateway's own address: its /__demo/ control routes are never proxied to the app. */
-export const GATEWAY = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`
+export const GATEWAY = gatewayUrl()
 
 /** The one-time code the gateway "sent" to `login` last. */
 export async function latestCode(request: APIRequestContext, login: string): Promise<string> {
