@@ -15,7 +15,10 @@ const LOGIN = 'agente.total@demo.local'
 const PASSWORD = 'Demo@2026'
 /** A name search (two words of two letters, as the form asks) that finds over half the people. */
 const NAME = 'RA RA'
-/** About 12,000 people of the own base match NAME; pages of 100, so the first list is the small one. */
+/**
+ * About 11,000 people of the own base match NAME; pages of 100, so the first list is the short one.
+ * These are the gateway's own settings, with a rate limit that lets a hundred pages through.
+ */
 const GATEWAY_ENV = {
   GATEWAY_PORT: String(GATEWAY_PORT),
   GATEWAY_DATASET_SIZE: '22000',
@@ -107,13 +110,15 @@ function rowsAtEnd(page: Page): Promise<number> {
 }
 
 /** Scrolls until the list holds `rows` rows; each time its end comes near it asks the next page. */
-async function pageTo(page: Page, rows: number): Promise<number> {
+async function pageTo(page: Page, rows: number, refused: readonly string[]): Promise<number> {
   let count = await rowsAtEnd(page)
   let still = 0
   while (count < rows) {
     const next = await rowsAtEnd(page)
     still = next === count ? still + 1 : 0
-    if (still > 60) throw new Error(`The list stopped growing at ${count} rows`)
+    // a refused page ends the paging of the list
+    if (still > 60 || refused.length > 0)
+      throw new Error(`The list stopped growing at ${count} rows ${refused.join(', ')}`.trim())
     count = next
   }
   return count
@@ -255,12 +260,15 @@ async function main(): Promise<void> {
     await page.addInitScript({ content: SCROLL_IN_PAGE })
     const cdp = await context.newCDPSession(page)
     let firstList = 0
+    const refused: string[] = []
     page.on('response', async (response) => {
       const url = new URL(response.url())
-      if (url.pathname === '/consultas/1/2/pessoas/nome' && !url.searchParams.has('page'))
-        firstList = ((await response.json()) as unknown[]).length
+      if (url.pathname !== '/consultas/1/2/pessoas/nome') return
+      if (!response.ok()) refused.push(`(page ${url.searchParams.get('page')} answered ${response.status()})`)
+      else if (!url.searchParams.has('page')) firstList = ((await response.json()) as unknown[]).length
     })
     await logInAndSearch(page)
+    if (firstList !== SMALL_LIST) throw new Error(`The first list holds ${firstList} rows, not ${SMALL_LIST}`)
 
     // the first list, 100 rows, scrolled from its top the same way each round
     const small: ScrollSample[] = []
@@ -268,9 +276,8 @@ async function main(): Promise<void> {
       await jumpTo(page, 0)
       small.push(await throttled(cdp, () => scroll(page)))
     }
-    if (firstList !== SMALL_LIST) throw new Error(`The first list holds ${firstList} rows, not ${SMALL_LIST}`)
 
-    const rows = await pageTo(page, BIG_LIST)
+    const rows = await pageTo(page, BIG_LIST, refused)
     const big: ScrollSample[] = []
     for (const index of BIG_STARTS) {
       await jumpTo(page, index)

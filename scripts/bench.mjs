@@ -6,6 +6,7 @@ const BENCHES = [
   'bench/decode.ts',
   'bench/start.ts',
   'bench/detail.ts',
+  'bench/list.ts',
   'bench/lighthouse.ts',
 ]
 

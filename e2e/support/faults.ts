@@ -100,8 +100,10 @@ const HTML_ERROR_PAGE =
 function gatewayFault(name: FaultName, target: Target): Record<string, unknown> | undefined {
   switch (name) {
     case 'time-out':
-      // longer than the app waits; the clock is moved over the app's wait
-      return { delayMs: target.timeoutMs + 30_000 }
+      // Longer than the app waits (the page's clock is moved over its wait), then a refusal: left
+      // to go on, the request would reach the gateway long after the row, a password check sending
+      // a code or a code check spending one while another test logs in
+      return { delayMs: target.timeoutMs + 30_000, status: 504 }
     case 'refused connection':
       return undefined
     case 'malformed JSON':
