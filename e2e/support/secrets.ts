@@ -248,7 +248,17 @@ export class SecretWatch {
     await Promise.all(this.pending)
     const stored: Written[] = []
     const page = this.context.pages().find((open) => open.url().startsWith(this.appOrigin))
-    if (page) stored.push(...(await readStored(page)))
+    // a page caught between two documents is read again once the next one has loaded
+    for (let attempt = 1; page && !page.isClosed(); attempt++) {
+      try {
+        stored.push(...(await readStored(page)))
+        break
+      } catch (error) {
+        if (page.isClosed()) break
+        if (attempt === 3) throw error
+        await page.waitForLoadState().catch(() => undefined)
+      }
+    }
     const typed = [...this.typed.values()].map((value): Secret => ({ kind: 'password', value }))
     return findLeaks([...this.secrets, ...typed], [...this.written, ...stored])
   }

@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { contrast } from './readable-text'
 import SnackbarHost from './snackbar-host'
 import { SnackbarStore } from './snackbar-store'
 
@@ -26,12 +27,18 @@ describe('SnackbarHost', () => {
     ])
   })
 
-  it('draws the snack bar in its colour', async () => {
+  it.each([
+    ['#F44336', '#0F192C'],
+    ['#B71C1C', '#FFFFFF'],
+    ['#323232', '#FFFFFF'],
+  ])('draws the snack bar on %s with text in %s, at WCAG AA contrast', async (background, text) => {
     const store = new SnackbarStore()
-    store.snack('Credencial inválida!', { color: '#F44336' })
+    store.snack('Credencial inválida!', { color: background })
     render(<SnackbarHost store={store} />)
     await vi.waitFor(() =>
-      expect(document.querySelector('ion-toast')?.style.getPropertyValue('--background')).toBe('#F44336'),
+      expect(document.querySelector('ion-toast')?.style.getPropertyValue('--background')).toBe(background),
     )
+    expect(document.querySelector('ion-toast')?.style.getPropertyValue('--color')).toBe(text)
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5)
   })
 })

@@ -2,6 +2,7 @@ import { useIonToast } from '@ionic/react'
 import '@/ui/ionic-setup'
 import { reaction } from 'mobx'
 import { useEffect, useRef } from 'react'
+import { readableTextOn } from './readable-text'
 import type { SnackbarStore } from './snackbar-store'
 import './snackbar.css'
 
@@ -26,9 +27,12 @@ export default function SnackbarHost({ store }: { store: SnackbarStore }) {
           position: 'bottom',
           cssClass: 'orvel-snack',
           // Ionic draws its own inline style over `htmlAttributes.style`, so the colour is set on
-          // the element itself before it shows
-          onWillPresent: (event) =>
-            (event.target as HTMLElement).style.setProperty('--background', snack.color),
+          // the element itself before it shows, with a text colour that reads on it
+          onWillPresent: (event) => {
+            const toast = (event.target as HTMLElement).style
+            toast.setProperty('--background', snack.color)
+            toast.setProperty('--color', readableTextOn(snack.color))
+          },
           onDidDismiss: () => store.dismiss(snack.id),
         })
       },

@@ -1,0 +1,441 @@
+import { expect, test, type APIRequestContext, type Page } from './support/fixture'
+import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
+import {
+  horizontalScroll,
+  scaleText,
+  smallTouchTargets,
+  snackBarContrast,
+  wcagViolations,
+} from './support/accessibility'
+import { GATEWAY, logIn, submitLogin } from './support/login'
+
+// the rows are independent (a fresh page each, faults on the worker's own gateway): they spread
+// over the workers instead of making this file the suite's longest
+test.describe.configure({ mode: 'parallel' })
+
+test.afterEach(async ({ page, request }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  await request.delete(`${GATEWAY}/__demo/faults`)
+})
+
+/**
+ * Elements that scroll sideways by design: the officer's name in the drawer (one line), the detail
+ * screen's bottom bar of tabs and the photo pager.
+ */
+const SCROLL_SIDEWAYS_BY_DESIGN = ['.header-drawer-name', '.detalhe-bottom-bar', '.photo-pager-track']
+
+const TOTAL = 'agente.total@demo.local'
+
+/** Waits until every animation that ends has ended (spinners and progress bars run on). */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  )
+}
+
+async function openForm(page: Page, label: string): Promise<void> {
+  await activeRoute(page)
+    .getByRole('list', { name: 'Consultas' })
+    .getByRole('button')
+    .filter({ hasText: label })
+    .click()
+  await expectRoute(page, '/consulta')
+  await expect(activeRoute(page).getByRole('heading', { name: `Consulta de ${label}` })).toBeVisible()
+}
+
+async function applyFilter(page: Page, option: string): Promise<void> {
+  await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+  const dialog = page.getByRole('alertdialog')
+  await dialog.getByRole('radio', { name: option, exact: true }).click()
+  await dialog.getByRole('button', { name: 'APLICAR' }).click()
+  await expect(dialog).toBeHidden()
+}
+
+async function typeInto(page: Page, ...values: string[]): Promise<void> {
+  const fields = activeRoute(page).locator('input.form-field-input')
+  for (const [index, value] of values.entries()) await fields.nth(index).pressSequentially(value)
+}
+
+const consultar = (page: Page) => activeRoute(page).getByRole('button', { name: 'CONSULTAR' })
+
+async function openCitySheet(page: Page, request: APIRequestContext) {
+  await logIn(page, request, TOTAL)
+  await openForm(page, 'Ocorrência')
+  await applyFilter(page, 'DATA DO FATO + CIDADE DO BO')
+  await activeRoute(page).getByRole('button', { name: 'Selecione a cidade' }).click()
+  const sheet = page.locator('ion-modal.dropdown-cidades-sheet')
+  await expect(sheet.getByRole('list', { name: 'Cidades' }).getByRole('button').first()).toBeVisible()
+  return sheet
+}
+
+/** From the home grid: the type's form, its filter, the values typed, CONSULTAR and the result screen. */
+async function search(page: Page, label: string, typed: string[], filter?: string): Promise<void> {
+  await openForm(page, label)
+  if (filter) await applyFilter(page, filter)
+  await typeInto(page, ...typed)
+  await consultar(page).click()
+  await expectRoute(page, '/resultado')
+  await expect(activeRoute(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
+}
+
+const cards = (page: Page) => activeRoute(page).getByRole('list', { name: 'Registros encontrados' })
+
+async function showResult(page: Page, request: APIRequestContext, label: string, typed: string[]) {
+  await logIn(page, request, TOTAL)
+  await search(page, label, typed)
+  await expect(cards(page).getByRole('listitem').first()).toBeVisible()
+}
+
+async function openDetail(
+  page: Page,
+  request: APIRequestContext,
+  label: string,
+  typed: string[],
+  filter?: string,
+) {
+  await logIn(page, request, TOTAL)
+  await search(page, label, typed, filter)
+  await cards(page).getByRole('button').first().click()
+  await expectRoute(page, '/detalhe')
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(`Detalhes de ${label}`)
+  await expect(activeRoute(page).getByRole('tabpanel')).toBeVisible()
+}
+
+interface Screen {
+  readonly name: string
+  /** From a fresh page to the screen and state under test. */
+  readonly reach: (page: Page, request: APIRequestContext) => Promise<void>
+  /**
+   * Known shortfalls of screens this file does not style, each the start of an entry of the check:
+   * controls under 48 px, and elements that scroll sideways with the text at 200 %. They must still
+   * be there: once one is fixed, its entry goes.
+   */
+  readonly knownSmallTargets?: readonly string[]
+  readonly knownSidewaysAt200?: readonly string[]
+  /** A snack bar is on screen: its contrast is measured (axe leaves it for review). */
+  readonly snackBar?: boolean
+}
+
+/** `found` holds nothing but the `known` entries, and each of those is still there. */
+function expectOnlyKnown(found: readonly string[], known: readonly string[], what: string): void {
+  const isKnown = (entry: string) => known.some((start) => entry.startsWith(start))
+  expect(
+    found.filter((entry) => !isKnown(entry)),
+    what,
+  ).toEqual([])
+  for (const start of known)
+    expect(
+      found.some((entry) => entry.startsWith(start)),
+      `"${start}" is fixed: drop it from the row's known shortfalls`,
+    ).toBe(true)
+}
+
+/** Every screen and state the app has today, each reached the way an officer gets there. */
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'start screen',
+    reach: async (page) => {
+      // the start screen stays until the login screen's code arrives, which here it never does
+      await page.route('**/assets/login-page-factory-*.js', () => new Promise(() => undefined))
+      await page.goto('/')
+      await expectRoute(page, '/', 2_000)
+    },
+  },
+  {
+    name: 'login',
+    reach: async (page) => {
+      await page.goto('/')
+      await expectRoute(page, '/login', 6_000)
+    },
+  },
+  {
+    name: 'login with field errors',
+    reach: async (page) => {
+      await page.goto('/')
+      await expectRoute(page, '/login', 6_000)
+      await activeRoute(page).getByLabel('E-mail').fill('agente')
+      await activeRoute(page).getByLabel('Senha', { exact: true }).fill('x')
+      await activeRoute(page).getByLabel('Senha', { exact: true }).fill('')
+      await expect(activeRoute(page).getByRole('alert').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'no-access sheet',
+    reach: async (page) => {
+      await page.goto('/')
+      await expectRoute(page, '/login', 6_000)
+      await activeRoute(page).getByRole('button', { name: 'Clique aqui' }).click()
+      await expect(page.getByRole('dialog', { name: 'SEM ACESSO' })).toBeVisible()
+    },
+  },
+  {
+    name: 'snack bar on red: a wrong password',
+    reach: async (page) => {
+      await page.goto('/')
+      await submitLogin(page, TOTAL, 'Errada@2026')
+      await expect(snackBar(page)).toHaveText('Credencial inválida!')
+    },
+    snackBar: true,
+  },
+  {
+    name: 'code screen',
+    reach: async (page) => {
+      await page.goto('/')
+      await submitLogin(page, TOTAL)
+      await expectRoute(page, '/validate')
+    },
+  },
+  {
+    name: 'code screen, the resend button shown',
+    reach: async (page) => {
+      await page.clock.install()
+      await page.goto('/')
+      await submitLogin(page, TOTAL)
+      await expectRoute(page, '/validate')
+      await expect(activeRoute(page).getByRole('timer')).toHaveText(/^Aguarde\.\.\. \| (60|59)$/)
+      await page.clock.fastForward('01:01')
+      await expect(activeRoute(page).getByRole('button', { name: 'Reenviar código' })).toBeVisible()
+    },
+  },
+  {
+    name: 'home with every query type',
+    reach: (page, request) => logIn(page, request, TOTAL),
+  },
+  {
+    name: 'home of an officer without profiles',
+    reach: async (page, request) => {
+      await logIn(page, request, 'agente.sem.perfil@demo.local')
+      await expect(
+        activeRoute(page).getByText('Seu perfil não tem acesso a consultas.', { exact: false }),
+      ).toBeVisible()
+    },
+  },
+  {
+    name: 'drawer',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await activeRoute(page).getByRole('button', { name: 'Abrir menu' }).click()
+      await expect(activeRoute(page).getByRole('dialog', { name: 'Menu' })).toBeVisible()
+    },
+  },
+  {
+    name: 'about, one item open',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await activeRoute(page).getByRole('button', { name: 'Abrir menu' }).click()
+      await activeRoute(page)
+        .getByRole('dialog', { name: 'Menu' })
+        .getByRole('button', { name: 'Sobre' })
+        .click()
+      await expectRoute(page, '/sobre')
+      await activeRoute(page).getByText('3 - Consulta de Mandados').click()
+      await expect(activeRoute(page).locator('details[open]')).toHaveCount(1)
+    },
+  },
+  {
+    name: 'query form',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await openForm(page, 'Cidadão')
+      await applyFilter(page, 'NOME + DATA DE NASCIMENTO')
+    },
+  },
+  {
+    name: 'query form with a field error',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await openForm(page, 'Cidadão')
+      await typeInto(page, '3186')
+      await expect(activeRoute(page).getByText('CPF incompleto')).toBeVisible()
+    },
+  },
+  {
+    name: 'filter dialog',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await openForm(page, 'Veículo')
+      await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+      await expect(page.getByRole('alertdialog').getByText('FILTRE SUA PESQUISA')).toBeVisible()
+    },
+  },
+  {
+    name: 'city sheet',
+    reach: async (page, request) => {
+      await openCitySheet(page, request)
+    },
+  },
+  {
+    name: 'city sheet finding nothing',
+    reach: async (page, request) => {
+      const sheet = await openCitySheet(page, request)
+      await sheet.getByRole('searchbox').pressSequentially('xyz')
+      await expect(sheet.getByText('Nenhuma cidade encontrada')).toBeVisible()
+    },
+  },
+  {
+    name: 'snack bar on dark red: a refused query',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await openForm(page, 'Celular')
+      await typeInto(page, '98991234501')
+      await request.post(`${GATEWAY}/__demo/faults`, {
+        data: { path: '/consultas/1/2/celulares', status: 403, times: 1 },
+      })
+      await consultar(page).click()
+      await expect(snackBar(page)).toHaveText('Sem permissão!')
+    },
+    snackBar: true,
+  },
+  {
+    name: 'loading view',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await openForm(page, 'Celular')
+      await typeInto(page, '98991234501')
+      await request.post(`${GATEWAY}/__demo/faults`, {
+        data: { path: '/consultas/1/2/celulares', delayMs: 20_000, times: 1 },
+      })
+      await consultar(page).click()
+      await expect(activeRoute(page).getByRole('status')).toHaveText('Aguarde...')
+    },
+  },
+  {
+    name: 'rate-limit notice',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await openForm(page, 'Celular')
+      await typeInto(page, '98991234501')
+      await request.post(`${GATEWAY}/__demo/faults`, {
+        data: { path: '/consultas/1/2/celulares', status: 429, times: 1 },
+      })
+      await consultar(page).click()
+      await expect(activeRoute(page).getByText('Número de consultas excedidas!')).toBeVisible()
+      // the snack bar that comes with it goes by itself (it has its own row)
+      await expectSnackBarComesAndGoes(page, 'Algo errado aconteceu. Tente novamente em breve.', '/consulta')
+    },
+  },
+  {
+    name: 'result: warrant cards',
+    reach: (page, request) => showResult(page, request, 'Mandado', ['31860457207']),
+  },
+  {
+    name: 'result: detainee cards with a photo',
+    reach: async (page, request) => {
+      await showResult(page, request, 'Detento', ['40721583644'])
+      await expect(cards(page).locator('img').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'result: phone cards',
+    reach: (page, request) => showResult(page, request, 'Celular', ['98991234501']),
+  },
+  {
+    name: 'result: occurrence cards, one confidential',
+    reach: (page, request) => showResult(page, request, 'Ocorrência', ['2002']),
+  },
+  {
+    name: 'result: unit cards',
+    reach: (page, request) => showResult(page, request, 'Unidade', ['DISTRITO']),
+  },
+  {
+    name: 'result: legislation cards',
+    reach: (page, request) => showResult(page, request, 'Legislação', ['ROUBO']),
+  },
+  {
+    name: 'result: nothing found',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await search(page, 'Mandado', ['52998224725'])
+      await expect(activeRoute(page).getByText('Nenhum mandado encontrado!')).toBeVisible()
+    },
+  },
+  {
+    name: 'unit map',
+    reach: async (page, request) => {
+      await showResult(page, request, 'Unidade', ['DEAM'])
+      await cards(page).getByRole('button').first().click()
+      await expect(
+        activeRoute(page).getByRole('dialog').getByRole('button', { name: 'Abrir no mapa' }),
+      ).toBeVisible()
+    },
+  },
+  {
+    name: 'detail: warrant, personal data',
+    reach: (page, request) => openDetail(page, request, 'Mandado', ['31860457207']),
+  },
+  {
+    name: 'detail: warrant, arrest warrants with a tile open',
+    reach: async (page, request) => {
+      await openDetail(page, request, 'Mandado', ['31860457207'])
+      await activeRoute(page).getByRole('tab', { name: 'Mandados de Prisão' }).click()
+      const tile = activeRoute(page).locator('details.mandado-tile').first()
+      await tile.locator('summary').click()
+      await expect(tile.getByText('TIPIFICAÇÃO PENAL 1:')).toBeVisible()
+    },
+    // the shared rows keep a label on one line: "CONTRA CRIANÇA/ADOLESCENTE:" at 200 % is wider
+    // than the tab (to be wrapped there)
+    knownSidewaysAt200: ['div.detalhe-tab-scroll'],
+  },
+  {
+    name: 'detail: phone, its owner',
+    reach: (page, request) => openDetail(page, request, 'Celular', ['98991234501']),
+  },
+  {
+    name: 'detail: detainee, the photo viewer',
+    reach: async (page, request) => {
+      await openDetail(page, request, 'Detento', ['djana'], 'ALCUNHA')
+      await activeRoute(page).getByRole('button', { name: 'Ver mais' }).click()
+      await expect(activeRoute(page).getByRole('dialog', { name: /^Fotos de / })).toBeVisible()
+    },
+    // the detail screen's own "Ver mais" button is 36 px high (to be raised there)
+    knownSmallTargets: ['button "Ver mais"'],
+  },
+  {
+    name: 'detail: occurrence report',
+    reach: (page, request) => openDetail(page, request, 'Ocorrência', ['1001']),
+  },
+]
+
+for (const {
+  name,
+  reach,
+  knownSmallTargets = [],
+  knownSidewaysAt200 = [],
+  snackBar: withSnackBar,
+} of SCREENS) {
+  test(`${name}: no WCAG A/AA violation, touch targets of 48 px, no sideways scroll with text at 200 %`, async ({
+    page,
+    request,
+  }) => {
+    await reach(page, request)
+    await settle(page)
+    expect(await wcagViolations(page), 'axe, WCAG 2.0-2.2 A and AA').toEqual([])
+    if (withSnackBar)
+      expect(await snackBarContrast(page), 'snack bar text contrast').toBeGreaterThanOrEqual(4.5)
+    expectOnlyKnown(await smallTouchTargets(page), knownSmallTargets, 'controls under 48x48 px')
+    await scaleText(page, 200)
+    await settle(page)
+    expectOnlyKnown(
+      await horizontalScroll(page, SCROLL_SIDEWAYS_BY_DESIGN),
+      knownSidewaysAt200,
+      'sideways scroll at 412 px with text at 200 %',
+    )
+  })
+}
+
+test.describe('on a 320 px wide phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+  for (const { name, reach, knownSmallTargets = [] } of SCREENS) {
+    test(`${name}: no sideways scroll, touch targets of 48 px`, async ({ page, request }) => {
+      await reach(page, request)
+      await settle(page)
+      expect(await horizontalScroll(page, SCROLL_SIDEWAYS_BY_DESIGN), 'sideways scroll at 320 px').toEqual([])
+      expectOnlyKnown(await smallTouchTargets(page), knownSmallTargets, 'controls under 48x48 px')
+    })
+  }
+})
