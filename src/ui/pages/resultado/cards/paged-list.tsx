@@ -101,6 +101,8 @@ export function PagedList<T>({ items, label, isLast, onEndReached, renderItem }:
   return (
     <Virtuoso<T, ListContext>
       className="paged-list"
+      // its cards take the keyboard; the list itself needs no stop of its own
+      tabIndex={-1}
       data={items}
       context={{ isLast, label }}
       components={COMPONENTS}
