@@ -2,6 +2,7 @@ import type { APIRequestContext, Browser, Page, Request } from '@playwright/test
 import { expect } from './fixture'
 import { activeRoute, expectRoute, snackBar } from './app'
 import { GATEWAY } from './login'
+import { watchPageProblems } from './page-problems'
 
 /** The messages a failure reads as. */
 export const UNEXPECTED = 'Algo errado aconteceu. Tente novamente em breve.'
@@ -250,27 +251,8 @@ export class SharedPage {
   static async open(browser: Browser): Promise<SharedPage> {
     const page = await browser.newPage()
     const shared = new SharedPage(page)
-    page.on('pageerror', (error) => shared.problems.push(`page error: ${error.message}`))
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return
-      // the browser's own line for an HTTP error answer, or a refused connection, is the fault itself
-      if (/^Failed to load resource/.test(message.text())) return
-      shared.problems.push(`console error: ${message.text()}`)
-    })
-    await page.exposeBinding('__reportPageProblem', (_source, problem: string) => {
-      shared.problems.push(problem)
-    })
+    await watchPageProblems(page, (problem) => shared.problems.push(problem))
     await page.addInitScript(() => {
-      const report = (problem: string) =>
-        (window as unknown as { __reportPageProblem?: (p: string) => void }).__reportPageProblem?.(problem)
-      document.addEventListener('securitypolicyviolation', (event) =>
-        report(`CSP violation: ${event.violatedDirective} blocked ${event.blockedURI}`),
-      )
-      window.addEventListener('unhandledrejection', (event) =>
-        report(
-          `unhandled rejection: ${String((event.reason as Error | undefined)?.message ?? event.reason)}`,
-        ),
-      )
       // every snack bar presented, by its message
       const seen: string[] = []
       ;(window as unknown as { __snackBars: string[] }).__snackBars = seen

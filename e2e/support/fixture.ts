@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test'
+import { watchPageProblems } from './page-problems'
 import { SecretWatch } from './secrets'
 import { appUrl } from './servers'
 
@@ -14,28 +15,7 @@ export const test = base.extend<{ pageProblems: string[]; secretWatch: SecretWat
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = []
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`))
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return
-        // the browser's own line for an HTTP error answer is the fault the test asked for
-        if (message.text().startsWith('Failed to load resource')) return
-        problems.push(`console error: ${message.text()}`)
-      })
-      await page.exposeBinding('__reportPageProblem', (_source, problem: string) => {
-        problems.push(problem)
-      })
-      await page.addInitScript(() => {
-        const report = (problem: string) =>
-          (window as unknown as { __reportPageProblem?: (p: string) => void }).__reportPageProblem?.(problem)
-        document.addEventListener('securitypolicyviolation', (event) =>
-          report(`CSP violation: ${event.violatedDirective} blocked ${event.blockedURI}`),
-        )
-        window.addEventListener('unhandledrejection', (event) =>
-          report(
-            `unhandled rejection: ${String((event.reason as Error | undefined)?.message ?? event.reason)}`,
-          ),
-        )
-      })
+      await watchPageProblems(page, (problem) => problems.push(problem))
       await use(problems)
       expect(problems, 'the page reported problems').toEqual([])
     },
