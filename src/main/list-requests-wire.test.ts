@@ -25,6 +25,7 @@ import {
   type FilterSearch,
 } from '@/domain/filters/filters'
 import { FakeUi } from '@/test/presenter-fakes'
+import { LIVE_TOKEN } from '@/test/fake-token'
 import { makeConsultaValidation } from './factories/validation/consulta-validation-factory'
 
 const ORVEL: BaseUrl = ['orvel.test', '']
@@ -71,7 +72,7 @@ async function openForm(tipo: TipoConsulta, answer?: Answer) {
       queries: new RemoteQueriesResult(http, ORVEL, NACIONAL),
       validation: makeConsultaValidation(),
       session: {
-        readAuth: async () => ({ accessToken: 'tok' }),
+        readAuth: async () => ({ accessToken: LIVE_TOKEN }),
         readUser: async () => ({ userFullname: 'Ana', usuario: { idFuncionario: 101 } }),
       },
       navigation,
@@ -293,13 +294,13 @@ describe('a submitted query form asks exactly this', () => {
   ])('%s by %s, typed %o and %o', async (tipo, filter, first, second, expected) => {
     const { sent, tokens } = await submit(tipo, filter, first, second)
     expect(sent).toEqual(expected)
-    expect(tokens.at(-1)).toBe('Bearer tok')
+    expect(tokens.at(-1)).toBe(`Bearer ${LIVE_TOKEN}`)
   })
 
   it('an occurrence form asks the city list as it opens, and sends the city chosen from it', async () => {
     const form = await openForm('ocorrencia')
     expect(form.sent).toEqual([`${O}/lista/cidades?estado=10`])
-    expect(form.tokens).toEqual(['Bearer tok'])
+    expect(form.tokens).toEqual([`Bearer ${LIVE_TOKEN}`])
     const { sent } = await submit('ocorrencia', Ocorrencia.dataFato, '17-05-2023', '', 'SÃO JOSÉ')
     expect(sent).toEqual([`${O}/consultas/1/2/bos?cidade=S%C3%83O+JOS%C3%89&dataFato=17-05-2023`])
   })

@@ -9,3 +9,6 @@ function base64url(json: unknown): string {
 export function fakeToken(payload: Record<string, unknown>): string {
   return `${base64url({ alg: 'RS256', typ: 'JWT' })}.${base64url(payload)}.c2lnbmF0dXJl`
 }
+
+/** An access token that expires in the year 2100, for requests that must go out. */
+export const LIVE_TOKEN = fakeToken({ sub: 'officer', exp: 4_102_444_800 })

@@ -7,7 +7,7 @@ const failWith = (kind: HttpErrorKind) => () => Promise.reject(new HttpError(kin
 
 describe('from transport failures to what the officer reads', () => {
   it.each([
-    ['unauthorized', 'Credenciais inválidas.', 'Algo errado aconteceu. Tente novamente em breve.'],
+    ['unauthorized', 'Credenciais inválidas.', 'Sua sessão expirou. Entre novamente.'],
     ['forbidden', 'Algo errado aconteceu. Tente novamente em breve.', 'Sem permissão!'],
     [
       'serverError',
@@ -40,6 +40,7 @@ describe('from transport failures to what the officer reads', () => {
 
   it('keeps the kinds the presenters switch on', async () => {
     await expect(toDomainError(failWith('manyRequests'))).rejects.toMatchObject({ kind: 'manyRequests' })
+    await expect(toDomainError(failWith('unauthorized'))).rejects.toMatchObject({ kind: 'sessionExpired' })
     await expect(toDomainError(failWith('unauthorized'), AUTH_ERROR_MAPPING)).rejects.toBeInstanceOf(
       DomainError,
     )

@@ -15,7 +15,8 @@ export const AUTH_ERROR_MAPPING: Mapping = {
 
 /** How the API gateway's failures read to the officer. */
 export const QUERY_ERROR_MAPPING: Mapping = {
-  unauthorized: 'unexpected',
+  // the gateway refuses the token: the officer logs in again
+  unauthorized: 'sessionExpired',
   forbidden: 'accessDenied',
   serverError: 'serverError',
   manyRequests: 'manyRequests',

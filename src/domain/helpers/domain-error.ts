@@ -4,6 +4,8 @@ export const DomainErrorKind = {
   accessDenied: 'accessDenied',
   serverError: 'serverError',
   manyRequests: 'manyRequests',
+  /** The gateway no longer takes the stored token, or there is no usable one to send. */
+  sessionExpired: 'sessionExpired',
 } as const
 export type DomainErrorKind = (typeof DomainErrorKind)[keyof typeof DomainErrorKind]
 
@@ -13,6 +15,7 @@ const MESSAGES: Record<DomainErrorKind, string> = {
   serverError: 'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.',
   unexpected: 'Algo errado aconteceu. Tente novamente em breve.',
   manyRequests: 'Algo errado aconteceu. Tente novamente em breve.',
+  sessionExpired: 'Sua sessão expirou. Entre novamente.',
 }
 
 /** A failure presenters understand; `message` is the text shown to the officer. */
@@ -27,6 +30,7 @@ export class DomainError extends Error {
   static readonly accessDenied = (): DomainError => new DomainError('accessDenied')
   static readonly serverError = (): DomainError => new DomainError('serverError')
   static readonly manyRequests = (): DomainError => new DomainError('manyRequests')
+  static readonly sessionExpired = (): DomainError => new DomainError('sessionExpired')
 }
 
 export function isDomainError(error: unknown, kind?: DomainErrorKind): error is DomainError {

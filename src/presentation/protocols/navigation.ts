@@ -1,5 +1,6 @@
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
+import type { LoginArgs } from '@/presentation/protocols/login-args'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
 import type { ValidateArgs } from '@/presentation/protocols/validate-args'
@@ -7,7 +8,8 @@ import type { ValidateArgs } from '@/presentation/protocols/validate-args'
 /** The argument each route is opened with, by route name; `undefined` for a route that takes none. */
 export interface RouteArgs {
   '/': undefined
-  '/login': undefined
+  /** Opened with a notice when a session ended under the officer. */
+  '/login': LoginArgs | undefined
   '/validate': ValidateArgs
   /** The login hands over its token; the drawer opens "/home" without one. */
   '/home': AuthEntity | undefined

@@ -19,11 +19,12 @@ import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-model'
 import type { EntityDecoder } from './decode-answer'
 import { FakeHttpClient } from '@/test/fake-http-client'
+import { LIVE_TOKEN, fakeToken } from '@/test/fake-token'
 import { RemoteQueriesDetails } from './remote-queries-details'
 
 const ORVEL: BaseUrl = ['api.orvel.test', '']
 const NACIONAL: BaseUrl = ['api.nacional.test', '']
-const TOKEN = 'token-123'
+const TOKEN = LIVE_TOKEN
 
 function setUp(answer: unknown) {
   const http = new FakeHttpClient(answer)
@@ -207,7 +208,7 @@ describe('RemoteQueriesDetails, failures', () => {
     ['serverError', 'serverError'],
     ['manyRequests', 'manyRequests'],
     ['notFound', 'unexpected'],
-    ['unauthorized', 'unexpected'],
+    ['unauthorized', 'sessionExpired'],
     ['badRequest', 'unexpected'],
   ])('HttpError.%s reaches the caller as DomainError.%s from both bases', async (httpKind, kind) => {
     const { details } = setUp(new HttpError(httpKind))
@@ -223,6 +224,19 @@ describe('RemoteQueriesDetails, failures', () => {
       name: 'DomainError',
       kind,
     })
+  })
+
+  it('sends no detail request without a usable token', async () => {
+    const { http, details } = setUp({})
+    for (const token of ['', 'not-a-jwt', fakeToken({ exp: 1 })]) {
+      await expect(
+        details.loadDetailsOrvelByTipoConsulta({ idPessoa: '1' }, 'cidadao', token),
+      ).rejects.toMatchObject({ kind: 'sessionExpired' })
+      await expect(
+        details.loadDetailsNacionalByTipoConsulta({ placa: 'A' }, 'veiculo', token),
+      ).rejects.toMatchObject({ kind: 'sessionExpired' })
+    }
+    expect(http.requests).toEqual([])
   })
 
   it('passes an answer that does not fit the record on unchanged', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import {
   FilterSearchCelular as Celular,
   FilterSearchCidadao as Cidadao,
@@ -32,11 +32,13 @@ import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-model'
 import type { EntityDecoder } from './decode-answer'
 import { FakeHttpClient } from '@/test/fake-http-client'
+import { LIVE_TOKEN, fakeToken } from '@/test/fake-token'
 import { RemoteQueriesResult } from './remote-queries-result'
 
 const ORVEL: BaseUrl = ['api.orvel.test', '']
 const NACIONAL: BaseUrl = ['api.nacional.test', '']
-const TOKEN = 'token-123'
+const TOKEN = LIVE_TOKEN
+const NOW = Date.parse('2026-03-01T12:00:00Z')
 
 function setUp(answer: unknown = []) {
   const http = new FakeHttpClient(answer)
@@ -182,7 +184,7 @@ describe('RemoteQueriesResult, failures', () => {
     ['serverError', 'serverError'],
     ['manyRequests', 'manyRequests'],
     ['badRequest', 'unexpected'],
-    ['unauthorized', 'unexpected'],
+    ['unauthorized', 'sessionExpired'],
     ['notFound', 'unexpected'],
   ])('HttpError.%s reaches the caller as DomainError.%s on every request', async (httpKind, kind) => {
     const { queries } = setUp(new HttpError(httpKind))
@@ -193,6 +195,37 @@ describe('RemoteQueriesResult, failures', () => {
       queries.loadCidades(TOKEN),
     ]
     for (const call of calls) await expect(call).rejects.toMatchObject({ name: 'DomainError', kind })
+  })
+
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a token that is no JWT', 'token-123'],
+    ['a JWT whose claims are no JSON', 'eyJhbGciOiJub25lIn0.bm90LWpzb24.c2ln'],
+    ['a token one second past its expiry', fakeToken({ exp: NOW / 1000 - 1 })],
+    ['a token expiring this very second', fakeToken({ exp: NOW / 1000 })],
+  ])('sends nothing with %s: the session has expired', async (_case, token) => {
+    vi.setSystemTime(NOW)
+    const { http, queries } = setUp()
+    const calls = [
+      queries.loadByTipoConsulta(byName, token as string),
+      queries.loadNacionalByTipoConsulta(query(Mandado.cpf, 'X'), token as string),
+      queries.isTeamMember('ocorrencia', '1', undefined, token as string),
+      queries.loadCidades(token as string),
+    ]
+    for (const call of calls)
+      await expect(call).rejects.toMatchObject({ name: 'DomainError', kind: 'sessionExpired' })
+    expect(http.requests).toEqual([])
+    vi.useRealTimers()
+  })
+
+  it('sends a token a second before its expiry, and one without an expiry for the gateway to judge', async () => {
+    vi.setSystemTime(NOW)
+    const { http, queries } = setUp()
+    for (const token of [fakeToken({ exp: NOW / 1000 + 1 }), fakeToken({ sub: 'x' })])
+      await queries.loadCidades(token)
+    expect(http.requests).toHaveLength(2)
+    vi.useRealTimers()
   })
 
   it('passes other failures on unchanged', async () => {

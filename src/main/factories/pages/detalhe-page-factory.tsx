@@ -16,8 +16,8 @@ const nestedCards: NestedResultRenderer = ({ tipo, orvel, nacional }) =>
   resultadoHandler(tipo, nacional === undefined ? [orvel] : [orvel, nacional], true)
 
 /** "/detalhe": the record given as the route argument (`DetalheArgs`). */
-export function makeDetalhePage({ args, container, ui }: RouteContext<'/detalhe'>): ReactNode {
-  container.register(DetalhePresenter, makeDetalhePresenter(container, ui, args))
+export function makeDetalhePage({ args, container, navigator, ui }: RouteContext<'/detalhe'>): ReactNode {
+  container.register(DetalhePresenter, makeDetalhePresenter(container, navigator, ui, args))
   return (
     <NestedResultContext.Provider value={nestedCards}>
       <DetalheMapContext.Provider value={makeMapServices(ui)}>

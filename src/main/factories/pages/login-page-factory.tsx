@@ -20,7 +20,7 @@ export function makeSupportContact(): SupportContact {
   }
 }
 
-export function makeLoginPage({ navigator, container, ui }: RouteContext<'/login'>): ReactNode {
-  container.register(LoginPresenter, makeLoginPresenter(navigator, ui))
+export function makeLoginPage({ navigator, container, ui, args }: RouteContext<'/login'>): ReactNode {
+  container.register(LoginPresenter, makeLoginPresenter(navigator, ui, args?.notice))
   return <LoginPage support={makeSupportContact()} />
 }

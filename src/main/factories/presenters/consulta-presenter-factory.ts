@@ -13,7 +13,7 @@ export function makeConsultaPresenter(
 ): ObservableConsultaPresenter {
   return new ObservableConsultaPresenter(
     {
-      queries: makeRemoteQueries(),
+      queries: makeRemoteQueries(navigation),
       validation: makeConsultaValidation(),
       session: makeSessionReader(),
       navigation,

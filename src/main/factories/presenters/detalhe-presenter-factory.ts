@@ -1,6 +1,7 @@
 import { ObservableDetalhePresenter } from '@/presentation/presenters/detalhe/observable-detalhe-presenter'
 import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
+import type { Navigation } from '@/presentation/protocols/navigation'
 import { systemTimers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { Container } from '@/main/container'
@@ -10,12 +11,13 @@ import { makeRemoteQueriesDetails } from '../usecases/remote-queries-details-fac
 /** The detail presenter of the record given as the route argument, over the result screen below it. */
 export function makeDetalhePresenter(
   container: Container,
+  navigation: Navigation,
   ui: UiServices,
   args: DetalheArgs,
 ): ObservableDetalhePresenter {
   return new ObservableDetalhePresenter(
     {
-      details: makeRemoteQueriesDetails(),
+      details: makeRemoteQueriesDetails(navigation),
       session: makeSessionReader(),
       resultado: container.find(ResultadoPresenter),
       ui,

@@ -9,7 +9,11 @@ import { makeStoredSession } from '@/main/factories/session-reader-factory'
 import { makeRemoteAuthentication } from '../usecases/remote-authentication-factory'
 import { makeLoginValidation } from '../validation/login-validation-factory'
 
-export function makeLoginPresenter(navigation: Navigation, ui: UiServices): ObservableLoginPresenter {
+export function makeLoginPresenter(
+  navigation: Navigation,
+  ui: UiServices,
+  notice?: string,
+): ObservableLoginPresenter {
   const session = makeStoredSession()
   return new ObservableLoginPresenter({
     authentication: makeRemoteAuthentication(),
@@ -21,5 +25,6 @@ export function makeLoginPresenter(navigation: Navigation, ui: UiServices): Obse
     appSignature: () => platformSmsRetriever().appSignature(),
     lastLogin: () => session.readLastLogin(),
     promptAppUpdate,
+    notice,
   })
 }

@@ -17,7 +17,7 @@ export function makeResultadoPresenter(
   return new ObservableResultadoPresenter(
     {
       consulta: container.find(ConsultaPresenter),
-      details: makeRemoteQueriesDetails(),
+      details: makeRemoteQueriesDetails(navigation),
       navigation,
       ui,
       timers: systemTimers,

@@ -236,6 +236,29 @@ describe('the query form', () => {
     expect(snacks).toEqual([])
   })
 
+  it('says nothing of an ended session, which has opened the login screen, and stops every request', async () => {
+    const ended = DomainError.sessionExpired()
+    const { presenter, pushes, snacks } = makePresenter('veiculo', { orvel: ended, nacional: ended })
+    await type(presenter, 'ABC-1D23')
+    await presenter.consultar()
+    expect([presenter.isLoading, presenter.mainError, pushes, snacks]).toEqual([false, undefined, [], []])
+    // the result screen's requests throw it on, so that screen stops too
+    const query = { tipo: 'veiculo', filter: FilterSearchVeiculo.placa, values: ['ABC-1D23'] } as const
+    await expect(presenter.queriesResultFromResultPresenter(query, 2)).rejects.toBe(ended)
+    await expect(presenter.queriesResultNacionalFromResultPresenter(query)).rejects.toBe(ended)
+    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).rejects.toBe(ended)
+    expect(presenter.mainError).toBeUndefined()
+  })
+
+  it('says nothing of a city list refused for an ended session', async () => {
+    const { presenter, calls, snacks } = makePresenter('ocorrencia', {
+      cidades: DomainError.sessionExpired(),
+    })
+    await vi.waitFor(() => expect(calls).toHaveLength(1))
+    await vi.waitFor(() => expect(presenter.isLoading).toBe(false))
+    expect(snacks).toEqual([])
+  })
+
   it('ends the loading state and says so when an answer cannot be read', async () => {
     const { presenter, snacks } = makePresenter('veiculo', {
       orvel: new TypeError('VeiculoModel: wrong type at "placa"'),

@@ -17,6 +17,7 @@ import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { Validation } from '@/presentation/protocols/validation'
+import { isSessionExpired } from '@/presentation/presenters/session-expiry'
 import { cleanText, maxLengthOf, pasteInto, pasteKindOf } from '@/presentation/presenters/clean-input'
 import { ConsultaPresenter, type PasteSelection } from './consulta-presenter'
 import { TextController } from '@/presentation/presenters/text-controller'
@@ -137,7 +138,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   async getUser(): Promise<void> {
     // Each record on its own: an unreadable user record must not cost the token. Without a stored
-    // session the queries go out without a token and the gateway refuses them.
+    // token the first query ends the session, and the officer logs in again.
     const [auth, user] = await Promise.allSettled([
       this.deps.session.readAuth(),
       this.deps.session.readUser(),
@@ -159,6 +160,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
         this.cidades = cidades.length > 0 ? cidades : undefined
       })
     } catch (error) {
+      // an ended session has opened the login screen
+      if (this.closed || isSessionExpired(error)) return
       // Without the list the form keeps a plain second field; the officer is told at once.
       this.deps.ui.snack(error instanceof DomainError ? error.message : UNEXPECTED, { color: ERROR_RED })
     } finally {
@@ -281,6 +284,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       runInAction(() => {
         this.isLoading = false
       })
+      // the form was left, or an ended session has opened the login screen: nothing to tell here
+      if (this.closed || isSessionExpired(error)) return
       if (error instanceof DomainError) {
         runInAction(() => {
           this.mainError = error.message
@@ -332,13 +337,16 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     )
   }
 
-  /** Runs a request for the result screen: a failure leaves its message in `mainError` and gives nothing. */
+  /**
+   * Runs a request for the result screen: a failure leaves its message in `mainError` and gives
+   * nothing. An ended session is thrown on: the screen that asked must stop, not go on without.
+   */
   private async keepingFailure<T>(request: () => Promise<T>): Promise<T | undefined> {
     this.mainError = undefined
     try {
       return await request()
     } catch (error) {
-      if (!(error instanceof DomainError)) throw error
+      if (!(error instanceof DomainError) || isSessionExpired(error)) throw error
       runInAction(() => {
         this.mainError = error.message
       })
@@ -353,7 +361,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     try {
       return (await this.deps.queries.isTeamMember(tipo, idBo, idUser, this.token)) === true
     } catch (error) {
-      if (!(error instanceof DomainError)) throw error
+      if (!(error instanceof DomainError) || isSessionExpired(error)) throw error
       runInAction(() => {
         this.mainError = error.message
       })

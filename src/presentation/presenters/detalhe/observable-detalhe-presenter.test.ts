@@ -367,6 +367,17 @@ describe('tab requests', () => {
     expect(ui.snacks).toHaveLength(1)
   })
 
+  it('an ended session fails the tab without a word: the login screen, opened for it, says it', async () => {
+    const { presenter, calls, ui } = setUp({ answer: () => DomainError.sessionExpired() })
+    presenter.requestTab('detento', 'detento', { cpf: '1' })
+    await flush()
+    expect(presenter.tabRequest('detento')).toMatchObject({ status: 'failed' })
+    // drawn again while the screen leaves, the tab does not ask again
+    presenter.requestTab('detento', 'detento', { cpf: '1' })
+    await flush()
+    expect([calls.length, ui.snacks, presenter.isLoading]).toEqual([1, [], false])
+  })
+
   it('a failure of a tab already left is not shown', async () => {
     const answer = deferred<unknown>()
     const { presenter, ui } = setUp({ answer: () => answer.promise })

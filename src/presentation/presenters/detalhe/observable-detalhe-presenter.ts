@@ -10,6 +10,7 @@ import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { Timers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { ResultadoPresenter } from '../resultado/resultado-presenter'
+import { isSessionExpired } from '@/presentation/presenters/session-expiry'
 import {
   CelularOptions,
   CidadaoNacionalOptions,
@@ -215,6 +216,9 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
       // a failure of a tab that is no longer shown is not the officer's concern any more
       if (this.closed || visit !== this.visit) return LEFT
       const message = error instanceof DomainError ? error.message : UNEXPECTED
+      // an ended session has opened the login screen, which says so; the tab stays failed, so
+      // that it does not ask again while this screen leaves
+      if (isSessionExpired(error)) return { kind: 'failed', message }
       this.deps.ui.snack(message, { color: ERROR_RED })
       if (error instanceof DomainError) void this.handleException(error)
       return { kind: 'failed', message }

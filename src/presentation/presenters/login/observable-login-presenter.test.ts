@@ -151,6 +151,22 @@ describe('auth', () => {
     expect(navigation.moves).toEqual([])
   })
 
+  it('keeps the notice it was opened with until the officer presses "Entrar"', async () => {
+    const { presenter } = setUp({
+      notice: 'Sua sessão expirou. Entre novamente.',
+      lastLogin: async () => 'a@b.cd',
+    })
+    await presenter.onInit()
+    await presenter.onReady()
+    expect([presenter.notice, presenter.loginController.text]).toEqual([
+      'Sua sessão expirou. Entre novamente.',
+      'a@b.cd',
+    ])
+    presenter.validatePassword('Demo@2026')
+    await presenter.auth()
+    expect(presenter.notice).toBeUndefined()
+  })
+
   it('clears the last message and shows the spinner while the check runs; a second press sends nothing', async () => {
     const { presenter, authentication, navigation } = setUp()
     const answer = deferred<unknown>()

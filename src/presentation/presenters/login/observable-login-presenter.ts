@@ -28,6 +28,8 @@ export interface LoginPresenterDependencies {
   readonly lastLogin: () => Promise<string>
   /** Offers a newer version of the app when the store has one; true when it was offered. */
   readonly promptAppUpdate: () => Promise<boolean>
+  /** Why the screen opened: an ended session. */
+  readonly notice?: string
 }
 
 export class ObservableLoginPresenter extends LoginPresenter {
@@ -36,6 +38,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
   emailError: string | undefined = undefined
   passwordError: string | undefined = undefined
   mainError: string | undefined = undefined
+  notice: string | undefined
   isFormValid = false
   isLoading = false
   isPasswordHidden = true
@@ -52,12 +55,14 @@ export class ObservableLoginPresenter extends LoginPresenter {
   constructor(deps: LoginPresenterDependencies) {
     super()
     this.#deps = deps
+    this.notice = deps.notice
     makeObservable<this, 'validateForm'>(this, {
       email: observable,
       password: observable,
       emailError: observable,
       passwordError: observable,
       mainError: observable,
+      notice: observable,
       isFormValid: observable,
       isLoading: observable,
       isPasswordHidden: observable,
@@ -129,6 +134,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
     // a second press would send a second code and open the validation screen twice
     if (this.isLoading) return
     this.mainError = undefined
+    this.notice = undefined
     this.isLoading = true
     // the fields stay editable while the check runs: "/validate" gets the credentials that were checked
     const username = this.loginController.text

@@ -312,15 +312,17 @@ describe('paging the citizen lists', () => {
   })
 
   it.each([
-    ['a 503', DomainError.serverError(), DomainError.serverError().message],
+    ['a 503', DomainError.serverError(), [DomainError.serverError().message]],
     [
       'an answer that does not decode',
       new TypeError('bad'),
-      'Algo errado aconteceu. Tente novamente em breve.',
+      ['Algo errado aconteceu. Tente novamente em breve.'],
     ],
+    // the login screen, opened for it, says so
+    ['an ended session', DomainError.sessionExpired(), []],
   ])(
     'a failed page (%s) ends paging and shows its message once, at once, without counting',
-    async (_name, error, message) => {
+    async (_name, error, messages) => {
       const { presenter, consulta, ui, requests } = await setUp({
         answer: async () => {
           throw error
@@ -328,7 +330,7 @@ describe('paging the citizen lists', () => {
       })
       presenter.nextPage()
       await vi.advanceTimersByTimeAsync(0)
-      expect(snacks(ui)).toEqual([message])
+      expect(snacks(ui)).toEqual(messages)
       expect(presenter.lastPage()).toBe(true)
       expect(presenter.orvelPager.counter).toBe(0)
       expect(presenter.orvelResults).toEqual([pessoa(1)])
@@ -621,6 +623,42 @@ describe('opening a detail', () => {
     await vi.advanceTimersByTimeAsync(500)
     expect(presenter.isRateLimited).toBe(false)
   })
+
+  it.each<[string, Answer, (p: ObservableResultadoPresenter) => Promise<unknown>]>([
+    [
+      'an own-base detail',
+      async () => Promise.reject(DomainError.sessionExpired()),
+      (p) => p.loadGenericOrvelDetails('cidadao', { idPessoa: '7', cpf: '1' }),
+    ],
+    // the warrant check of a national citizen would otherwise open the citizen, saying it failed
+    [
+      'the warrant check of a national citizen',
+      byRequest((r) => (r.kind === 'detail' ? rfb : DomainError.sessionExpired())),
+      async (p) => {
+        const opening = p.loadGenericNacionalDetails('cidadao', { chave: '12345678909' })
+        await vi.advanceTimersByTimeAsync(8000)
+        await opening
+      },
+    ],
+    [
+      'the confidentiality check',
+      async () => Promise.reject(DomainError.sessionExpired()),
+      (p) => p.consultaPermissaoBoSigiloso('3'),
+    ],
+  ])(
+    'an ended session on %s opens nothing and says nothing: the login screen says it',
+    async (_case, answer, open) => {
+      const { presenter, navigation, ui, consulta } = await setUp({ answer })
+      await open(presenter)
+      expect(navigation.moves).toEqual([])
+      expect(snacks(ui)).toEqual([])
+      expect([presenter.isLoading, presenter.isRateLimited, consulta.mainError]).toEqual([
+        false,
+        false,
+        undefined,
+      ])
+    },
+  )
 
   it('a presenter closed while its detail loads opens nothing', async () => {
     const answer = deferred<unknown>()

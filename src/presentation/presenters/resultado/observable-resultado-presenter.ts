@@ -13,6 +13,7 @@ import type { QueriesDetails } from '@/domain/usecases/queries-details'
 import { FilterSearchMandado, filterOf, type FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery } from '@/domain/usecases/queries-result'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
+import { isSessionExpired } from '@/presentation/presenters/session-expiry'
 import { removeMaskCNPJ } from '@/domain/rules/remove-mask'
 import type { DetalheArgs, MandadosCheck } from '@/presentation/protocols/detalhe-args'
 import type { StackNavigation } from '@/presentation/protocols/navigation'
@@ -207,8 +208,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       records = await fetch()
       // the form presenter answers nothing for a failure and keeps its message
       if (records === undefined) failure = this.takeConsultaError() ?? ''
-    } catch {
-      failure = UNEXPECTED
+    } catch (error) {
+      // an ended session has opened the login screen: the paging just stops
+      failure = isSessionExpired(error) ? '' : UNEXPECTED
     }
     if (this.closed) return undefined
     return runInAction(() => {
@@ -369,6 +371,8 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       runInAction(() => {
         this.isLoading = false
       })
+      // an ended session has opened the login screen, which says so
+      if (isSessionExpired(error)) return
       this.showFailure(error instanceof DomainError ? error.message : UNEXPECTED)
       // the notice runs on its own; the tap that failed is over
       if (error instanceof DomainError) void this.handleException(error)
@@ -391,7 +395,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         values: [map.chave ?? ''],
       })
       return mandados ?? { failed: this.takeConsultaError() ?? UNEXPECTED }
-    } catch {
+    } catch (error) {
+      // an ended session stops the opening: the citizen's screen must not open over the login
+      if (isSessionExpired(error)) throw error
       return { failed: UNEXPECTED }
     }
   }
@@ -431,14 +437,15 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       allowed = await this.deps.consulta.isTeamMemberBO(TipoConsulta.ocorrencia, id)
       // the form presenter answers false for a failed check and keeps its message
       if (!allowed) failure = this.takeConsultaError()
-    } catch {
-      failure = UNEXPECTED
+    } catch (error) {
+      // an ended session has opened the login screen, which says so
+      failure = isSessionExpired(error) ? '' : UNEXPECTED
     }
     if (this.closed) return false
     runInAction(() => {
       this.isLoading = false
     })
-    if (!allowed) this.showFailure(failure ?? NO_PERMISSION)
+    if (!allowed && failure !== '') this.showFailure(failure ?? NO_PERMISSION)
     return allowed
   }
 

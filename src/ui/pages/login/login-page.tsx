@@ -1,4 +1,5 @@
 import '@fontsource/poppins/latin-200.css'
+import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type FormEvent, type PointerEvent } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
@@ -32,6 +33,17 @@ function useSizeConfig(): void {
   }, [])
 }
 
+/** Why the officer is back here (an ended session), until the next press of "Entrar". */
+const LoginNotice = observer(function LoginNotice() {
+  const { notice } = usePresenter(LoginPresenter)
+  if (!notice) return null
+  return (
+    <p className="login-notice text-body-medium" role="alert">
+      {notice}
+    </p>
+  )
+})
+
 export default function LoginPage({ support }: { support: SupportContact }) {
   useSizeConfig()
   const presenter = usePresenter(LoginPresenter)
@@ -59,6 +71,7 @@ export default function LoginPage({ support }: { support: SupportContact }) {
         <div className="login-form-area">
           <h1 className="login-title text-display-medium">LOGIN</h1>
           <div className="login-fields">
+            <LoginNotice />
             <EmailInput onNext={() => password.current?.focus()} />
             <PasswordInput inputRef={password} />
           </div>

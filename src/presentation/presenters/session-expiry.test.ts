@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import { DomainError } from '@/domain/helpers/domain-error'
+import type { QueriesDetails } from '@/domain/usecases/queries-details'
+import type { QueriesResult } from '@/domain/usecases/queries-result'
+import type { Navigation, RouteName } from '@/presentation/protocols/navigation'
+import { expiringDetails, expiringQueries, SessionExpiry } from './session-expiry'
+
+function setUp(failure?: Error) {
+  const moves: { name: RouteName; args: unknown }[] = []
+  const navigation: Navigation = {
+    push: () => undefined,
+    replace: () => undefined,
+    clearAndPush: (name, ...[args]) => void moves.push({ name, args }),
+    back: () => false,
+  }
+  const answer = () => (failure ? Promise.reject(failure) : Promise.resolve(['ok']))
+  const inner = {
+    loadByTipoConsulta: answer,
+    loadNacionalByTipoConsulta: answer,
+    loadCidades: answer,
+    isTeamMember: answer,
+    loadDetailsOrvelByTipoConsulta: answer,
+    loadDetailsNacionalByTipoConsulta: answer,
+  } as unknown as QueriesResult & QueriesDetails
+  const expiry = new SessionExpiry(navigation)
+  const queries = expiringQueries(inner, expiry)
+  const details = expiringDetails(inner, expiry)
+  const query = { tipo: 'veiculo', filter: 'placa', values: ['ABC1D23'] } as never
+  const calls = (token: string) => [
+    queries.loadByTipoConsulta(query, token),
+    queries.loadNacionalByTipoConsulta(query, token),
+    queries.loadCidades(token),
+    queries.isTeamMember('ocorrencia', '1', undefined, token),
+    details.loadDetailsOrvelByTipoConsulta({}, 'cidadao', token),
+    details.loadDetailsNacionalByTipoConsulta({}, 'veiculo', token),
+  ]
+  return { moves, calls }
+}
+
+const LOGIN = { name: '/login', args: { notice: 'Sua sessão expirou. Entre novamente.' } }
+
+describe('an ended session', () => {
+  it('clears the stack for the login screen once for every request of the same token, and fails them all', async () => {
+    const ended = DomainError.sessionExpired()
+    const { moves, calls } = setUp(ended)
+    const outcomes = await Promise.allSettled(calls('old'))
+    expect(outcomes).toEqual(outcomes.map(() => ({ status: 'rejected', reason: ended })))
+    expect(moves).toEqual([LOGIN])
+    // the next session's token ends in its turn
+    await Promise.allSettled(calls('new'))
+    expect(moves).toEqual([LOGIN, LOGIN])
+  })
+
+  it.each([
+    ['an answer', undefined],
+    ['any other failure', DomainError.serverError()],
+    ['an answer that does not decode', new TypeError('bad')],
+  ])('leaves %s as it is, and the officer where they are', async (_case, failure) => {
+    const { moves, calls } = setUp(failure)
+    const outcomes = await Promise.allSettled(calls('tok'))
+    const expected = failure
+      ? { status: 'rejected', reason: failure }
+      : { status: 'fulfilled', value: ['ok'] }
+    expect(outcomes).toEqual(outcomes.map(() => expected))
+    expect(moves).toEqual([])
+  })
+})

@@ -1,0 +1,4 @@
+/** The login screen's argument: a notice shown over the form until the officer logs in again. */
+export interface LoginArgs {
+  readonly notice: string
+}
