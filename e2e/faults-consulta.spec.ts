@@ -5,10 +5,12 @@ import {
   arm,
   disarm,
   expectRateLimitNotice,
+  expectSessionEndedThenLogInAgain,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
   liftRateLimit,
   LIST_OUTCOMES,
+  OFFICER,
   SharedPage,
   takeSnackBars,
   UNEXPECTED,
@@ -22,7 +24,8 @@ import { logIn } from './support/login'
  * The list request of each query type on each base, and the occurrence form's city list, against
  * every fault, on one logged-in page. Each row presses CONSULTAR once on the form filled with the
  * README's sample value: its message at once and the form as it was, ready for the next press; or,
- * for an empty answer, the result screen with no records on that base.
+ * for an empty answer, the result screen with no records on that base; or, for a refused token,
+ * the login screen, where the row logs in again and fills the form anew.
  */
 
 interface ListRequest extends Target {
@@ -173,7 +176,7 @@ test.beforeAll(async ({ browser, playwright }) => {
   rateLimit = await liftRateLimit(api)
   shared = await SharedPage.open(browser)
   page = shared.page
-  await logIn(page, api, 'agente.total@demo.local')
+  await logIn(page, api, OFFICER)
 })
 
 test.afterEach(async ({ request }) => {
@@ -212,6 +215,14 @@ async function openForm(label: string): Promise<void> {
   await expect(screen().getByRole('heading', { name: `Consulta de ${label}` })).toBeVisible()
 }
 
+/** The form of the request, filtered and filled with its sample value. */
+async function fillForm(list: ListRequest): Promise<void> {
+  await openForm(list.form)
+  if (list.filter) await applyFilter(list.filter)
+  await fields().first().pressSequentially(list.typed)
+  await expectFormReady(list.shown)
+}
+
 async function applyFilter(option: string): Promise<void> {
   await screen().getByRole('button', { name: 'Filtrar pesquisa' }).click()
   const dialog = page.getByRole('alertdialog')
@@ -245,7 +256,10 @@ async function expectNoRecords({ base, notFound }: ListRequest): Promise<void> {
 }
 
 async function expectOutcome(outcome: Outcome, list: ListRequest): Promise<void> {
-  if (outcome.message === undefined) await expectNoRecords(list)
+  if ('sessionEnded' in outcome) {
+    await expectSessionEndedThenLogInAgain(page, api)
+    await fillForm(list)
+  } else if ('noRecords' in outcome) await expectNoRecords(list)
   else if (outcome.rateLimited) await expectRateLimitNotice(page, outcome.message)
   else await expectSnackBarComesAndGoesFast(page, outcome.message, '/consulta')
   await expectFormReady(list.shown)
@@ -253,12 +267,7 @@ async function expectOutcome(outcome: Outcome, list: ListRequest): Promise<void>
 
 for (const list of LISTS) {
   test.describe(`${list.form}, ${list.base ?? 'ORVEL'}: ${list.path}`, () => {
-    test.beforeAll(async () => {
-      await openForm(list.form)
-      if (list.filter) await applyFilter(list.filter)
-      await fields().first().pressSequentially(list.typed)
-      await expectFormReady(list.shown)
-    })
+    test.beforeAll(() => fillForm(list))
 
     for (const fault of FAULT_NAMES) {
       test(fault, async ({ request }) => {
@@ -292,14 +301,16 @@ test.describe('Ocorrência: the city list', () => {
         .getByRole('button')
         .filter({ hasText: 'Ocorrência' })
         .click()
+      const outcome = OUTCOMES[fault]
+      // the form may have given way to the login screen already; the next row starts from home again
+      if ('sessionEnded' in outcome) return expectSessionEndedThenLogInAgain(page, api)
       await expectRoute(page, '/consulta')
       await armed.settle()
-      const { message } = OUTCOMES[fault]
       // no cities is nothing to report either: the city is typed all the same
-      if (message === undefined) {
+      if ('noRecords' in outcome) {
         await expect(loadingView()).toHaveCount(0)
         expect(await takeSnackBars(page)).toEqual([])
-      } else await expectSnackBarComesAndGoesFast(page, message, '/consulta')
+      } else await expectSnackBarComesAndGoesFast(page, outcome.message, '/consulta')
       await expectCityTyped()
     })
   }

@@ -5,12 +5,14 @@ import {
   arm,
   disarm,
   expectRateLimitNotice,
+  expectSessionEndedThenLogInAgain,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
   liftRateLimit,
   LIST_OUTCOMES,
   moveClockUntil,
   nextRequest,
+  OFFICER,
   SharedPage,
   takeSnackBars,
   UNEXPECTED,
@@ -26,7 +28,8 @@ import { logIn } from './support/login'
  * plate's passages, and a detainee's cycle behind "Ver mais". Each row asks once (the tab chosen
  * again, or "Ver mais"): its message at once, in the tab's error view, and "Tentar novamente" then
  * loads; the 61-second notice after a 429, and the tab asking again after it; an empty answer is
- * the tab's not-found view, never an error.
+ * the tab's not-found view, never an error; a refused token is the login screen, where the row
+ * logs in again, opens the detail anew and asks again.
  */
 
 interface Detail {
@@ -174,7 +177,7 @@ test.beforeAll(async ({ browser, playwright }) => {
   page = shared.page
   // the vehicle and citizen screens draw map tiles, out of reach here
   await page.route('https://tile.openstreetmap.org/**', (route) => route.abort())
-  await logIn(page, api, 'agente.total@demo.local')
+  await logIn(page, api, OFFICER)
 })
 
 test.afterEach(async ({ request }) => {
@@ -260,7 +263,13 @@ async function expectReady(sub: SubRequest): Promise<void> {
 }
 
 async function expectOutcome(outcome: Outcome, sub: SubRequest): Promise<void> {
-  if (outcome.message === undefined) {
+  if ('sessionEnded' in outcome) {
+    await expectSessionEndedThenLogInAgain(page, api)
+    // the new session's token gets what the refused one did not
+    await reachDetail(sub.detail)
+    await ask(sub)
+    await expectLoaded(sub)
+  } else if ('noRecords' in outcome) {
     if (sub.empty) await expect(panel(screen())).toContainText(sub.empty)
     else await expect(photoViewer()).toHaveCount(0)
     expect(await takeSnackBars(page)).toEqual([])

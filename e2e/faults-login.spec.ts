@@ -131,6 +131,8 @@ test.describe('password check', () => {
       await loginButton().click()
       await armed.settle()
       await expectSnackBarComesAndGoesFast(page, MESSAGES[fault], '/login')
+      // the authorization server's refusal is no ended session
+      await expect(screen().locator('.login-notice')).toHaveCount(0)
       await expect(emailField()).toHaveValue(OFFICER)
       await expect(passwordField()).toHaveValue(DEMO_PASSWORD)
       await expect(loginButton()).toBeEnabled()

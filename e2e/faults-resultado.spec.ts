@@ -6,18 +6,21 @@ import {
   DENIED,
   disarm,
   expectRateLimitNotice,
+  expectSessionEndedThenLogInAgain,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
   liftRateLimit,
   LIST_OUTCOMES,
   moveClockUntil,
   nextRequest,
+  OFFICER,
   SERVER,
-  SESSION_EXPIRY,
+  SESSION_ENDED,
   SharedPage,
   takeSnackBars,
   UNEXPECTED,
   type FaultName,
+  type SessionEnded,
   type Target,
 } from './support/faults'
 import { logIn } from './support/login'
@@ -27,7 +30,8 @@ import { logIn } from './support/login'
  * logged-in page: the team check of a confidential occurrence, and each request of the detail
  * loads of every type that has one (vehicles and companies open with what their list brought).
  * Each row taps the card once: its message at once and the list as it was, ready for the next
- * tap; or the detail screen, when what failed or came back empty is only a part of it.
+ * tap; or the detail screen, when what failed or came back empty is only a part of it; or, for a
+ * refused token, the login screen, where the row logs in again and searches anew.
  */
 
 const UNAVAILABLE = 'Detalhes indisponíveis para este registro.'
@@ -37,6 +41,7 @@ type Opening =
   | { readonly says: string; readonly rateLimited?: true }
   /** The detail opens; `tab`, when given, is chosen and holds `shows`. */
   | { readonly opens: true; readonly tab?: string; readonly shows?: string }
+  | SessionEnded
 
 const says = (message: string): Opening => ({ says: message })
 const OPENS: Opening = { opens: true }
@@ -45,7 +50,8 @@ const OPENS: Opening = { opens: true }
 const LOAD: Readonly<Record<FaultName, Opening>> = Object.fromEntries(
   FAULT_NAMES.map((fault) => {
     const outcome = LIST_OUTCOMES[fault]
-    if (outcome.message === undefined) return [fault, says(UNEXPECTED)]
+    if ('sessionEnded' in outcome) return [fault, outcome]
+    if ('noRecords' in outcome) return [fault, says(UNEXPECTED)]
     return [fault, outcome.rateLimited ? { says: outcome.message, rateLimited: true } : says(outcome.message)]
   }),
 ) as Record<FaultName, Opening>
@@ -113,11 +119,14 @@ const MANDADO: Search = {
   title: 'Detalhes de Mandado',
 }
 
-/** A failed warrant check of a national citizen: the detail opens, and its warrants tab says why. */
+/**
+ * A failed warrant check of a national citizen: the detail opens, and its warrants tab says why;
+ * a refused token opens nothing over the login screen.
+ */
 function warrantsTab(fault: FaultName): Opening {
   const outcome = LIST_OUTCOMES[fault]
-  if (outcome.message === undefined)
-    return { opens: true, tab: 'Mandados', shows: 'Nenhum mandado encontrado!' }
+  if ('sessionEnded' in outcome) return outcome
+  if ('noRecords' in outcome) return { opens: true, tab: 'Mandados', shows: 'Nenhum mandado encontrado!' }
   return { opens: true, tab: 'Mandados', shows: `Não foi possível consultar os mandados. ${outcome.message}` }
 }
 
@@ -130,7 +139,7 @@ const REQUESTS: readonly CardRequest[] = [
     wrongTyped: '"true"',
     outcomes: {
       '400': says(UNEXPECTED),
-      '401': says(SESSION_EXPIRY),
+      '401': SESSION_ENDED,
       '403': says(DENIED),
       '404': says(UNEXPECTED),
       // the check's failure is the form's: no notice on the result screen
@@ -239,7 +248,7 @@ test.beforeAll(async ({ browser, playwright }) => {
   rateLimit = await liftRateLimit(api)
   shared = await SharedPage.open(browser)
   page = shared.page
-  await logIn(page, api, 'agente.total@demo.local')
+  await logIn(page, api, OFFICER)
 })
 
 test.afterEach(async ({ request }) => {
@@ -290,7 +299,10 @@ async function expectListReady(search: Search): Promise<void> {
 }
 
 async function expectOutcome(outcome: Opening, search: Search): Promise<void> {
-  if ('opens' in outcome) {
+  if ('sessionEnded' in outcome) {
+    await expectSessionEndedThenLogInAgain(page, api)
+    await reachResult(search)
+  } else if ('opens' in outcome) {
     await expectRoute(page, '/detalhe')
     await expect(screen().getByRole('heading', { level: 1 })).toHaveText(search.title)
     if (outcome.tab) {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Browser, Page, Request } from '@playwright/test'
 import { expect } from './fixture'
 import { activeRoute, expectRoute, snackBar } from './app'
-import { GATEWAY } from './login'
+import { DEMO_PASSWORD, GATEWAY, latestCode } from './login'
 import { watchPageProblems } from './page-problems'
 
 /** The messages a failure reads as. */
@@ -11,25 +11,27 @@ export const DENIED = 'Sem permissão!'
 export const INVALID_CREDENTIALS = 'Credenciais inválidas.'
 
 /**
- * A 401 from the API gateway on a query, a detail load or a sub-request. The query services read it
- * as any unexpected failure today; it is about to mean an expired session (the stack cleared, the
- * login screen with "Sua sessão expirou. Entre novamente."). Every row that expects this constant
- * is one to switch then, and its family must log in again after it.
+ * What a row ends in: a message (and the 61-second notice for a rate limit), no records, or an
+ * ended session (the login screen, where the row logs in again).
  */
-export const SESSION_EXPIRY = UNEXPECTED
-
-/** What a row ends in: a message (and the 61-second notice for a rate limit), or no records. */
 export type Outcome =
   | { readonly message: string; readonly rateLimited?: true }
   | { readonly noRecords: true; readonly message?: undefined }
+  | SessionEnded
+
+export interface SessionEnded {
+  readonly sessionEnded: true
+}
 
 const says = (message: string): Outcome => ({ message })
 export const NO_RECORDS: Outcome = { noRecords: true }
+/** The API gateway refused the token: the session has ended, whatever the screen was asking. */
+export const SESSION_ENDED: SessionEnded = { sessionEnded: true }
 
 /** The API gateway's failures by the query services' mapping, on a list request. */
 export const LIST_OUTCOMES: Readonly<Record<FaultName, Outcome>> = {
   '400': says(UNEXPECTED),
-  '401': says(SESSION_EXPIRY),
+  '401': SESSION_ENDED,
   '403': says(DENIED),
   '404': says(UNEXPECTED),
   '429': { message: UNEXPECTED, rateLimited: true },
@@ -224,6 +226,40 @@ export async function expectRateLimitNotice(page: Page, message: string): Promis
   await expect(notice).toBeHidden()
   await waitInPage(page, () => document.querySelector('ion-toast') === null)
   expect(await takeSnackBars(page), 'the snack bars shown').toEqual([message])
+}
+
+/** The officer the matrices log in as, and again after a row that ended the session. */
+export const OFFICER = 'agente.total@demo.local'
+
+/**
+ * After a refused token: the login screen alone on the stack, "Sua sessão expirou. Entre
+ * novamente." over the form, the officer's identifier filled and no snack bar from the screen
+ * that asked. Then the officer logs in again from there, with the password and the new code, and
+ * is on "/home".
+ */
+export async function expectSessionEndedThenLogInAgain(
+  page: Page,
+  request: APIRequestContext,
+  login = OFFICER,
+): Promise<void> {
+  await expectRoute(page, '/login')
+  await expect(page.locator('.orvel-route')).toHaveCount(1)
+  const screen = activeRoute(page)
+  await expect(screen.locator('p.login-notice[role="alert"]')).toHaveText(
+    'Sua sessão expirou. Entre novamente.',
+  )
+  await expect(screen.getByLabel('E-mail')).toHaveValue(login)
+  await expect(snackBar(page)).toHaveCount(0)
+  expect(await takeSnackBars(page), 'the snack bars shown').toEqual([])
+
+  await screen.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD)
+  await screen.getByRole('button', { name: 'Acessar conta' }).click()
+  await expectRoute(page, '/validate')
+  const code = await latestCode(request, login)
+  await activeRoute(page).getByLabel('Código de segurança de 8 dígitos').fill(code)
+  await expectRoute(page, '/home')
+  await expect(page.locator('.orvel-route')).toHaveCount(1)
+  expect(await takeSnackBars(page), 'the snack bars shown').toEqual([])
 }
 
 /** Waits for `condition` in the page, looking often: the snack bar's animations are short. */
