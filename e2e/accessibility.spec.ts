@@ -377,9 +377,6 @@ const SCREENS: readonly Screen[] = [
       await tile.locator('summary').click()
       await expect(tile.getByText('TIPIFICAÇÃO PENAL 1:')).toBeVisible()
     },
-    // the shared rows keep a label on one line: "CONTRA CRIANÇA/ADOLESCENTE:" at 200 % is wider
-    // than the tab (to be wrapped there)
-    knownSidewaysAt200: ['div.detalhe-tab-scroll'],
   },
   {
     name: 'detail: phone, its owner',
@@ -392,8 +389,6 @@ const SCREENS: readonly Screen[] = [
       await activeRoute(page).getByRole('button', { name: 'Ver mais' }).click()
       await expect(activeRoute(page).getByRole('dialog', { name: /^Fotos de / })).toBeVisible()
     },
-    // the detail screen's own "Ver mais" button is 36 px high (to be raised there)
-    knownSmallTargets: ['button "Ver mais"'],
   },
   {
     name: 'detail: occurrence report',
