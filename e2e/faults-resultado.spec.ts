@@ -253,7 +253,7 @@ test.beforeAll(async ({ browser, playwright }) => {
 
 test.afterEach(async ({ request }) => {
   await disarm(page, request)
-  shared.expectNoProblems()
+  await shared.expectNoProblems()
 })
 
 test.afterAll(async () => {

@@ -3,6 +3,8 @@ import { expect } from './fixture'
 import { activeRoute, expectRoute, snackBar } from './app'
 import { DEMO_PASSWORD, GATEWAY, latestCode } from './login'
 import { watchPageProblems } from './page-problems'
+import { SecretWatch } from './secrets'
+import { appUrl } from './servers'
 
 /** The messages a failure reads as. */
 export const UNEXPECTED = 'Algo errado aconteceu. Tente novamente em breve.'
@@ -282,11 +284,17 @@ export async function takeSnackBars(page: Page): Promise<string[]> {
  */
 export class SharedPage {
   private problems: string[] = []
-  private constructor(readonly page: Page) {}
+  private constructor(
+    readonly page: Page,
+    private readonly secrets: SecretWatch,
+  ) {}
 
   static async open(browser: Browser): Promise<SharedPage> {
     const page = await browser.newPage()
-    const shared = new SharedPage(page)
+    // the shared fixture's watch of secrets, over the whole family
+    const secrets = new SecretWatch(page.context(), new URL(appUrl()).origin)
+    await secrets.start()
+    const shared = new SharedPage(page, secrets)
     await watchPageProblems(page, (problem) => shared.problems.push(problem))
     await page.addInitScript(() => {
       // every snack bar presented, by its message
@@ -312,11 +320,12 @@ export class SharedPage {
     return shared
   }
 
-  /** Fails the row on what the page reported during it. */
-  expectNoProblems(): void {
+  /** Fails the row on what the page reported during it, and on any secret written in the clear so far. */
+  async expectNoProblems(): Promise<void> {
     const problems = this.problems
     this.problems = []
     expect(problems, 'the page reported problems').toEqual([])
+    expect(await this.secrets.leaks(), 'the page wrote secrets in the clear').toEqual([])
   }
 
   async close(): Promise<void> {
