@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, stackDepth } from './support/app'
+import { scaleText } from './support/accessibility'
 import { DEMO_PASSWORD, GATEWAY, latestCode, submitLogin } from './support/login'
 
 const OFFICER = 'agente.total@demo.local'
@@ -191,4 +192,23 @@ test('the no-access sheet shows the support number and closes, also on back', as
   await page.goBack()
   await expect(sheet).toBeHidden()
   await expectRoute(page, '/login')
+})
+
+test('with text at 200 % the brand word in the header is drawn whole, inside the screen', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await expectRoute(page, '/login')
+  for (const width of [412, 320]) {
+    await page.setViewportSize({ width, height: 800 })
+    await scaleText(page, 200)
+    const word = activeRoute(page).locator('.login-header-orvel')
+    await expect(word).toHaveText('ORVEL')
+    await expect
+      .poll(async () => {
+        const box = await word.boundingBox()
+        return box !== null && box.x >= 0 && box.x + box.width <= width
+      })
+      .toBe(true)
+  }
 })

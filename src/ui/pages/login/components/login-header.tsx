@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react'
+import { useLayoutEffect, useRef, type RefObject } from 'react'
 import logo from '@/ui/assets/logo.svg'
 import stroke from '@/ui/assets/stroke.svg'
 import { setTimeDilation } from '@/ui/theme/time-dilation'
@@ -6,7 +6,32 @@ import { setTimeDilation } from '@/ui/theme/time-dilation'
 /** From here on every animation runs at half speed, until the home screen sets its own pace. */
 const LOGIN_TIME_DILATION = 2
 
+/**
+ * Draws the word smaller when it is wider than the room it has (a large system font doubles it):
+ * the brand stays whole instead of cut at the edge. A transform is not resized by the font setting.
+ */
+function useFitToWidth(word: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const element = word.current
+    const room = element?.parentElement
+    if (!element || !room) return
+    const fit = () => {
+      element.style.transform = ''
+      const natural = element.scrollWidth
+      const available = room.clientWidth
+      if (natural > available && available > 0) element.style.transform = `scale(${available / natural})`
+    }
+    fit()
+    const observer = new ResizeObserver(fit)
+    observer.observe(room)
+    observer.observe(element)
+    return () => observer.disconnect()
+  }, [word])
+}
+
 export function LoginHeader() {
+  const word = useRef<HTMLSpanElement>(null)
+  useFitToWidth(word)
   useLayoutEffect(() => {
     setTimeDilation(LOGIN_TIME_DILATION)
   }, [])
@@ -18,7 +43,9 @@ export function LoginHeader() {
           <img className="login-header-stroke shared-stroke" src={stroke} alt="" />
         </div>
         <div className="login-header-names">
-          <span className="login-header-orvel text-display-large">ORVEL</span>
+          <span ref={word} className="login-header-orvel text-display-large">
+            ORVEL
+          </span>
           <span className="login-header-orvelnet text-title-large">ORVELNET</span>
         </div>
       </div>
