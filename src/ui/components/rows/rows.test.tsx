@@ -65,3 +65,29 @@ describe('TextArea', () => {
     expect(container).toHaveTextContent('RELATO DO FATO')
   })
 })
+
+describe('a value beside its label', () => {
+  const joints = (container: HTMLElement) =>
+    Array.from(container.querySelectorAll('.row-joint')).map((joint) => joint.textContent)
+
+  it.each([
+    ['a CPF', '318.604.572-07', ['2-0']],
+    ['a plate', 'kqz-4821', ['Z-4']],
+    ['a process number with two hyphens', '5426505-37.2022.8.10.7242.01.5427-73', ['5-3', '7-7']],
+    ['a run of hyphens', 'a-b-c d', ['A-B-C']],
+    ['a hyphen between spaces, or at an end', '- x - y- -z', []],
+    ['no hyphen', 'joão da silva', []],
+  ])('holds each hyphen to its neighbours in %s, its text unchanged', (_case, value, held) => {
+    const { container } = render(<TextItem label="a:" value={value} />)
+    expect(joints(container)).toEqual(held)
+    expect(container.querySelector('.text-item-text')).toHaveTextContent(value.toUpperCase(), {
+      normalizeWhitespace: false,
+    })
+  })
+
+  it('holds them in a long value too, which keeps its case', () => {
+    const { container } = render(<TextLargeItem label="lei:" value="Decreto-Lei nº 2.848" />)
+    expect(joints(container)).toEqual(['o-L'])
+    expect(container).toHaveTextContent('LEI:Decreto-Lei nº 2.848')
+  })
+})

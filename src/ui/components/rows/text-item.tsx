@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { rowValue } from './row-value'
+import { rowWords } from './row-words'
 import './rows.css'
 
 export type TextItemAlign = 'left' | 'center' | 'right'
@@ -34,7 +35,7 @@ export function TextItem({
       {labelView ?? <span className="row-label">{label.toUpperCase()}</span>}
       <span className="text-item-value">
         <span className={`text-item-text text-item-${align}`} style={{ color, fontWeight }}>
-          {rowValue(value, true)}
+          {rowWords(rowValue(value, true))}
         </span>
       </span>
     </span>

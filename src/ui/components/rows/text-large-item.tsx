@@ -1,4 +1,5 @@
 import { rowValue } from './row-value'
+import { rowWords } from './row-words'
 import './rows.css'
 
 /** A label beside a long value that wraps over several lines; the value keeps its case. */
@@ -6,7 +7,7 @@ export function TextLargeItem({ label, value }: { readonly label: string; readon
   return (
     <span className="text-large-item">
       <span className="row-label">{label.toUpperCase()}</span>
-      <span className="text-large-item-value">{rowValue(value, false)}</span>
+      <span className="text-large-item-value">{rowWords(rowValue(value, false))}</span>
     </span>
   )
 }
