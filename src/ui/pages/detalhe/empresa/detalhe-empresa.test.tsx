@@ -75,7 +75,7 @@ describe('DetalheEmpresa', () => {
         .getAllByRole('tab')
         .map((tab) => tab.textContent),
     ).toEqual(['Geral', 'Endereço', 'Contatos', 'Sócios', 'Contadores'])
-    expect(within(panel()).getByText('CNPJ: 27.185.346/0001-68')).toBeInTheDocument()
+    expect(panel().querySelector('.empresa-banner-cnpj')).toHaveTextContent('CNPJ: 27.185.346/0001-68')
     expect(panel().querySelectorAll('.empresa-banner img')).toHaveLength(2)
     expect(rows(panel())).toEqual([
       ['RAZÃO SOCIAL:', 'QUEIROZ TRANSPORTES LTDA'],

@@ -1,6 +1,7 @@
 import type { CNPJNacionalEntity } from '@/domain/records/empresa/cnpj-nacional'
 import { formatCNPJ, formatCPF, formatDate } from '@/ui/formatters'
 import { assetUrl } from '@/ui/assets/asset-url'
+import { rowWords } from '@/ui/components/rows/row-words'
 import { DetalheTab } from '../components/detalhe-tab'
 import { RecordRows, type RecordRow } from '../components/record-rows'
 import { orNI } from '../components/row-values'
@@ -27,7 +28,7 @@ export function GeneralTab({ empresa }: { readonly empresa: CNPJNacionalEntity }
     <DetalheTab>
       <div className="empresa-banner">
         <img className="empresa-banner-image" src={assetUrl('assets/brasao.png')} alt="" />
-        <p className="empresa-banner-cnpj text-body-large">{`CNPJ: ${formatCNPJ(empresa.cnpj)}`}</p>
+        <p className="empresa-banner-cnpj text-body-large">{rowWords(`CNPJ: ${formatCNPJ(empresa.cnpj)}`)}</p>
         <img className="empresa-banner-image" src={assetUrl('assets/receitaFederal.svg')} alt="" />
       </div>
       <RecordRows rows={rows(empresa)} />
