@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './support/fixture'
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
 import {
   horizontalScroll,
@@ -6,6 +6,7 @@ import {
   smallTouchTargets,
   snackBarContrast,
   wcagViolations,
+  wordsCutInRows,
 } from './support/accessibility'
 import { GATEWAY, logIn, submitLogin } from './support/login'
 
@@ -91,6 +92,15 @@ async function showResult(page: Page, request: APIRequestContext, label: string,
   await expect(cards(page).getByRole('listitem').first()).toBeVisible()
 }
 
+/** Opens the first card of `list` and waits for the detail screen of the type `label`. */
+async function openFirstCard(page: Page, list: Locator, label: string) {
+  await list.getByRole('button').first().click()
+  // a national citizen opens after its warrant check, which the result screen waits 8 s for
+  await expectRoute(page, '/detalhe', 30_000)
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(`Detalhes de ${label}`)
+  await expect(activeRoute(page).getByRole('tabpanel')).toBeVisible()
+}
+
 async function openDetail(
   page: Page,
   request: APIRequestContext,
@@ -100,10 +110,38 @@ async function openDetail(
 ) {
   await logIn(page, request, TOTAL)
   await search(page, label, typed, filter)
-  await cards(page).getByRole('button').first().click()
-  await expectRoute(page, '/detalhe')
-  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(`Detalhes de ${label}`)
-  await expect(activeRoute(page).getByRole('tabpanel')).toBeVisible()
+  await openFirstCard(page, cards(page), label)
+}
+
+async function chooseTab(page: Page, name: string): Promise<void> {
+  await activeRoute(page).getByRole('tab', { name, exact: true }).click()
+  await expect(activeRoute(page).getByRole('tab', { selected: true })).toHaveText(name)
+}
+
+/** The citizen result of a CPF, showing the cards of `base`. */
+async function showCitizens(
+  page: Page,
+  request: APIRequestContext,
+  cpf: string,
+  base: 'ORVEL' | 'Nacional',
+): Promise<Locator> {
+  await logIn(page, request, TOTAL)
+  await search(page, 'Cidadão', [cpf])
+  if (base === 'Nacional') await activeRoute(page).getByRole('button', { name: 'NACIONAL' }).click()
+  const list = activeRoute(page).getByRole('list', { name: `Cidadãos da base ${base}` })
+  await expect(list.getByRole('listitem').first()).toBeVisible()
+  return list
+}
+
+/** A two-base result of vehicles or companies, switched to its national base. */
+async function showNational(page: Page, request: APIRequestContext, label: string, typed: string[]) {
+  await showResult(page, request, label, typed)
+  await activeRoute(page).getByRole('button', { name: 'NACIONAL' }).click()
+  await expect(activeRoute(page).getByRole('button', { name: 'NACIONAL' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await expect(cards(page).getByRole('listitem').first()).toBeVisible()
 }
 
 interface Screen {
@@ -347,6 +385,38 @@ const SCREENS: readonly Screen[] = [
     reach: (page, request) => showResult(page, request, 'Legislação', ['ROUBO']),
   },
   {
+    name: 'result: citizen cards of the own base, with a photo',
+    reach: async (page, request) => {
+      const list = await showCitizens(page, request, '31860457207', 'ORVEL')
+      await expect(list.locator('img').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'result: citizen cards of the national base',
+    reach: async (page, request) => {
+      await showCitizens(page, request, '31860457207', 'Nacional')
+    },
+  },
+  {
+    name: 'result: vehicle cards of the own base',
+    reach: (page, request) => showResult(page, request, 'Veículo', ['KQZ4821']),
+  },
+  {
+    name: 'result: vehicle cards of the national base, a theft strip under one',
+    reach: async (page, request) => {
+      await showNational(page, request, 'Veículo', ['KQZ4821'])
+      await expect(cards(page).getByText('ROUBO/FURTO')).toBeVisible()
+    },
+  },
+  {
+    name: 'result: company cards of the own base',
+    reach: (page, request) => showResult(page, request, 'Empresa', ['27185346000168']),
+  },
+  {
+    name: 'result: company cards of the national base',
+    reach: (page, request) => showNational(page, request, 'Empresa', ['27185346000168']),
+  },
+  {
     name: 'result: nothing found',
     reach: async (page, request) => {
       await logIn(page, request, TOTAL)
@@ -394,6 +464,62 @@ const SCREENS: readonly Screen[] = [
     name: 'detail: occurrence report',
     reach: (page, request) => openDetail(page, request, 'Ocorrência', ['1001']),
   },
+  {
+    name: 'detail: citizen of the own base, personal data with a photo',
+    reach: async (page, request) => {
+      await openFirstCard(page, await showCitizens(page, request, '31860457207', 'ORVEL'), 'Cidadão')
+      await expect(activeRoute(page).getByRole('img', { name: 'Foto do cidadão' })).toBeVisible()
+    },
+  },
+  {
+    name: 'detail: citizen of the own base, its vehicles',
+    reach: async (page, request) => {
+      await openFirstCard(page, await showCitizens(page, request, '31860457207', 'ORVEL'), 'Cidadão')
+      await chooseTab(page, 'Veículo')
+      await expect(activeRoute(page).getByRole('tabpanel').getByRole('button')).toHaveCount(2)
+    },
+  },
+  {
+    name: 'detail: citizen, a death registration',
+    reach: async (page, request) => {
+      await openFirstCard(page, await showCitizens(page, request, '26593140716', 'ORVEL'), 'Cidadão')
+      await chooseTab(page, 'Informações de Óbito')
+      await expect(activeRoute(page).getByRole('heading', { name: 'SERVENTIA' })).toBeVisible()
+    },
+  },
+  {
+    name: 'detail: citizen of the national base, personal data',
+    reach: async (page, request) => {
+      await openFirstCard(page, await showCitizens(page, request, '31860457207', 'Nacional'), 'Cidadão')
+    },
+  },
+  {
+    name: 'detail: vehicle, the plate and its rows',
+    reach: (page, request) => openDetail(page, request, 'Veículo', ['KQZ4821']),
+  },
+  {
+    name: 'detail: vehicle, its owner',
+    reach: async (page, request) => {
+      await openDetail(page, request, 'Veículo', ['KQZ4821'])
+      await chooseTab(page, 'Proprietário')
+    },
+  },
+  {
+    name: 'detail: vehicle of the national base, its restrictions',
+    reach: async (page, request) => {
+      await showNational(page, request, 'Veículo', ['KQZ4821'])
+      await openFirstCard(page, cards(page), 'Veículo')
+      await chooseTab(page, 'Restrições')
+      await expect(activeRoute(page).getByRole('tabpanel').getByRole('heading').first()).toBeVisible()
+    },
+  },
+  ...['Geral', 'Endereço', 'Contatos', 'Sócios', 'Contadores'].map((tab): Screen => ({
+    name: `detail: company, tab ${tab}`,
+    reach: async (page, request) => {
+      await openDetail(page, request, 'Empresa', ['27185346000168'])
+      if (tab !== 'Geral') await chooseTab(page, tab)
+    },
+  })),
 ]
 
 for (const {
@@ -403,7 +529,7 @@ for (const {
   knownSidewaysAt200 = [],
   snackBar: withSnackBar,
 } of SCREENS) {
-  test(`${name}: no WCAG A/AA violation, touch targets of 48 px, no sideways scroll with text at 200 %`, async ({
+  test(`${name}: no WCAG A/AA violation, touch targets of 48 px, no sideways scroll nor cut word with text at 200 %`, async ({
     page,
     request,
   }) => {
@@ -420,17 +546,49 @@ for (const {
       knownSidewaysAt200,
       'sideways scroll at 412 px with text at 200 %',
     )
+    expect(await wordsCutInRows(page), 'words cut inside rows at 412 px with text at 200 %').toEqual([])
   })
 }
 
 test.describe('on a 320 px wide phone', () => {
   test.use({ viewport: { width: 320, height: 640 } })
   for (const { name, reach, knownSmallTargets = [] } of SCREENS) {
-    test(`${name}: no sideways scroll, touch targets of 48 px`, async ({ page, request }) => {
+    test(`${name}: no sideways scroll nor cut word, touch targets of 48 px`, async ({ page, request }) => {
       await reach(page, request)
       await settle(page)
       expect(await horizontalScroll(page, SCROLL_SIDEWAYS_BY_DESIGN), 'sideways scroll at 320 px').toEqual([])
+      expect(await wordsCutInRows(page), 'words cut inside rows at 320 px').toEqual([])
       expectOnlyKnown(await smallTouchTargets(page), knownSmallTargets, 'controls under 48x48 px')
     })
   }
+})
+
+test.describe('the app bar with text at 200 %', () => {
+  for (const width of [412, 320])
+    test(`at ${width} px the title wraps in its own column, clear of the back button and of the whole logo`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width, height: 800 })
+      await openDetail(page, request, 'Detento', ['djana'], 'ALCUNHA')
+      const bar = activeRoute(page).locator('.app-bar')
+      const box = (selector: string) =>
+        bar.locator(selector).evaluate((element) => {
+          const { left, right, width } = element.getBoundingClientRect()
+          return { left, right, width, cut: element.scrollHeight > element.clientHeight + 1 }
+        })
+      const logo = await box('.app-bar-logo img')
+      await scaleText(page, 200)
+      await settle(page)
+      const [back, title, logoAt200] = [
+        await box('button[aria-label="Voltar"]'),
+        await box('h1'),
+        await box('.app-bar-logo img'),
+      ]
+      expect(title.left).toBeGreaterThanOrEqual(back.right)
+      expect(title.right).toBeLessThanOrEqual(logoAt200.left)
+      expect(logoAt200.width).toBeCloseTo(logo.width, 0)
+      // "Detalhes de" over "Detento", not shortened
+      expect(title.cut).toBe(false)
+    })
 })

@@ -110,6 +110,58 @@ export function horizontalScroll(page: Page, byDesign: readonly string[] = []): 
 }
 
 /**
+ * Words cut over two lines inside the label/value rows of the screen on top (and of what it opened
+ * over itself), though they would fit on a line of their own in their row: "JANAÍN" over "A", or a
+ * CPF broken at its hyphen. Only a word wider than its whole row may break (a long e-mail address
+ * at a large font size). Each entry names the word and the text it is in.
+ */
+export function wordsCutInRows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roots: ParentNode[] = []
+    const route = document.querySelector('.orvel-route[data-active="true"]')
+    if (route) roots.push(route)
+    for (const overlay of document.querySelectorAll('dialog[open], ion-modal.show-modal'))
+      if (!route?.contains(overlay)) roots.push(overlay)
+    const cut: string[] = []
+    for (const root of roots)
+      for (const text of root.querySelectorAll('.row-label, .text-item-text, .text-large-item-value')) {
+        if (!text.checkVisibility()) continue
+        const room = (text.closest('.text-item, .text-large-item') ?? text).getBoundingClientRect().width
+        // the element's text nodes, each with where it starts in the element's text
+        const nodes: { node: Text; start: number }[] = []
+        let whole = ''
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT)
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          nodes.push({ node: node as Text, start: whole.length })
+          whole += node.textContent ?? ''
+        }
+        for (const word of whole.matchAll(/\S+/g)) {
+          const end = word.index + word[0].length
+          const tops: number[] = []
+          let width = 0
+          for (const { node, start } of nodes) {
+            const from = Math.max(word.index, start)
+            const to = Math.min(end, start + node.length)
+            if (from >= to) continue
+            const range = document.createRange()
+            range.setStart(node, from - start)
+            range.setEnd(node, to - start)
+            for (const box of range.getClientRects()) {
+              if (box.width === 0) continue
+              tops.push(box.top)
+              width += box.width
+            }
+          }
+          // pieces on one line share a top; a word on two lines has tops a line apart
+          if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2 && width <= room + 0.5)
+            cut.push(`"${word[0]}" in "${whole}"`)
+        }
+      }
+    return cut
+  })
+}
+
+/**
  * Scales every text by `percent`, as a phone set to a larger font does: Android's WebView multiplies
  * each font size, pixel sizes included, by the system's font scale and leaves every other length
  * alone, whatever the page's own `text-size-adjust` says. `text-size-adjust` on every element
