@@ -1,7 +1,7 @@
 import type { APIRequestContext, Browser, Page, Request } from '@playwright/test'
 import { expect } from './fixture'
 import { activeRoute, expectRoute, snackBar } from './app'
-import { DEMO_PASSWORD, GATEWAY, latestCode } from './login'
+import { DEMO_PASSWORD, enterCode, GATEWAY } from './login'
 import { watchPageProblems } from './page-problems'
 import { SecretWatch } from './secrets'
 import { appUrl } from './servers'
@@ -235,15 +235,10 @@ export const OFFICER = 'agente.total@demo.local'
 
 /**
  * After a refused token: the login screen alone on the stack, "Sua sessão expirou. Entre
- * novamente." over the form, the officer's identifier filled and no snack bar from the screen
- * that asked. Then the officer logs in again from there, with the password and the new code, and
- * is on "/home".
+ * novamente." over the form, the officer's identifier filled, the password empty, and no snack bar
+ * from the screen that asked (the page records them: `recordSnackBars`).
  */
-export async function expectSessionEndedThenLogInAgain(
-  page: Page,
-  request: APIRequestContext,
-  login = OFFICER,
-): Promise<void> {
+export async function expectSessionEnded(page: Page, login = OFFICER): Promise<void> {
   await expectRoute(page, '/login')
   await expect(page.locator('.orvel-route')).toHaveCount(1)
   const screen = activeRoute(page)
@@ -251,22 +246,54 @@ export async function expectSessionEndedThenLogInAgain(
     'Sua sessão expirou. Entre novamente.',
   )
   await expect(screen.getByLabel('E-mail')).toHaveValue(login)
+  await expect(screen.getByLabel('Senha', { exact: true })).toHaveValue('')
   await expect(snackBar(page)).toHaveCount(0)
   expect(await takeSnackBars(page), 'the snack bars shown').toEqual([])
+}
 
+/** From the login screen as the ended session left it: the password and the new code, then "/home" alone. */
+export async function logInAgain(page: Page, request: APIRequestContext, login = OFFICER): Promise<void> {
+  const screen = activeRoute(page)
   await screen.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD)
   await screen.getByRole('button', { name: 'Acessar conta' }).click()
-  await expectRoute(page, '/validate')
-  const code = await latestCode(request, login)
-  await activeRoute(page).getByLabel('Código de segurança de 8 dígitos').fill(code)
-  await expectRoute(page, '/home')
+  await enterCode(page, request, login)
   await expect(page.locator('.orvel-route')).toHaveCount(1)
   expect(await takeSnackBars(page), 'the snack bars shown').toEqual([])
+}
+
+/** After a refused token: the login screen as `expectSessionEnded` says, and the officer logs in again. */
+export async function expectSessionEndedThenLogInAgain(
+  page: Page,
+  request: APIRequestContext,
+  login = OFFICER,
+): Promise<void> {
+  await expectSessionEnded(page, login)
+  await logInAgain(page, request, login)
 }
 
 /** Waits for `condition` in the page, looking often: the snack bar's animations are short. */
 async function waitInPage(page: Page, condition: () => boolean): Promise<void> {
   await page.waitForFunction(condition, undefined, { polling: 20, timeout: 10_000 })
+}
+
+/**
+ * From the page's next document on, records every snack bar presented, by its message, for
+ * `takeSnackBars`; and marks each once it has come in (its four seconds start then).
+ */
+export async function recordSnackBars(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __snackBars: string[] }).__snackBars = seen
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            seen.push(String((node as HTMLElement & { message?: unknown }).message ?? ''))
+    }).observe(document, { childList: true, subtree: true })
+    document.addEventListener('ionToastDidPresent', (event) =>
+      (event.target as HTMLElement).setAttribute('data-presented', ''),
+    )
+  })
 }
 
 /** The messages of the snack bars shown since the last call. */
@@ -296,21 +323,7 @@ export class SharedPage {
     await secrets.start()
     const shared = new SharedPage(page, secrets)
     await watchPageProblems(page, (problem) => shared.problems.push(problem))
-    await page.addInitScript(() => {
-      // every snack bar presented, by its message
-      const seen: string[] = []
-      ;(window as unknown as { __snackBars: string[] }).__snackBars = seen
-      new MutationObserver((changes) => {
-        for (const change of changes)
-          for (const node of change.addedNodes)
-            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
-              seen.push(String((node as HTMLElement & { message?: unknown }).message ?? ''))
-      }).observe(document, { childList: true, subtree: true })
-      // its four seconds start once it has come in
-      document.addEventListener('ionToastDidPresent', (event) =>
-        (event.target as HTMLElement).setAttribute('data-presented', ''),
-      )
-    })
+    await recordSnackBars(page)
     await page.clock.install()
     // Animations (the snack bar's entrance and exit, screen transitions) play eight times as fast:
     // hundreds of rows each wait for a snack bar to come and go

@@ -23,12 +23,17 @@ export async function submitLogin(page: Page, login: string, password = DEMO_PAS
   await screen.getByRole('button', { name: 'Acessar conta' }).click()
 }
 
-/** A whole login from the start screen to "/home". */
-export async function logIn(page: Page, request: APIRequestContext, login: string): Promise<void> {
-  await page.goto('/')
-  await submitLogin(page, login)
+/** On the code screen of a password just accepted: types the code "sent" to `login`, and is on "/home". */
+export async function enterCode(page: Page, request: APIRequestContext, login: string): Promise<void> {
   await expectRoute(page, '/validate')
   const code = await latestCode(request, login)
   await activeRoute(page).getByLabel('Código de segurança de 8 dígitos').fill(code)
   await expectRoute(page, '/home')
+}
+
+/** A whole login from the start screen to "/home". */
+export async function logIn(page: Page, request: APIRequestContext, login: string): Promise<void> {
+  await page.goto('/')
+  await submitLogin(page, login)
+  await enterCode(page, request, login)
 }
