@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/fixture'
-import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
+import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
+import { DENIED, recordSnackBars, SERVER, takeSnackBars, UNEXPECTED } from './support/faults'
+import { search } from './support/query-steps'
 import { GATEWAY, latestCode, logIn, submitLogin } from './support/login'
 
 const OFFICER = 'agente.total@demo.local'
@@ -140,3 +142,36 @@ for (const row of rows) {
     await row.use(page, request)
   })
 }
+
+test('failures of quick taps each show their snack bar, in order, and a later one still shows', async ({
+  page,
+  request,
+}) => {
+  await recordSnackBars(page)
+  await logIn(page, request, OFFICER)
+  await search(page, 'Cidadão', '31860457207')
+  const card = activeRoute(page)
+    .getByRole('list', { name: 'Cidadãos da base ORVEL' })
+    .getByRole('button', { name: /AURELIANO BRANDÃO QUEIROZ/ })
+    .first()
+  const failNext = async (status: number) => {
+    const armed = await request.post(`${GATEWAY}/__demo/faults`, {
+      data: { path: '/consultas/1/2/pessoas/consulta/id', status, times: 1 },
+    })
+    expect(armed.ok()).toBe(true)
+  }
+
+  await failNext(503)
+  await card.click()
+  await expect(snackBar(page)).toHaveText(SERVER)
+  // a second failure while the first snack bar is still on screen
+  await failNext(403)
+  await card.click()
+  // it waits for the first to go, then comes and goes itself
+  await expectSnackBarComesAndGoes(page, DENIED, '/resultado')
+  await failNext(404)
+  await card.click()
+  await expectSnackBarComesAndGoes(page, UNEXPECTED, '/resultado')
+  expect(await takeSnackBars(page), 'the snack bars shown').toEqual([SERVER, DENIED, UNEXPECTED])
+  await expect(card).toBeEnabled()
+})

@@ -12,13 +12,11 @@ import { routes as appRoutes } from './routes'
 const SnackbarHost = lazy(() => import('../ui/components/snackbar/snackbar-host'))
 
 /**
- * Loads the snack-bar code with the first snack bar, then keeps the host mounted: it presents the
- * snack bars itself and must not be torn down while one is on screen.
+ * Loads the snack-bar code with the first snack bar, then keeps the host mounted: messages wait in
+ * the store's queue until the host is there to present them.
  */
 const Snackbars = observer(function Snackbars({ store }: { store: SnackbarStore }) {
-  const [needed, setNeeded] = useState(false)
-  if (!needed && store.current) setNeeded(true)
-  if (!needed && !store.current) return null
+  if (!store.wanted) return null
   return (
     <Suspense fallback={null}>
       <SnackbarHost store={store} />

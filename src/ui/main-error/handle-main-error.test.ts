@@ -8,7 +8,7 @@ describe('handleMainError', () => {
     const holder = { mainError: 'Sem permissão!' as string | undefined }
     handleMainError(holder, ui)
     handleMainError(holder, ui)
-    expect(ui.queue.map(({ message, color }) => ({ message, color }))).toEqual([
+    expect(ui.queue.pending.map(({ message, color }) => ({ message, color }))).toEqual([
       { message: 'Sem permissão!', color: '#B71C1C' },
     ])
     expect(holder.mainError).toBeUndefined()
@@ -18,7 +18,7 @@ describe('handleMainError', () => {
     const ui = new SnackbarStore()
     const holder = { mainError: undefined }
     handleMainError(holder, ui)
-    expect(ui.queue).toEqual([])
+    expect(ui.queue.pending).toEqual([])
     expect(holder.mainError).toBeUndefined()
   })
 })

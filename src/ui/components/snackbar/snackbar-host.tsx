@@ -1,43 +1,47 @@
-import { useIonToast } from '@ionic/react'
+import { toastController } from '@ionic/core/components'
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js'
 import '@/ui/ionic-setup'
-import { reaction } from 'mobx'
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 import { readableTextOn } from './readable-text'
+import type { ShownSnack, Snack } from './snack-queue'
 import type { SnackbarStore } from './snackbar-store'
 import './snackbar.css'
 
 /**
- * Shows the store's snack bars one after another. Ionic moves a toast to `<body>`, so React must
- * never own its element: each snack bar is presented imperatively and the store hears when it
- * has gone, which is what moves the queue on.
+ * Puts a snack bar on screen as an Ionic toast of its own, outside React's tree (Ionic moves a
+ * toast to `<body>`, so React must never own its element). It counts as shown only once Ionic
+ * says it was presented; otherwise its element is taken away and the queue tries again.
  */
-export default function SnackbarHost({ store }: { store: SnackbarStore }) {
-  const [present] = useIonToast()
-  // outlives the effect: a development build runs each effect twice, and a snack bar shows once
-  const showing = useRef<number | undefined>(undefined)
-  useEffect(() => {
-    return reaction(
-      () => store.current,
-      (snack) => {
-        if (!snack || snack.id === showing.current) return
-        showing.current = snack.id
-        void present({
-          message: snack.message,
-          duration: snack.durationMs,
-          position: 'bottom',
-          cssClass: 'orvel-snack',
-          // Ionic draws its own inline style over `htmlAttributes.style`, so the colour is set on
-          // the element itself before it shows, with a text colour that reads on it
-          onWillPresent: (event) => {
-            const toast = (event.target as HTMLElement).style
-            toast.setProperty('--background', snack.color)
-            toast.setProperty('--color', readableTextOn(snack.color))
-          },
-          onDidDismiss: () => store.dismiss(snack.id),
-        })
-      },
-      { fireImmediately: true },
-    )
-  }, [store, present])
+export async function presentToast(snack: Snack): Promise<ShownSnack | undefined> {
+  defineToast()
+  const toast = await toastController.create({
+    message: snack.message,
+    duration: snack.durationMs,
+    position: 'bottom',
+    cssClass: 'orvel-snack',
+  })
+  // Ionic draws its own inline style over `htmlAttributes.style`, so the colour is set on the
+  // element itself before it shows, with a text colour that reads on it
+  toast.style.setProperty('--background', snack.color)
+  toast.style.setProperty('--color', readableTextOn(snack.color))
+  let presented = false
+  toast.addEventListener('ionToastDidPresent', () => (presented = true), { once: true })
+  try {
+    await toast.present()
+  } finally {
+    if (!presented) toast.remove()
+  }
+  return presented ? { dismissed: toast.onDidDismiss() } : undefined
+}
+
+/** Shows the store's snack bars while it is mounted; the queue decides which and when. */
+export default function SnackbarHost({
+  store,
+  present = presentToast,
+}: {
+  store: SnackbarStore
+  present?: (snack: Snack) => Promise<ShownSnack | undefined>
+}) {
+  useEffect(() => store.queue.attach(present), [store, present])
   return null
 }

@@ -1,36 +1,32 @@
-import { makeAutoObservable } from 'mobx'
+import { makeObservable, observable, runInAction } from 'mobx'
 import type { SnackOptions, UiServices } from '@/presentation/protocols/ui-services'
+import { SnackQueue, type Snack, type SnackTimers } from './snack-queue'
 
-export interface Snack {
-  readonly id: number
-  readonly message: string
-  readonly color: string
-  readonly durationMs: number
-}
+export type { Snack } from './snack-queue'
 
-/** Snack bars waiting to be shown, one at a time, in order. */
+/**
+ * The app's one way to show a message: each `snack` joins the queue, whose rules are those of
+ * `SnackQueue`. `wanted` turns true with the first message, for the app to load the host then.
+ */
 export class SnackbarStore implements UiServices {
-  queue: Snack[] = []
+  readonly queue: SnackQueue
+  wanted = false
   private nextId = 1
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true })
-  }
-
-  get current(): Snack | undefined {
-    return this.queue[0]
+  constructor(timers?: SnackTimers) {
+    this.queue = new SnackQueue(timers)
+    makeObservable(this, { wanted: observable })
+    this.snack = this.snack.bind(this)
   }
 
   snack(message: string, options: SnackOptions = {}): void {
-    this.queue.push({
+    const snack: Snack = {
       id: this.nextId++,
       message,
       color: options.color ?? '#323232',
       durationMs: options.durationMs ?? 4000,
-    })
-  }
-
-  dismiss(id: number): void {
-    this.queue = this.queue.filter((snack) => snack.id !== id)
+    }
+    this.queue.offer(snack)
+    if (!this.wanted) runInAction(() => (this.wanted = true))
   }
 }
