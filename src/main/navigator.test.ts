@@ -121,6 +121,30 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/home'])
   })
 
+  it('closes overlays on Escape in the order back would, and nothing that is not an overlay', () => {
+    const { navigator, names } = makeNavigator()
+    const pressed: string[] = []
+    navigator.push('/home')
+    const under = navigator.openOverlay(navigator.top, () => pressed.push('below'))
+    navigator.push('/consulta', 'cidadao')
+    expect(navigator.closeOverlay()).toBe(false)
+    const releaseDrawer = navigator.openOverlay(navigator.top, () => pressed.push('drawer'))
+    const releaseSheet = navigator.openOverlay(navigator.top, () => pressed.push('sheet'))
+    expect(navigator.closeOverlay()).toBe(true)
+    releaseSheet()
+    // something that holds back over the drawer (the loading view) is not closed by Escape
+    const releaseLoading = navigator.refuseBack(navigator.top, () => pressed.push('loading'))
+    expect(navigator.closeOverlay()).toBe(false)
+    releaseLoading()
+    expect(navigator.closeOverlay()).toBe(true)
+    releaseDrawer()
+    // the overlay of the screen below stays; Escape leaves no screen
+    expect(navigator.closeOverlay()).toBe(false)
+    expect(pressed).toEqual(['sheet', 'drawer'])
+    expect(names()).toEqual(['/home', '/consulta'])
+    under()
+  })
+
   it('finds presenters from the top down and builds a fresh one on every visit', () => {
     const { navigator, built } = makeNavigator()
     navigator.push('/home')

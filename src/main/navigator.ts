@@ -37,6 +37,12 @@ export type RouteDefinition<View = unknown> = { [N in RouteName]: Route<View, N>
 
 type AnyBuilder<View> = RouteBuilder<View, never>
 
+interface Refusal {
+  readonly onRefused: (() => void) | undefined
+  /** An overlay (drawer, dialog, sheet, viewer): Escape closes it as back does. */
+  readonly overlay: boolean
+}
+
 export interface StackEntry<View = unknown> {
   readonly id: number
   readonly name: RouteName
@@ -61,7 +67,7 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
   prepared: StackEntry<View>[] = []
   readonly container: Container
   private readonly routes: ReadonlyMap<RouteName, RouteDefinition<View>>
-  private readonly refusals = new Map<number, Map<symbol, (() => void) | undefined>>()
+  private readonly refusals = new Map<number, Map<symbol, Refusal>>()
   private readonly builders = new Map<RouteName, AnyBuilder<View>>()
   private readonly loading = new Map<RouteName, Promise<AnyBuilder<View>>>()
   private nextId = 1
@@ -145,10 +151,10 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
   back(): boolean {
     const top = this.top
     if (!top) return false
-    const refusals = this.refusals.get(top.id)
-    if (refusals && refusals.size > 0) {
+    const refusal = this.latestRefusal()
+    if (refusal) {
       // the latest refusal (an open drawer, a dialog over a form) answers the press
-      ;[...refusals.values()].at(-1)?.()
+      refusal.onRefused?.()
       return false
     }
     if (this.stack.length < 2) return false
@@ -157,16 +163,46 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
   }
 
   /**
+   * Escape: closes the overlay of the top screen that back would close now, and says whether
+   * there was one. Nothing else moves: with no overlay open, or while something that is not an
+   * overlay holds back (the loading view), it does nothing.
+   */
+  closeOverlay(): boolean {
+    const refusal = this.latestRefusal()
+    if (!refusal?.overlay) return false
+    refusal.onRefused?.()
+    return true
+  }
+
+  /**
    * While the returned release has not been called, `back()` from `entry` does nothing but call
    * `onRefused` of the latest refusal (to close a drawer or a sheet, for instance).
    */
   refuseBack(entry: StackEntry<View> | undefined = this.top, onRefused?: () => void): () => void {
+    return this.refuse(entry, { onRefused, overlay: false })
+  }
+
+  /**
+   * An overlay opened over `entry` (a drawer, a dialog, a sheet, a viewer): until the returned
+   * release is called, back and Escape close it, the one opened last first.
+   */
+  openOverlay(entry: StackEntry<View> | undefined, close: () => void): () => void {
+    return this.refuse(entry, { onRefused: close, overlay: true })
+  }
+
+  private refuse(entry: StackEntry<View> | undefined, refusal: Refusal): () => void {
     if (!entry) return () => undefined
     const token = Symbol('refuse-back')
-    const refusals = this.refusals.get(entry.id) ?? new Map<symbol, (() => void) | undefined>()
-    refusals.set(token, onRefused)
+    const refusals = this.refusals.get(entry.id) ?? new Map<symbol, Refusal>()
+    refusals.set(token, refusal)
     this.refusals.set(entry.id, refusals)
     return () => refusals.delete(token)
+  }
+
+  private latestRefusal(): Refusal | undefined {
+    const top = this.top
+    const refusals = top && this.refusals.get(top.id)
+    return refusals ? [...refusals.values()].at(-1) : undefined
   }
 
   findPresenter<T>(token: Token<T>, entry?: StackEntry<View>): T {

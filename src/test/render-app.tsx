@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react'
-import type { ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import { AppContext, type ExternalPages } from '@/ui/app-services/app-context'
+import { installBackHandling } from '../main/back-button'
 import { Navigator, type RouteDefinition } from '../main/navigator'
 import { NavigatorView } from '../main/navigator-view'
 import type { ArgsOf, RouteName } from '../presentation/protocols/navigation'
@@ -14,6 +15,12 @@ export class FakeExternalPages implements ExternalPages {
     this.opened.push('privacy policy')
     return this.opens
   }
+}
+
+/** The browser's back and Escape, as the app installs them, for as long as the tree is mounted. */
+function BackHandling({ navigator }: { readonly navigator: Navigator }) {
+  useEffect(() => installBackHandling(navigator), [navigator])
+  return null
 }
 
 /** Every route not given shows its name only. */
@@ -57,6 +64,7 @@ export function renderApp<N extends RouteName>(
   const view = render(
     <AppContext.Provider value={{ navigator: navigator as Navigator, ui, pages }}>
       <NavigatorView navigator={navigator as Navigator} />
+      <BackHandling navigator={navigator as Navigator} />
     </AppContext.Provider>,
   )
   const names = () => navigator.stack.map((entry) => entry.name)

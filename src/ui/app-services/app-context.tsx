@@ -21,6 +21,11 @@ export interface ScreenNavigator extends StackNavigation {
    * `onRefused` of the latest refusal (to close a drawer or a sheet, for instance).
    */
   refuseBack(entry: RouteEntry | undefined, onRefused?: () => void): () => void
+  /**
+   * An overlay over `entry` (drawer, dialog, sheet, viewer): until the returned release is called,
+   * back and Escape call `close`, the overlay opened last first.
+   */
+  openOverlay(entry: RouteEntry | undefined, close: () => void): () => void
   /** Fetches the code of routes that are likely next. */
   preload(...names: RouteName[]): Promise<void>
   /** Builds the next screen now, drawn hidden until the next move to it without arguments. */

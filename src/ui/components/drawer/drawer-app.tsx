@@ -11,7 +11,7 @@ interface DrawerAppProps {
 }
 
 /**
- * The drawer of the home and about pages, over the blurred page. While it is open, back closes it;
+ * The drawer of the home and about pages, over the blurred page. While it is open, back and Escape close it;
  * it stays open when one of its items opens another screen.
  */
 export const DrawerApp = observer(function DrawerApp({ open, onClose }: DrawerAppProps) {
@@ -28,7 +28,7 @@ export const DrawerApp = observer(function DrawerApp({ open, onClose }: DrawerAp
     if (!open) return
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined
     panel.current?.querySelector<HTMLElement>('button')?.focus()
-    const release = navigator.refuseBack(entry, () => close.current())
+    const release = navigator.openOverlay(entry, () => close.current())
     return () => {
       release()
       opener?.focus()
@@ -39,16 +39,7 @@ export const DrawerApp = observer(function DrawerApp({ open, onClose }: DrawerAp
   return (
     <div className="drawer-app">
       <div className="drawer-scrim" onClick={onClose} aria-hidden="true" />
-      <div
-        ref={panel}
-        className="drawer-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label="Menu"
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose()
-        }}
-      >
+      <div ref={panel} className="drawer-panel" role="dialog" aria-modal="true" aria-label="Menu">
         <NavigateDrawer user={user} />
       </div>
     </div>

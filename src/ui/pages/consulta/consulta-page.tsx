@@ -84,10 +84,10 @@ const ConsultaPage = observer(function ConsultaPage() {
   const entry = useRouteEntry()
   const [filterOpen, setFilterOpen] = useState(false)
   useEffect(() => SizeConfig.init(), [])
-  // back closes the filter dialog before it leaves the form
+  // back and Escape close the filter dialog; back leaves the form only after that
   useEffect(() => {
     if (!filterOpen) return
-    return navigator.refuseBack(entry, () => setFilterOpen(false))
+    return navigator.openOverlay(entry, () => setFilterOpen(false))
   }, [filterOpen, navigator, entry])
   const tipo = presenter.tipoConsulta
   if (presenter.isLoading) return <LoadingView />

@@ -29,7 +29,7 @@ export const DropDownSearchCidadesOcorrencia = observer(function DropDownSearchC
   // back closes the sheet before it leaves the form
   useEffect(() => {
     if (!open) return
-    return navigator.refuseBack(entry, () => setOpen(false))
+    return navigator.openOverlay(entry, () => setOpen(false))
   }, [open, navigator, entry])
   const names = useMemo(
     () => (presenter.cidades ?? []).flatMap((city) => (city.cidade ? [city.cidade] : [])),

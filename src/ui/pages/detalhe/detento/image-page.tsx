@@ -28,7 +28,7 @@ export function ImagePage({ foto, label, onClose }: ImagePageProps) {
   const area = useRef<HTMLDivElement>(null)
   const photo = useRef<HTMLDivElement>(null)
 
-  useEffect(() => navigator.refuseBack(entry, onClose), [navigator, entry, onClose])
+  useEffect(() => navigator.openOverlay(entry, onClose), [navigator, entry, onClose])
   useEffect(() => page.current?.focus(), [])
 
   usePinch(
@@ -48,12 +48,6 @@ export function ImagePage({ foto, label, onClose }: ImagePageProps) {
       aria-label={label}
       tabIndex={-1}
       data-swipe-ignore=""
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return
-        // the viewer under it stays open
-        event.stopPropagation()
-        onClose()
-      }}
     >
       <div ref={area} className="image-page-area">
         <div ref={photo} className="image-page-photo">

@@ -39,7 +39,7 @@ export function NoAccessSheet({ isOpen, onClose, support }: NoAccessSheetProps) 
   // back closes the sheet; on the first screen it would otherwise leave the app
   useEffect(() => {
     if (!isOpen) return
-    return navigator.refuseBack(entry, () => dialog.current?.close())
+    return navigator.openOverlay(entry, () => dialog.current?.close())
   }, [isOpen, navigator, entry])
 
   return (

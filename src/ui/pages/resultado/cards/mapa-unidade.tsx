@@ -11,12 +11,12 @@ interface MapaUnidadeProps {
   readonly onClose: () => void
 }
 
-/** A police unit on the map, over the result screen: titled with the unit's name; back closes it. */
+/** A police unit on the map, over the result screen: titled with the unit's name; back and Escape close it. */
 export function MapaUnidade({ args, map, onClose }: MapaUnidadeProps) {
   const navigator = useNavigator()
   const entry = useRouteEntry()
   const dialog = useRef<HTMLElement>(null)
-  useEffect(() => navigator.refuseBack(entry, onClose), [navigator, entry, onClose])
+  useEffect(() => navigator.openOverlay(entry, onClose), [navigator, entry, onClose])
   useEffect(() => dialog.current?.focus(), [])
   const title = args.descricao ?? 'Não informado'
   return (
