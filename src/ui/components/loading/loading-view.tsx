@@ -9,11 +9,17 @@ function dropFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
 
-/** "Aguarde...": the outline drawn again and again while something loads. Back stays on the page. */
-export function LoadingView({ opaque = true }: { opaque?: boolean }) {
+/**
+ * "Aguarde...": the outline drawn again and again while something loads. Back stays on the page,
+ * unless `holdsBack` is false (a view inside an overlay that back closes whatever it shows).
+ */
+export function LoadingView({ opaque = true, holdsBack = true }: { opaque?: boolean; holdsBack?: boolean }) {
   const navigator = useNavigator()
   const entry = useRouteEntry()
-  useEffect(() => navigator.refuseBack(entry, dropFocus), [navigator, entry])
+  useEffect(
+    () => (holdsBack ? navigator.refuseBack(entry, dropFocus) : undefined),
+    [navigator, entry, holdsBack],
+  )
   return (
     <div className={`loading-view ${opaque ? 'loading-view-opaque' : ''}`} role="status">
       <div className="loading-view-drawing">

@@ -118,11 +118,23 @@ describe('DetalheDetento, general tab', () => {
     ['"Sem foto"', 'Sem foto'],
     ['not Base64', 'FOTO#INDISPONIVEL'],
     ['not an image', 'AAAAAAAAAAAAAAAA'],
-  ])('a photo %s shows "Sem foto" and no "Ver mais"', async (_case, foto) => {
-    const { top } = await renderDetento(open({ ...DETENTO, foto }))
+  ])('a photo %s shows "Sem foto", and "Ver mais" still opens the cycles', async (_case, foto) => {
+    const { top, calls } = await renderDetento(open({ ...DETENTO, foto }))
     expect(await within(top()).findByText('Sem foto')).toBeInTheDocument()
     expect(within(top()).queryByRole('img')).toBeNull()
+    await userEvent.click(within(top()).getByRole('button', { name: 'Ver mais' }))
+    expect(await within(viewer(top())).findByRole('heading', { name: 'CICLO 3' })).toBeInTheDocument()
+    expect(calls).toHaveLength(1)
+  })
+
+  it.each([
+    ['without "numeroCiclo"', { numeroCiclo: null }],
+    ['without "matricula"', { matricula: null }],
+  ])('%s there is no cycle to ask for, so no "Ver mais"', async (_case, missing) => {
+    const { top, calls } = await renderDetento(open({ ...DETENTO, ...missing }))
+    expect(await within(top()).findByRole('img', { name: 'Foto do detento' })).toBeInTheDocument()
     expect(within(top()).queryByRole('button', { name: 'Ver mais' })).toBeNull()
+    expect(calls).toEqual([])
   })
 })
 
@@ -183,13 +195,6 @@ describe('DetalheDetento, photo viewer', () => {
     expect(within(top()).queryByRole('dialog')).toBeNull()
   })
 
-  it('without "numeroCiclo" asks nothing and says there is no photo', async () => {
-    const { top, calls } = await renderDetento(open({ ...DETENTO, numeroCiclo: null }))
-    await userEvent.click(await within(top()).findByRole('button', { name: 'Ver mais' }))
-    expect(viewer(top())).toHaveTextContent('Nenhuma foto encontrada!')
-    expect(calls).toEqual([])
-  })
-
   it('a photo opens over the whole screen, where back closes it and leaves the viewer', async () => {
     const { top, navigator } = await renderDetento(open())
     await userEvent.click(await within(top()).findByRole('button', { name: 'Ver mais' }))
@@ -216,6 +221,55 @@ describe('DetalheDetento, photo viewer', () => {
     expect(within(top()).queryByRole('dialog')).toBeNull()
     expect(within(top()).getByRole('button', { name: 'Ver mais' })).toHaveFocus()
   })
+
+  it('keeps the focus inside across cycle changes: on the arrow used, or on the viewer when it has gone', async () => {
+    const pending: ReturnType<typeof deferred<unknown>>[] = []
+    const { top } = await renderDetento(open(), (call) => {
+      if (call.params.numeroCiclo === '3' && pending.length === 0) return CICLOS['3']
+      const answer = deferred<unknown>()
+      pending.push(answer)
+      return answer.promise
+    })
+    const arrive = async (numero: string) => act(async () => pending.at(-1)?.resolve(CICLOS[numero]))
+    await userEvent.click(await within(top()).findByRole('button', { name: 'Ver mais' }))
+    const shown = viewer(top())
+    await userEvent.click(within(shown).getByRole('button', { name: 'Ciclo anterior' }))
+    // the arrow went with the loading view
+    expect(within(shown).queryByRole('button', { name: 'Ciclo anterior' })).toBeNull()
+    expect(shown).toHaveFocus()
+    await arrive('2')
+    expect(within(shown).getByRole('button', { name: 'Ciclo anterior' })).toHaveFocus()
+    await userEvent.click(within(shown).getByRole('button', { name: 'Ciclo anterior' }))
+    await arrive('1')
+    // cycle 1 has no way back
+    expect(shown).toHaveFocus()
+    await userEvent.click(within(shown).getByRole('button', { name: 'Próximo ciclo' }))
+    await arrive('2')
+    expect(within(shown).getByRole('button', { name: 'Próximo ciclo' })).toHaveFocus()
+    // Tab goes round the viewer's controls
+    await userEvent.tab()
+    expect(within(shown).getByRole('button', { name: 'Voltar' })).toHaveFocus()
+    await userEvent.tab({ shift: true })
+    expect(within(shown).getByRole('button', { name: 'Próximo ciclo' })).toHaveFocus()
+  })
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['back', () => userEvent.click(within(document.body).getByRole('button', { name: 'Voltar' }))],
+  ])(
+    '%s closes the viewer while a cycle loads, and the focus goes back to "Ver mais"',
+    async (_key, press) => {
+      const { top } = await renderDetento(open(), (call) =>
+        call.params.numeroCiclo === '3' ? CICLOS['3'] : new Promise(() => undefined),
+      )
+      await userEvent.click(await within(top()).findByRole('button', { name: 'Ver mais' }))
+      await userEvent.click(within(viewer(top())).getByRole('button', { name: 'Ciclo anterior' }))
+      expect(within(viewer(top())).getByRole('status')).toHaveTextContent('Aguarde...')
+      await press()
+      expect(within(top()).queryByRole('dialog')).toBeNull()
+      expect(within(top()).getByRole('button', { name: 'Ver mais' })).toHaveFocus()
+    },
+  )
 
   it.each([
     ['cycle 1 of 1: neither', 1, 1, false, false],

@@ -3,6 +3,7 @@ import personOutline from '@material-design-icons/svg/filled/person_outline.svg?
 import { useCallback, useRef, useState } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
+import type { RequestMap } from '@/domain/entities/request-map'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { formatCPF } from '@/ui/formatters'
@@ -43,24 +44,27 @@ function rows(detento: DetentoEntity): readonly (readonly [string, string])[] {
 }
 
 /**
- * The detainee's current photo with "Ver mais", which opens the cycle photos; without a photo
- * that shows (absent, "SEM FOTO", or a text that is no image) the box says "Sem foto" and offers
- * nothing.
+ * The detainee's current photo; without a photo that shows (absent, "SEM FOTO", or a text that is
+ * no image) the box says "Sem foto". "Ver mais", over its corner, opens the cycle photos whenever
+ * there is a cycle to ask for, whatever the current photo is.
  */
 function PhotoBox({
   foto,
   onVerMais,
 }: {
   readonly foto: string | undefined
-  readonly onVerMais: () => void
+  /** Absent when there is no cycle to ask for. */
+  readonly onVerMais: (() => void) | undefined
 }) {
   const photo = usePhotoUrl(foto)
   // bytes with an image's signature may still fail to draw
   const [brokenUrl, setBrokenUrl] = useState<string>()
-  if (photo.status === 'decoding') return <div className="detento-photo detento-photo-decoding" />
-  if (photo.status === 'ready' && photo.url !== brokenUrl) {
-    return (
-      <div className="detento-photo detento-photo-shown">
+  const shown = photo.status === 'ready' && photo.url !== brokenUrl
+  const state = photo.status === 'decoding' ? 'decoding' : shown ? 'shown' : 'none'
+  // one box whatever the photo's state, so "Ver mais" stays the same button while it decodes
+  return (
+    <div className={`detento-photo detento-photo-${state}`}>
+      {state === 'shown' && photo.status === 'ready' ? (
         <img
           className="detento-photo-image"
           src={photo.url}
@@ -68,17 +72,18 @@ function PhotoBox({
           decoding="async"
           onError={() => setBrokenUrl(photo.url)}
         />
+      ) : state === 'none' ? (
+        <>
+          <SvgIcon svg={personOutline} size={50} color="#FFFFFF" />
+          <span>Sem foto</span>
+        </>
+      ) : null}
+      {onVerMais && (
         <button type="button" className="detento-ver-mais" onClick={onVerMais}>
           <SvgIcon svg={add} size={18} />
           Ver mais
         </button>
-      </div>
-    )
-  }
-  return (
-    <div className="detento-photo detento-photo-none">
-      <SvgIcon svg={personOutline} size={50} color="#FFFFFF" />
-      <span>Sem foto</span>
+      )}
     </div>
   )
 }
@@ -90,14 +95,13 @@ export function GeneralDetentoTab({ detento }: { readonly detento: DetentoEntity
   const [viewerOpen, setViewerOpen] = useState(false)
   const verMais = useRef<HTMLDivElement>(null)
 
-  const openViewer = async () => {
+  const latest = cicloRequest(detento, detento.numeroCiclo)
+  const openViewer = async (params: RequestMap) => {
     const close = loading()
     try {
-      const params = cicloRequest(detento, detento.numeroCiclo)
-      // without a cycle to ask for, the viewer says there is no photo
-      const ciclo = params ? await presenter.loadDetails(TipoConsulta.detento, params) : undefined
+      const ciclo = await presenter.loadDetails(TipoConsulta.detento, params)
       // a failure has shown its message already; the viewer stays closed
-      if (!params || isCiclo(ciclo)) setViewerOpen(true)
+      if (isCiclo(ciclo)) setViewerOpen(true)
     } finally {
       close()
     }
@@ -114,7 +118,7 @@ export function GeneralDetentoTab({ detento }: { readonly detento: DetentoEntity
       className="general-detento-tab"
       header={
         <div ref={verMais} className="detento-photo-row">
-          <PhotoBox foto={detento.foto} onVerMais={() => void openViewer()} />
+          <PhotoBox foto={detento.foto} onVerMais={latest && (() => void openViewer(latest))} />
         </div>
       }
     >
