@@ -25,6 +25,14 @@ export async function search(
   await expect(activeRoute(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
 }
 
+/** From the result screen back through the query form to the home grid. */
+export async function backHome(page: Page): Promise<void> {
+  await page.goBack()
+  await expectRoute(page, '/consulta')
+  await page.goBack()
+  await expectRoute(page, '/home')
+}
+
 /** A button of the result's base switch. */
 export function baseButton(page: Page, base: 'ORVEL' | 'NACIONAL') {
   return activeRoute(page)
