@@ -113,11 +113,12 @@ test('photos that are "Sem Foto" or no image show the no-photo box; a base that 
     await expect(card.locator('img.photo')).toHaveCount(0)
     await backHome(page)
   }
-  // national base only: the own-base side is the empty view, "NACIONAL" holds her
+  // national base only: the result opens on "NACIONAL", which holds her; the own base is the empty view
   await search(page, { label: 'Cidadão', typed: ['57294631891'] })
-  await expect(screen(page).getByText('Nenhum cidadão encontrado!')).toBeVisible()
-  await baseButton(page, 'NACIONAL').click()
+  await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
   await expect(screen(page).getByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })).toBeVisible()
+  await baseButton(page, 'ORVEL').click()
+  await expect(screen(page).getByText('Nenhum cidadão encontrado!')).toBeVisible()
   await expectAccessible(page)
 })
 
@@ -246,7 +247,7 @@ test('vehicles: the plate, the restriction header and the theft strip; the switc
 
   await baseButton(page, 'NACIONAL').click()
   const nacional = screen(page).getByRole('button', { name: 'COM RESTRIÇÃO, placa KQZ-4821' })
-  await expect(nacional.locator('.card-veiculo-alerta')).toHaveText(/^ROUBO\/FURTO/)
+  await expect(nacional.locator('.restricao-strip-item')).toHaveText(/^ROUBO\/FURTO/)
   await expectAccessible(page)
   await expectOpensDetail(page, nacional, 'Veículo')
   // the chosen base stays when the officer comes back

@@ -42,6 +42,7 @@ export class FakeResultadoPresenter extends ResultadoPresenter {
   orvelResults: readonly OrvelResult[]
   nacionalResults: readonly NacionalResult[]
   showOrvelList = true
+  listsComplete = true
   isLoading = false
   isRateLimited = false
   rateLimitProgress = 0

@@ -202,12 +202,26 @@ describe('the lists from the route', () => {
     ['empresa', [], [empresaNacional], false],
     ['veiculo', [veiculo], [veiculoNacional], true],
     ['veiculo', [], [], true],
-    ['cidadao', [], [cidadao('1')], true],
+    ['cidadao', [], [cidadao('1')], false],
+    ['cidadao', [pessoa(1)], [cidadao('1')], true],
+    ['cidadao', [], [], true],
   ] as const)('%s with %j own and %j national starts on own base: %s', async (tipo, orvel, nacional, own) => {
     const { presenter } = await setUp({ args: { tipo, orvel, nacional } as unknown as ResultadoArgs })
     expect(presenter.showOrvelList).toBe(own)
     expect(presenter.orvelResults).toEqual(orvel)
     expect(presenter.nacionalResults).toEqual(nacional)
+  })
+
+  it.each([
+    ['a vehicle result', { tipo: 'veiculo', orvel: [veiculo], nacional: [] }, undefined, true],
+    ['a citizen search by CPF', { tipo: 'cidadao', orvel: [pessoa(1)] }, FilterSearchCidadao.cpf, true],
+    ['a citizen search by name', { tipo: 'cidadao', orvel: [pessoa(1)] }, FilterSearchCidadao.nome, false],
+  ] as const)('knows whether the lists hold every record: %s', async (_, args, filter, complete) => {
+    const { presenter } = await setUp({
+      args: args as unknown as ResultadoArgs,
+      ...(filter === undefined ? {} : { form: { filter } }),
+    })
+    expect(presenter.listsComplete).toBe(complete)
   })
 
   it('gives each list typed for its own type only', async () => {

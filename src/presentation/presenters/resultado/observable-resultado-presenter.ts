@@ -39,6 +39,12 @@ const UNAVAILABLE = 'Detalhes indisponíveis para este registro.'
 const NO_EMPRESA = 'Nenhuma empresa encontrada!'
 const NO_MANDADO = 'Nenhum mandado encontrado!'
 const NONE: readonly never[] = Object.freeze([])
+/** The types whose result has a list from each base and a switch between them. */
+const TWO_BASE_TYPES: ReadonlySet<TipoConsulta | undefined> = new Set([
+  TipoConsulta.cidadao,
+  TipoConsulta.veiculo,
+  TipoConsulta.empresa,
+])
 
 export interface ResultadoPresenterDeps {
   /** The query form below: its fields and filter, its session, its list and permission requests. */
@@ -61,6 +67,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   orvelResults: readonly OrvelResult[]
   nacionalResults: readonly NacionalResult[]
   showOrvelList: boolean
+  readonly listsComplete: boolean
   isLoading = false
   isRateLimited = false
   rateLimitProgress = 0
@@ -78,14 +85,15 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     this.tipoConsulta = args?.tipo
     this.orvelResults = args?.orvel ?? NONE
     this.nacionalResults = args?.nacional ?? NONE
-    // an officer must not read "Nenhum veículo encontrado!" while the national base holds the vehicle
+    // an officer must not read "Nenhum cidadão encontrado!" while the national base holds the person
     this.showOrvelList = !(
-      (this.tipoConsulta === TipoConsulta.veiculo || this.tipoConsulta === TipoConsulta.empresa) &&
+      TWO_BASE_TYPES.has(this.tipoConsulta) &&
       this.orvelResults.length === 0 &&
       this.nacionalResults.length > 0
     )
     // only the lists of a filter declared as paged (citizen searches but by CPF) have further pages
     const pages = this.tipoConsulta === TipoConsulta.cidadao && isPaged(deps.consulta.appliedFilter)
+    this.listsComplete = !pages
     this.orvelPager = {
       filter: new PaginationFilter(),
       counter: 0,

@@ -29,9 +29,14 @@ export abstract class ResultadoPresenter {
 
   /**
    * The base switch of the citizen, vehicle and company cards: true shows the own-base list. A
-   * vehicle or company result starts on the national list when only that one holds records.
+   * result starts on the national list when only that one holds records.
    */
   abstract showOrvelList: boolean
+  /**
+   * Whether the lists hold every record the query found, so their lengths can be given: false only
+   * for a citizen search that pages, whose lists grow as they are scrolled.
+   */
+  abstract readonly listsComplete: boolean
 
   /** True once no further own-base page will be fetched (also for every type that does not page). */
   abstract lastPage(): boolean

@@ -327,7 +327,7 @@ describe('the vehicles tabs', () => {
       .getAllByRole('button')
       .map((card) => [
         card.querySelector('.result-card-title')?.textContent,
-        card.classList.contains('cidadao-veiculo-restrito'),
+        card.classList.contains('card-veiculo-restrito'),
       ])
 
   it('own base: the situation on the header, navy only for "SEM RESTRIÇÃO"; the rows in order', async () => {
@@ -360,10 +360,10 @@ describe('the vehicles tabs', () => {
     ])
   })
 
-  it('national: "COM RESTRIÇÃO" in red with restrictions, "SEM RESTRIÇÃO" without; dates day/month/year', async () => {
+  it('national: "COM RESTRIÇÃO" in red with restrictions, "SEM RESTRIÇÃO" without, the theft strip; dates day/month/year', async () => {
     const veiculos = VeiculoNacionalModel.entitiesFromJson([
       { placa: 'KQZ4821', restricao: [{ anoBO: '2024' }], dataEmplacamento: '2009-03-13' },
-      { placa: 'RBQ2E19', restricao: [] },
+      { placa: 'RBQ2E19', restricao: [], rouboFurto: 'ROUBO, FURTO', alarme: 'NADA CONSTA' },
     ])
     const { panel, choose, settle } = await open(nacional(RFB), () => veiculos)
     await choose('Veículos')
@@ -372,6 +372,11 @@ describe('the vehicles tabs', () => {
       ['COM RESTRIÇÃO', true],
       ['SEM RESTRIÇÃO', false],
     ])
+    // a theft record shows on the person's tab as on the result: never hidden by "SEM RESTRIÇÃO"
+    const strips = within(panel())
+      .getAllByRole('button')
+      .map((card) => card.querySelector('.restricao-strip')?.textContent)
+    expect(strips).toEqual([undefined, 'ROUBO/FURTOROUBO, FURTO'])
     expect(rows(within(panel()).getAllByRole('button')[0]!)).toContainEqual([
       'DATA DO EMPLACAMENTO:',
       '13/03/2009',

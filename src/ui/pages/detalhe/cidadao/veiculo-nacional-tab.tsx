@@ -7,7 +7,7 @@ import { ResultList } from '@/ui/pages/resultado/cards/result-list'
 import { DetalheTab } from '../components/detalhe-tab'
 import { TabRequestView } from '../components/tab-request-view'
 import { cpfDigits } from './cpf-digits'
-import { VeiculoNacionalCidadaoCard } from './veiculo-cidadao-cards'
+import { CardVeiculoNacional } from '@/ui/pages/resultado/cards/veiculo-cards'
 
 function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoNacionalEntity[] }) {
   const resultado = usePresenter(ResultadoPresenter)
@@ -16,7 +16,7 @@ function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoNacionalEnt
     <DetalheTab className="cidadao-list-tab">
       <ResultList isComingFromDetails>
         {veiculos.map((veiculo, index) => (
-          <VeiculoNacionalCidadaoCard
+          <CardVeiculoNacional
             key={index}
             veiculo={veiculo}
             // the vehicle's detail takes the place of the person's

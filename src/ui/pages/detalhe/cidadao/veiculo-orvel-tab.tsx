@@ -7,7 +7,7 @@ import { ResultList } from '@/ui/pages/resultado/cards/result-list'
 import { DetalheTab } from '../components/detalhe-tab'
 import { TabRequestView } from '../components/tab-request-view'
 import { idText } from './cpf-digits'
-import { VeiculoOrvelCidadaoCard } from './veiculo-cidadao-cards'
+import { CardVeiculoOrvel } from '@/ui/pages/resultado/cards/veiculo-cards'
 
 function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoEntity[] }) {
   const resultado = usePresenter(ResultadoPresenter)
@@ -16,7 +16,7 @@ function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoEntity[] })
     <DetalheTab appBarSpace={1.8} className="cidadao-veiculos-tab">
       <ResultList isComingFromDetails>
         {veiculos.map((veiculo, index) => (
-          <VeiculoOrvelCidadaoCard
+          <CardVeiculoOrvel
             key={index}
             veiculo={veiculo}
             // the vehicle's detail takes the place of the person's

@@ -1,9 +1,10 @@
 import { useDrag } from '@use-gesture/react'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react'
+import { useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import type { DetalheOption } from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
+import { DetalheBottomBar } from './detalhe-bottom-bar'
 import { DetailsItems, optionId } from './details-items'
 
 interface DetalheFrameProps<O extends DetalheOption> {
@@ -42,12 +43,6 @@ const Frame = observer(function DetalheFrame({
   const sideways = useRef(false)
   const selected = options.includes(presenter.selectedOption) ? presenter.selectedOption : options[0]
   const index = selected === undefined ? -1 : options.indexOf(selected)
-
-  // a tab chosen by a swipe or a key may lie beyond the bar's visible part
-  useEffect(() => {
-    if (selected !== undefined)
-      document.getElementById(optionId(selected))?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })
-  }, [selected])
 
   const moveBy = (step: number) => {
     const next = options[index + step]
@@ -93,7 +88,7 @@ const Frame = observer(function DetalheFrame({
       >
         {renderTab(selected)}
       </div>
-      <div className="detalhe-bottom-bar" role="tablist" aria-label="Abas">
+      <DetalheBottomBar selectedId={optionId(selected)}>
         {options.map((option) => (
           <DetailsItems
             key={option}
@@ -103,7 +98,7 @@ const Frame = observer(function DetalheFrame({
             onKeyDown={(event) => onKeyDown(event, option)}
           />
         ))}
-      </div>
+      </DetalheBottomBar>
       {spaceUnderBar && <div className="detalhe-under-bar" />}
     </div>
   )

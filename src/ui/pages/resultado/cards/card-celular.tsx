@@ -5,6 +5,7 @@ import { detailKey } from '@/presentation/presenters/resultado/resultado-present
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { headerOf, textOrNI } from './card-values'
+import { RestricaoStrip } from './restricao-strip'
 import { ResultCard } from './result-card'
 import { ResultList, useCardTap } from './result-list'
 import './cards.css'
@@ -52,6 +53,8 @@ export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCel
                 </>
               )
             }
+            // the mark of the header is small: the strip of a restricted vehicle says it again
+            strip={restricted && <RestricaoStrip alertas={[{ label: RESTRICTED }]} />}
             onOpen={() => {
               showPending()
               void presenter.loadGenericOrvelDetails(

@@ -100,7 +100,7 @@ describe('CardOrvelResult', () => {
 describe('CardNacionalResult', () => {
   it('shows a national person with the CPF in its mask, and opens it by that CPF', async () => {
     const { findByRole, getByRole, asked } = render({ orvel: [aureliano], nacional: [hermínia] })
-    await userEvent.click(getByRole('button', { name: 'NACIONAL' }))
+    await userEvent.click(getByRole('button', { name: /^NACIONAL/ }))
     const card = await findByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })
     expect(rowsOf(card)).toEqual([
       'NOME:HERMÍNIA CASTRO VALADARES',
@@ -119,7 +119,7 @@ describe('CardNacionalResult', () => {
 
   it('shows a national person without any field as "NÃO INFORMADO" and "N/I"', async () => {
     const { findByRole, getByRole } = render({ orvel: [], nacional: [ninguemNacional] })
-    await userEvent.click(getByRole('button', { name: 'NACIONAL' }))
+    await userEvent.click(getByRole('button', { name: /^NACIONAL/ }))
     const card = await findByRole('button', { name: 'NÃO INFORMADO' })
     expect(rowsOf(card)).toEqual(['NOME:N/I', 'CPF:N/I', 'MÃE:N/I', 'MUNICIPIO:N/I', 'UF:N/I'])
   })
@@ -135,17 +135,31 @@ describe('the base switch', () => {
     expect(buttons[0]).toHaveClass('base-switch-alone')
   })
 
-  it('switches to the national list and back, marking the base shown', async () => {
+  it('opens on the national list when only it holds people, and switches to the empty own base and back', async () => {
     const { findByRole, getByRole, queryByRole, presenter } = render({ orvel: [], nacional: [hermínia] })
-    // an empty own-base list is the not-found view; the national list is a tap away
-    expect(await findByRole('status')).toHaveTextContent('Nenhum cidadão encontrado!')
-    await userEvent.click(getByRole('button', { name: 'NACIONAL' }))
-    expect(getByRole('button', { name: 'NACIONAL' })).toHaveAttribute('aria-pressed', 'true')
-    expect(getByRole('button', { name: 'ORVEL' })).toHaveAttribute('aria-pressed', 'false')
     expect(await findByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })).toBeVisible()
-    expect(presenter.showOrvelList).toBe(false)
-    await userEvent.click(getByRole('button', { name: 'ORVEL' }))
+    expect(getByRole('button', { name: /^NACIONAL/ })).toHaveAttribute('aria-pressed', 'true')
+    expect(getByRole('button', { name: /^ORVEL/ })).toHaveAttribute('aria-pressed', 'false')
+    await userEvent.click(getByRole('button', { name: /^ORVEL/ }))
+    expect(await findByRole('status')).toHaveTextContent('Nenhum cidadão encontrado!')
     expect(queryByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })).toBeNull()
+    await userEvent.click(getByRole('button', { name: /^NACIONAL/ }))
+    expect(presenter.showOrvelList).toBe(false)
+    expect(await findByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })).toBeVisible()
+  })
+
+  it.each([
+    [FilterSearchCidadao.cpf, ['ORVEL 1 registro', 'NACIONAL 2 registros']],
+    [FilterSearchCidadao.nome, ['ORVEL', 'NACIONAL']],
+  ])('names each base with its count only where the lists do not page (%s)', async (filter, names) => {
+    const { findByRole } = render({ orvel: [aureliano], nacional: [hermínia, ninguemNacional] }, { filter })
+    const group = await findByRole('group', { name: 'Base consultada' })
+    expect(
+      within(group)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-pressed')),
+    ).toEqual(['true', 'false'])
+    for (const name of names) expect(within(group).getByRole('button', { name })).toBeVisible()
   })
 })
 

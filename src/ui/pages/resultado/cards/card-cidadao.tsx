@@ -10,12 +10,15 @@ import { CardOrvelResult } from './cidadao/card-orvel-result'
 
 /**
  * The whole body of a citizen result: the list of the base chosen below it, and the switch,
- * which offers "NACIONAL" only when that base found someone. Both lists come from the presenter.
+ * which offers "NACIONAL" only when that base found someone and counts the records of a search
+ * that does not page. Both lists come from the presenter.
  */
 export const CardCidadao = observer(function CardCidadao({ tipo }: { readonly tipo: TipoConsulta }) {
   const presenter = usePresenter(ResultadoPresenter)
   useEffect(() => SizeConfig.init(), [])
-  const withNacional = presenter.nacionalResultsOf('cidadao').length > 0
+  const orvel = presenter.orvelResultsOf('cidadao').length
+  const nacional = presenter.nacionalResultsOf('cidadao').length
+  const withNacional = nacional > 0
   const showOrvel = presenter.showOrvelList || !withNacional
   return (
     <div className="two-base-result card-cidadao">
@@ -26,7 +29,12 @@ export const CardCidadao = observer(function CardCidadao({ tipo }: { readonly ti
           <CardNacionalResult presenter={presenter} tipoConsulta={tipo} />
         )}
       </div>
-      <BaseSwitch presenter={presenter} withNacional={withNacional} />
+      <BaseSwitch
+        presenter={presenter}
+        withNacional={withNacional}
+        // a paged search's lists grow as they are scrolled, so they give no count
+        counts={presenter.listsComplete ? { orvel, nacional } : undefined}
+      />
     </div>
   )
 })

@@ -112,7 +112,7 @@ describe('own-base companies', () => {
 describe('national companies', () => {
   it('shows the rows, then one CPF row per partner and per accountant, and opens the record', async () => {
     const { getByRole, findByRole, pushedArgs } = render([queirozOrvel], [queirozNacional])
-    await userEvent.click(getByRole('button', { name: 'NACIONAL' }))
+    await userEvent.click(getByRole('button', { name: /^NACIONAL/ }))
     const card = await findByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
     expect(rowsOf(card)).toEqual([
       'NOME FANTASIAQUEIROZ TRANSPORTES',
@@ -142,7 +142,7 @@ describe('national companies', () => {
 
   it('shows the empty base as "Nenhuma empresa encontrada!" with the hint', async () => {
     const { getByRole, findByRole } = render([queirozOrvel], [])
-    await userEvent.click(getByRole('button', { name: 'NACIONAL' }))
+    await userEvent.click(getByRole('button', { name: /^NACIONAL/ }))
     const empty = await findByRole('status')
     expect(empty).toHaveTextContent('Nenhuma empresa encontrada!')
     expect(empty).toHaveTextContent('Verifique os valores informados ou tente novamente mais tarde!')

@@ -125,7 +125,10 @@ export const CardEmpresa = observer(function CardEmpresa({
   return (
     <div className="two-base-result card-empresa-result">
       <div className="two-base-result-body">{list}</div>
-      <BaseSwitch presenter={presenter} />
+      <BaseSwitch
+        presenter={presenter}
+        counts={presenter.listsComplete ? { orvel: orvel.length, nacional: nacional.length } : undefined}
+      />
     </div>
   )
 })

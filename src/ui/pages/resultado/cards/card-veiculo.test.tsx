@@ -6,7 +6,8 @@ import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-mod
 import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
 import { renderResultado } from '@/test/resultado-card-kit'
-import { alertaOf, CardVeiculo } from './card-veiculo'
+import { CardVeiculo } from './card-veiculo'
+import { alertaOf } from './veiculo-cards'
 
 const kqz = VeiculoModel.entityFromJson({
   id: 9,
@@ -102,9 +103,11 @@ describe('own-base vehicles', () => {
 describe('national vehicles', () => {
   it('shows "COM RESTRIÇÃO", the theft strip under the header and the nine rows', async () => {
     const { findByRole, getByRole } = render([kqz], [kqzNacional])
-    await userEvent.click(getByRole('button', { name: 'NACIONAL' }))
+    await userEvent.click(getByRole('button', { name: /^NACIONAL/ }))
     const card = await findByRole('button', { name: 'COM RESTRIÇÃO, placa KQZ-4821' })
-    const strips = Array.from(card.querySelectorAll('.card-veiculo-alerta')).map((strip) => strip.textContent)
+    const strips = Array.from(card.querySelectorAll('.restricao-strip-item')).map(
+      (strip) => strip.textContent,
+    )
     // "NADA CONSTA" is no alarm record
     expect(strips).toEqual(['ROUBO/FURTOROUBO'])
     expect(card).toHaveAccessibleDescription(/ROUBO\/FURTO ?ROUBO/)
@@ -130,14 +133,16 @@ describe('national vehicles', () => {
     const { findByRole } = render([], [veiculo])
     // an empty own-base list: the national list shows first
     const card = await findByRole('button', { name: 'SEM RESTRIÇÃO, placa SHV7A31' })
-    const strips = Array.from(card.querySelectorAll('.card-veiculo-alerta')).map((strip) => strip.textContent)
+    const strips = Array.from(card.querySelectorAll('.restricao-strip-item')).map(
+      (strip) => strip.textContent,
+    )
     expect(strips).toEqual(['ALARMEALARME ATIVO'])
   })
 
   it('shows a vehicle without any field as "SEM RESTRIÇÃO" with "N/I" rows and no strip', async () => {
     const { findByRole } = render([], [VeiculoNacionalModel.entityFromJson({})])
     const card = await findByRole('button', { name: 'SEM RESTRIÇÃO, placa N/I' })
-    expect(card.querySelector('.card-veiculo-alerta, .placa')).toBeNull()
+    expect(card.querySelector('.restricao-strip, .placa')).toBeNull()
     expect(rowsOf(card).every((row) => row?.endsWith('N/I'))).toBe(true)
     expect(card.textContent).not.toMatch(/undefined|null/i)
   })
@@ -157,15 +162,24 @@ describe('the base switch', () => {
   it('starts on the national list when only it holds vehicles; "ORVEL" shows the empty base', async () => {
     const { findByRole, getByRole, findByText } = render([], [kqzNacional])
     expect(await findByRole('button', { name: /^COM RESTRIÇÃO/ })).toBeVisible()
-    expect(getByRole('button', { name: 'NACIONAL' })).toHaveAttribute('aria-pressed', 'true')
-    await userEvent.click(getByRole('button', { name: 'ORVEL' }))
+    expect(getByRole('button', { name: /^NACIONAL/ })).toHaveAttribute('aria-pressed', 'true')
+    await userEvent.click(getByRole('button', { name: /^ORVEL/ }))
     expect(await findByText('Nenhum veículo encontrado!')).toBeVisible()
-    expect(getByRole('button', { name: 'ORVEL' })).toHaveAttribute('aria-pressed', 'true')
+    expect(getByRole('button', { name: /^ORVEL/ })).toHaveAttribute('aria-pressed', 'true')
+  })
+
+  it('names each base with the number of its vehicles, and ticks the base shown', async () => {
+    const { findByRole, getByRole } = render([], [kqzNacional, kqzNacional])
+    const nacional = await findByRole('button', { name: 'NACIONAL 2 registros' })
+    expect(getByRole('button', { name: 'ORVEL 0 registros' })).toHaveAttribute('aria-pressed', 'false')
+    expect(nacional.querySelector('.base-switch-tick')).not.toBeNull()
+    await userEvent.click(getByRole('button', { name: 'ORVEL 0 registros' }))
+    expect(nacional.querySelector('.base-switch-tick')).toBeNull()
   })
 
   it('opens a national vehicle with its record, from the base switched to', async () => {
     const { getByRole, findByRole, pushedArgs } = render([kqz], [kqzNacional])
-    await userEvent.click(getByRole('button', { name: 'NACIONAL' }))
+    await userEvent.click(getByRole('button', { name: /^NACIONAL/ }))
     await userEvent.click(await findByRole('button', { name: /^COM RESTRIÇÃO/ }))
     expect(pushedArgs()).toEqual({ tipo: 'veiculo', isOrvel: false, details: kqzNacional })
   })

@@ -222,11 +222,15 @@ describe('CardCelular', () => {
     ['APARELHO COM RESTRIÇÃO', true],
     ['aparelho com restrição', false],
     [undefined, false],
-  ])('situação %j marks a restriction: %s', (situacao, marked) => {
+  ])('situação %j marks a restriction, and its red strip: %s', (situacao, marked) => {
     const { cards } = renderCards(() => <CardCelular list={[celular({ situacao })]} tipo="celular" />)
     const [card] = cards()
     expect(within(card!).queryByText('RESTRIÇÃO') !== null).toBe(marked)
     expect(card).toHaveAccessibleName(marked ? 'Samsung Galaxy A10 RESTRIÇÃO' : 'Samsung Galaxy A10')
+    expect(card!.querySelector('.restricao-strip')?.textContent).toBe(
+      marked ? 'APARELHO COM RESTRIÇÃO' : undefined,
+    )
+    if (marked) expect(card).toHaveAccessibleDescription(/^APARELHO COM RESTRIÇÃO FABRICANTE:/)
   })
 
   it('survives an empty record', () => {

@@ -15,6 +15,11 @@ interface ResultCardProps {
   readonly headerEnd?: ReactNode
   /** The header's title may wrap over this many lines; one line scrolls sideways. */
   readonly titleLines?: number
+  /**
+   * Right under the header, the card's full width: what the officer must not miss (a theft record,
+   * a restricted handset). It is read first in the card's description.
+   */
+  readonly strip?: ReactNode
   /** Under the rows, the card's full width (a status band). */
   readonly footer?: ReactNode
   /** Opens the record; without it the card is not a control. */
@@ -35,6 +40,7 @@ export function ResultCard({
   headerStart,
   headerEnd,
   titleLines = 1,
+  strip,
   footer,
   onOpen,
   className = '',
@@ -44,6 +50,7 @@ export function ResultCard({
   const startId = `${id}-start`
   const titleId = `${id}-title`
   const bodyId = `${id}-body`
+  const stripId = `${id}-strip`
   const footerId = `${id}-footer`
   const endId = `${id}-end`
   const labelledBy = [headerStart && startId, titleId, headerEnd && endId].filter(Boolean).join(' ')
@@ -69,6 +76,11 @@ export function ResultCard({
         )}
         {image && <img className="result-card-image" src={assetUrl(image)} alt="" />}
       </span>
+      {strip && (
+        <span id={stripId} className="result-card-strip">
+          {strip}
+        </span>
+      )}
       <span id={bodyId} className="result-card-body">
         {children}
       </span>
@@ -95,7 +107,7 @@ export function ResultCard({
       className={`result-card result-card-button ${className}`}
       aria-label={name}
       aria-labelledby={name === undefined ? labelledBy : undefined}
-      aria-describedby={footer ? `${bodyId} ${footerId}` : bodyId}
+      aria-describedby={[strip && stripId, bodyId, footer && footerId].filter(Boolean).join(' ')}
       onClick={onOpen}
     >
       {content}
