@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from '../test/gateway-harness'
+import { startHarness, TOTAL, type Harness } from '../test/gateway-harness'
 
 const CITIES = '/lista/cidades?estado=10'
 
@@ -102,6 +102,28 @@ describe('the /__demo/ routes', () => {
     })
     expect(arming.statusCode).toBe(404)
     expect((await harness.get('/__demo/faults')).json).toEqual([])
+  })
+
+  it.each([
+    ['x-forwarded-for', '127.0.0.1'],
+    ['x-forwarded-host', 'localhost:5173'],
+    ['forwarded', 'for=127.0.0.1'],
+    ['via', '1.1 vite'],
+  ])('refuse a loopback request that a proxy forwarded (%s)', async (header, value) => {
+    const harness = startHarness()
+    await harness.login()
+    const headers = { [header]: value }
+    const outbox = await harness.app.inject({ url: `/__demo/outbox/latest?login=${TOTAL}`, headers })
+    const arming = await harness.app.inject({
+      method: 'POST',
+      url: '/__demo/faults',
+      headers,
+      payload: { path: '/', status: 500 },
+    })
+    expect([outbox.statusCode, arming.statusCode]).toEqual([404, 404])
+    expect(outbox.body).not.toMatch(/\d{8}/)
+    expect((await harness.get('/__demo/faults')).json).toEqual([])
+    expect((await harness.get(`/__demo/outbox/latest?login=${TOTAL}`)).status).toBe(200)
   })
 
   it('do not exist outside demo mode', async () => {
