@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { GATEWAY_PATH_PATTERN } from '../gateway/src/contract'
 import { cameThroughProxy } from '../gateway/src/control/demo-routes'
 import { startHarness, TOTAL } from '../gateway/src/test/gateway-harness'
+import { HOSTILE_PATHS, OUTBOX } from '../gateway/src/test/hostile-paths'
 import { isGatewayContractPath, proxyErrorLine, proxyToGateway } from './gateway-proxy'
 
 const QUERY = '/consultas/1/2/pessoas/info?tipo=cpf&chave=31860457207'
@@ -86,29 +87,6 @@ describe('the dev and preview servers, with the gateway down', () => {
     expect(await answer.json()).toEqual({ message: 'Gateway de demonstração indisponível.' })
   })
 })
-
-const OUTBOX = `__demo/outbox/latest?login=${TOTAL}`
-// Each climbs, or tries to climb, from a forwarded prefix to the gateway's control routes.
-const HOSTILE_PATHS = [
-  `/consultas/../${OUTBOX}`,
-  `/consultas/%2e%2e/${OUTBOX}`,
-  `/consultas/%2E%2E/${OUTBOX}`,
-  `/consultas/.%2e/${OUTBOX}`,
-  `/consultas/1/2/../../../${OUTBOX}`,
-  `/consultas/./../${OUTBOX}`,
-  `/consultas/..%2f${OUTBOX}`,
-  `/consultas/%2e%2e%2f${OUTBOX}`,
-  `/consultas/..%5c${OUTBOX}`,
-  `/consultas\\..\\${OUTBOX}`,
-  `/consultas//${OUTBOX}`,
-  `//${OUTBOX}`,
-  `/api/../${OUTBOX}`,
-  `/api/%2e%2e/${OUTBOX}`,
-  `/api//${OUTBOX}`,
-  `/api/${OUTBOX}`,
-  `/api/%5f_demo/outbox/latest?login=${TOTAL}`,
-  `/auth2/%zz/../${OUTBOX}`,
-]
 
 describe('isGatewayContractPath', () => {
   it.each([

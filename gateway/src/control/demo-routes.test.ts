@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { startHarness, TOTAL, type Harness } from '../test/gateway-harness'
+import { HOSTILE_PATHS, OUTBOX } from '../test/hostile-paths'
 
 const CITIES = '/lista/cidades?estado=10'
 
@@ -124,6 +125,19 @@ describe('the /__demo/ routes', () => {
     expect(outbox.body).not.toMatch(/\d{8}/)
     expect((await harness.get('/__demo/faults')).json).toEqual([])
     expect((await harness.get(`/__demo/outbox/latest?login=${TOTAL}`)).status).toBe(200)
+  })
+
+  it('give nothing to a forwarded request on any path that climbs to them', async () => {
+    const harness = startHarness()
+    await harness.login()
+    const forwarded = { 'x-forwarded-for': '127.0.0.1' }
+    for (const path of HOSTILE_PATHS) {
+      const outbox = await harness.app.inject({ url: path, headers: forwarded })
+      expect(outbox.body, path).not.toMatch(/"code"|"sms"/)
+      const clearing = path.replace(OUTBOX, '__demo/faults')
+      const faults = await harness.app.inject({ method: 'DELETE', url: clearing, headers: forwarded })
+      expect(faults.body, path).not.toContain('cleared')
+    }
   })
 
   it('do not exist outside demo mode', async () => {
