@@ -134,10 +134,11 @@ test('the resend button appears when the countdown ends, sends a new code and co
   await expectRoute(page, '/validate')
   const first = await latestCode(request, OFFICER)
   const timer = activeRoute(page).getByRole('timer')
-  await expect(timer).toHaveText(/^Aguarde\.\.\. \| (60|59)$/)
+  // running: 60 is also what it shows before it starts
+  await expect(timer).toHaveText('Aguarde... | 59')
 
   await page.clock.fastForward('00:30')
-  await expect(timer).toHaveText(/^Aguarde\.\.\. \| (30|29)$/)
+  await expect(timer).toHaveText(/^Aguarde\.\.\. \| (29|28)$/)
   await page.clock.fastForward('00:31')
   const resend = activeRoute(page).getByRole('button', { name: 'Reenviar código' })
   await resend.click()
