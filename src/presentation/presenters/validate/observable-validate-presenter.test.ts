@@ -244,6 +244,21 @@ describe('resend countdown', () => {
     expect(countdown.isFinished).toBe(true)
   })
 
+  it('stays at 60 when the officer typed before the screen was ready, until a check fails', async () => {
+    const { presenter, authentication } = setUp()
+    authentication.check = async () => false
+    await presenter.codeChanged('4')
+    presenter.onReady()
+    await vi.advanceTimersByTimeAsync(120_000)
+    expect([
+      presenter.countdownController.remainingSeconds,
+      presenter.countdownController.isFinished,
+    ]).toEqual([60, false])
+    await presenter.codeChanged('41234567')
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(presenter.countdownController.isFinished).toBe(true)
+  })
+
   it('pauses again when the officer types after a wrong code', async () => {
     const { presenter, authentication } = setUp()
     authentication.check = async () => false

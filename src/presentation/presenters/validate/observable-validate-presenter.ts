@@ -97,6 +97,8 @@ export class ObservableValidatePresenter extends ValidatePresenter {
   }
 
   onReady(): void {
+    // a change that came before the first frame (a quick key, an early SMS) has paused it already
+    if (this.code !== '' || this.isValidating) return
     this.countdownController.start()
   }
 
