@@ -7,8 +7,8 @@ import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
 import { checkBuildSettings } from './scripts/build-settings.ts'
 import { proxyToGateway } from './scripts/gateway-proxy.ts'
 
-// The app reaches the demo gateway on its own origin: every gateway path is proxied, the
-// /__demo/ control routes never are.
+// The app reaches the demo gateway on its own origin: the gateway's contract paths are proxied in
+// their normal form, the /__demo/ control routes never are.
 const gatewayProxy = proxyToGateway(GATEWAY_PATH_PATTERN, `http://127.0.0.1:${GATEWAY_PORT}`)
 
 const framingRefused = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }

@@ -235,7 +235,8 @@ const SCREENS: readonly Screen[] = [
       await page.goto('/')
       await submitLogin(page, TOTAL)
       await expectRoute(page, '/validate')
-      await expect(activeRoute(page).getByRole('timer')).toHaveText(/^Aguarde\.\.\. \| (60|59)$/)
+      // running (60 is also shown before it starts), so that the jump ends it
+      await expect(activeRoute(page).getByRole('timer')).toHaveText('Aguarde... | 59')
       await page.clock.fastForward('01:01')
       await expect(activeRoute(page).getByRole('button', { name: 'Reenviar código' })).toBeVisible()
     },

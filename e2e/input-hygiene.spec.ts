@@ -176,7 +176,7 @@ test('a name loses its joiner and its bidi override, and a 300-character one is 
   expect(allValues([byUnit ?? new URLSearchParams()]).join('')).not.toMatch(INVISIBLE)
 })
 
-test('the login fields drop invisible characters, the password keeps its spaces, and both have a length', async ({
+test('the login fields drop invisible characters, the e-mail goes without its end spaces, the password keeps its spaces, and both have a length', async ({
   page,
   request,
 }) => {
@@ -195,8 +195,8 @@ test('the login fields drop invisible characters, the password keeps its spaces,
     const url = new URL(sent.url())
     if (url.pathname.startsWith('/auth2/custom-login-app')) checks.push(url.searchParams)
   })
-  await login.fill(`\u200B${OFFICER}\u202E`)
-  await expect(login).toHaveValue(OFFICER)
+  await login.fill(`\u200B ${OFFICER}  \u202E`)
+  await expect(login).toHaveValue(` ${OFFICER} `)
   await password.fill(`Demo@\u200D${DEMO_PASSWORD.slice(5)}`)
   await expect(password).toHaveValue(DEMO_PASSWORD)
   await screen(page).getByRole('button', { name: 'Acessar conta' }).click()

@@ -134,10 +134,11 @@ test('the resend button appears when the countdown ends, sends a new code and co
   await expectRoute(page, '/validate')
   const first = await latestCode(request, OFFICER)
   const timer = activeRoute(page).getByRole('timer')
-  await expect(timer).toHaveText(/^Aguarde\.\.\. \| (60|59)$/)
+  // running: 60 is also what it shows before it starts
+  await expect(timer).toHaveText('Aguarde... | 59')
 
   await page.clock.fastForward('00:30')
-  await expect(timer).toHaveText(/^Aguarde\.\.\. \| (30|29)$/)
+  await expect(timer).toHaveText(/^Aguarde\.\.\. \| (29|28)$/)
   await page.clock.fastForward('00:31')
   const resend = activeRoute(page).getByRole('button', { name: 'Reenviar código' })
   await resend.click()
@@ -146,6 +147,49 @@ test('the resend button appears when the countdown ends, sends a new code and co
   await expect.poll(() => latestCode(request, OFFICER)).not.toBe(first)
   await codeField(page).fill(await latestCode(request, OFFICER))
   await expectRoute(page, '/home')
+})
+
+test('after a wrong code the countdown goes on from where it stood, to the resend; the used code leaves the field', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install()
+  await page.goto('/')
+  await submitLogin(page, OFFICER)
+  await expectRoute(page, '/validate')
+  const first = await latestCode(request, OFFICER)
+  const wrong = first.replace(/^./, (digit) => String((Number(digit) + 1) % 10))
+  const timer = activeRoute(page).getByRole('timer')
+  // running: 60 is also what it shows before it starts
+  await expect(timer).toHaveText('Aguarde... | 59')
+  await page.clock.fastForward('00:20')
+  await expect(timer).toHaveText(/^Aguarde\.\.\. \| (39|38)$/)
+
+  await codeField(page).pressSequentially(wrong.slice(0, 3))
+  const typing = await timer.textContent()
+  await page.clock.fastForward('00:30')
+  await expect(timer).toHaveText(typing ?? '')
+  await codeField(page).pressSequentially(wrong.slice(3))
+  await expect(page.getByText('Código informado está inválido/incorreto!')).toBeVisible()
+  await expect(codeField(page)).toHaveValue('')
+
+  const remaining = Number((await timer.textContent())?.replace(/\D/g, ''))
+  expect(remaining).toBeGreaterThanOrEqual(36)
+  expect(remaining).toBeLessThanOrEqual(39)
+  await page.clock.fastForward(`00:${String(remaining - 10).padStart(2, '0')}`)
+  await expect(timer).toHaveText(/^Aguarde\.\.\. \| (10|9)$/)
+  await page.clock.fastForward('00:11')
+  const resend = activeRoute(page).getByRole('button', { name: 'Reenviar código' })
+  await resend.click()
+  await expect(page.getByText('Código informado está inválido/incorreto!')).toBeHidden()
+  await expect.poll(() => latestCode(request, OFFICER)).not.toBe(first)
+
+  const field = await codeField(page).elementHandle()
+  await codeField(page).fill(await latestCode(request, OFFICER))
+  await expectRoute(page, '/home')
+  await expect
+    .poll(() => field?.evaluate((input) => [input.isConnected, (input as HTMLInputElement).value]))
+    .toEqual([false, ''])
 })
 
 test('typing before the countdown ends freezes it: no resend on that visit', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { parseEnv } from 'node:util'
 import { resolveConfig } from 'vite'
@@ -38,6 +39,41 @@ describe('the build settings check', () => {
     expect(problems[0]).toContain('see README, Settings')
   })
 
+  it.each([
+    'api.orvel.example.org',
+    'api.orvel.example.org:8443',
+    'localhost:8787',
+    '10.0.0.7',
+    '[::1]:8443',
+  ])('takes %s as a host', (host) => {
+    expect(
+      buildSettingsProblems({ ...PRODUCTION, VITE_API_HOST: host, VITE_AUTH_HOST: host }, 'production'),
+    ).toEqual([])
+  })
+
+  it.each([
+    ['a scheme', 'https://api.example.org'],
+    ['a scheme without slashes', 'https:api.example.org'],
+    ['a path', 'api.example.org/consultas'],
+    ['a trailing slash', 'api.example.org/'],
+    ['a query', 'api.example.org?x=1'],
+    ['credentials', 'user:secret@api.example.org'],
+    ['a space inside', 'api example.org'],
+    ['a port out of range', 'api.example.org:70000'],
+    ['an empty port', 'api.example.org:'],
+    ['a label ending in a hyphen', 'api-.example.org'],
+  ])('stops every build, the demo one too, on a host with %s, naming the setting', (_label, host) => {
+    for (const [mode, env] of [
+      ['production', PRODUCTION],
+      ['demo', DEMO],
+    ] as const) {
+      expect(buildSettingsProblems({ ...env, VITE_AUTH_HOST: host }, mode)).toEqual([
+        `VITE_AUTH_HOST must be a host with an optional port (host[:port], as in api.example.org or ` +
+          `api.example.org:8443), without a scheme, a path or anything else; it is "${host}" (see README, Settings)`,
+      ])
+    }
+  })
+
   it('stops any build that is not the demo one on "same-origin" (a staging mode too)', () => {
     expect(buildSettingsProblems(DEMO, 'staging')).toEqual([expect.stringMatching(/in a staging build/)])
   })
@@ -51,6 +87,34 @@ describe('the build settings check', () => {
       `Missing settings for a production build: ${REQUIRED_SETTINGS.join(', ')} (see README, Settings)`,
     ])
     expect(buildSettingsProblems({ VITE_API_HOST: 'same-origin' }, 'production')).toHaveLength(2)
+  })
+})
+
+describe('the production settings files', () => {
+  it('.env.production.example names every setting, in order, and holds no value', () => {
+    const example = readFileSync('.env.production.example', 'utf8')
+    const lines = example.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('#'))
+    expect(lines).toEqual(REQUIRED_SETTINGS.map((key) => `${key}=`))
+  })
+
+  it('git ignores .env.production and every .env.*.local, never the example', () => {
+    const ignored = (path: string) => {
+      try {
+        execFileSync('git', ['check-ignore', '--quiet', '--no-index', path])
+        return true
+      } catch {
+        return false
+      }
+    }
+    expect(
+      [
+        '.env.production',
+        '.env.production.local',
+        '.env.demo.local',
+        '.env.local',
+        '.env.production.example',
+      ].map(ignored),
+    ).toEqual([true, true, true, true, false])
   })
 })
 
@@ -69,6 +133,12 @@ describe('vite.config.ts', () => {
     await expect(build('production', { ...PRODUCTION, VITE_API_HOST: 'same-origin' })).rejects.toThrow(
       'VITE_API_HOST cannot be "same-origin" in a production build',
     )
+  })
+
+  it('refuses a host with a scheme before building anything', async () => {
+    await expect(
+      build('production', { ...PRODUCTION, VITE_API_HOST: 'https://api.example.org' }),
+    ).rejects.toThrow('VITE_API_HOST must be a host with an optional port')
   })
 
   it('builds a demo app without a build manifest in the shipped folder', async () => {

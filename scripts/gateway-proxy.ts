@@ -3,7 +3,38 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Socket } from 'node:net'
 import type { ProxyOptions } from 'vite'
+import { GATEWAY_PATH_SEGMENTS } from '../gateway/src/contract.ts'
 import { pathOf } from '../gateway/src/http/request-line.ts'
+
+const CONTRACT_SEGMENTS: ReadonlySet<string> = new Set(GATEWAY_PATH_SEGMENTS)
+
+/**
+ * Whether the proxy may forward `url` to the gateway: a path of the gateway's contract, already in
+ * its normal form. Dot segments ("..", "%2e%2e", ".%2E"), empty segments (doubled slashes), escaped
+ * slashes and backslashes and undecodable escapes are refused, whatever their first segment, so no
+ * address can climb out of a contract path to the control routes; and no segment is "__demo".
+ */
+export function isGatewayContractPath(url: string | undefined): boolean {
+  const path = pathOf(url)
+  if (!path.startsWith('/') || path.includes('\\')) return false
+  const segments = path.slice(1).split('/')
+  if (!CONTRACT_SEGMENTS.has(segments[0] ?? '')) return false
+  return segments.every((segment) => {
+    let decoded: string
+    try {
+      decoded = decodeURIComponent(segment)
+    } catch {
+      return false
+    }
+    return (
+      decoded !== '' &&
+      decoded !== '.' &&
+      decoded !== '..' &&
+      decoded !== '__demo' &&
+      !/[/\\\0]/.test(decoded)
+    )
+  })
+}
 
 /** The line logged when the gateway cannot be reached for a request. */
 export function proxyErrorLine(
@@ -20,7 +51,11 @@ export function proxyErrorLine(
 
 const UNREACHABLE = JSON.stringify({ message: 'Gateway de demonstração indisponível.' })
 
-/** Proxy options forwarding every address that matches `pattern` to the gateway at `target`. */
+/**
+ * Proxy options forwarding the addresses that match `pattern` to the gateway at `target`, when
+ * they are normalised contract paths (others answer 404 here). Each forwarded request carries
+ * X-Forwarded-For, by which the gateway refuses it its control routes.
+ */
 export function proxyToGateway(
   pattern: string,
   target: string,
@@ -41,6 +76,8 @@ export function proxyToGateway(
     [pattern]: {
       target,
       changeOrigin: false,
+      xfwd: true,
+      bypass: (req) => (isGatewayContractPath(req.url) ? undefined : false),
       configure: (proxy) => {
         // Vite adds its own error listener after this hook, and it logs the whole address, query
         // string included. Errors are answered here instead and never reach it.

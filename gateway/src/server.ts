@@ -82,7 +82,7 @@ export function buildGateway({
     flow,
     tokens,
   })
-  registerApiRoutes(app, { data, tokens, rateLimiter, pageSize: settings.pageSize })
+  registerApiRoutes(app, { data, tokens, rateLimiter, pageSize: settings.pageSize, now })
 
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { message: 'Caminho não encontrado.' }))
   app.setErrorHandler((error, request, reply) => {

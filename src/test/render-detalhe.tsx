@@ -9,6 +9,8 @@ import { ObservableDetalhePresenter } from '../presentation/presenters/detalhe/o
 import type { ResultadoPresenter } from '../presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs } from '../presentation/protocols/detalhe-args'
 import { systemTimers } from '../presentation/protocols/timers'
+import { nestedCards } from '../main/factories/pages/detalhe-page-factory'
+import { NestedResultContext } from '../ui/pages/detalhe/components/nested-result-list'
 import DetalhePage from '../ui/pages/detalhe/detalhe-page'
 import { renderApp } from './render-app'
 
@@ -41,8 +43,9 @@ export function fakeQueriesDetails(answer: (call: DetailCall) => unknown = () =>
 }
 
 /**
- * Opens "/detalhe" with `args` on the real page and a real detail presenter over `details`
- * (`page` draws something else in the page's place, for a frame built by a test).
+ * Opens "/detalhe" with `args` on the real page, with the result cards in its nested lists, and a
+ * real detail presenter over `details` (`page` draws something else in the page's place, for a
+ * frame built by a test).
  */
 export async function renderDetalhe(
   args: DetalheArgs,
@@ -69,7 +72,13 @@ export async function renderDetalhe(
           routeArgs as DetalheArgs,
         )
         container.register(DetalhePresenter, presenter)
-        return options.page ? options.page() : <DetalhePage />
+        return options.page ? (
+          options.page()
+        ) : (
+          <NestedResultContext.Provider value={nestedCards}>
+            <DetalhePage />
+          </NestedResultContext.Provider>
+        )
       },
     },
   ]

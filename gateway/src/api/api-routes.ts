@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { TokenIssuer } from '../auth/token-issuer'
 import type { RateLimiter } from '../control/rate-limiter'
 import type { Dataset } from '../data/dataset'
+import { isoDate } from '../data/dates'
 import { GatewayError } from '../http/gateway-error'
 import { QueryReader } from '../http/query-reader'
 import { sendJson } from '../http/send-json'
@@ -31,12 +32,14 @@ export interface ApiDependencies {
   readonly tokens: TokenIssuer
   readonly rateLimiter: RateLimiter
   readonly pageSize: number
+  /** Milliseconds since the epoch. */
+  readonly now: () => number
 }
 
 /** Every query path checks the bearer token, then the rate limit, then the officer's profiles. */
 export function registerApiRoutes(
   app: FastifyInstance,
-  { data, tokens, rateLimiter, pageSize }: ApiDependencies,
+  { data, tokens, rateLimiter, pageSize, now }: ApiDependencies,
 ): void {
   for (const route of QUERY_ROUTES) {
     app.get(route.path, async (request: FastifyRequest, reply: FastifyReply) => {
@@ -51,7 +54,8 @@ export function registerApiRoutes(
       if (!route.profiles.some((profile) => claims.perfis.includes(profile))) {
         throw new GatewayError(403, 'Sem permissão para esta consulta.')
       }
-      const answer = route.answer({ q: new QueryReader(request.url), data, claims, pageSize })
+      const today = isoDate(new Date(now()))
+      const answer = route.answer({ q: new QueryReader(request.url), data, claims, pageSize, today })
       sendJson(reply, 200, answer)
     })
   }

@@ -65,7 +65,7 @@ describe('own-base citizen lists', () => {
   it('the full record and the occurrences of a person', async () => {
     const detail = await get('/consultas/1/2/pessoas/consulta/id?id=100001')
     expectShape(detail.json, PESSOA_DETALHE, { complete: true })
-    expect(detail.json).toMatchObject({ id: 100001, idade: '40', apelido: 'LIANO' })
+    expect(detail.json).toMatchObject({ id: 100001, nascimento: '14/03/1985', idade: '40', apelido: 'LIANO' })
     expect((await get('/consultas/1/2/pessoas/consulta/id?id=1')).status).toBe(404)
 
     const bos = await list('/consultas/1/2/pessoas/pessoa/bos?idPessoa=100001')
@@ -149,5 +149,26 @@ describe('bad citizen parameters', () => {
     const answer = await get(path)
     expect(answer.status).toBe(400)
     expect(answer.json).toEqual({ message: expect.any(String) })
+  })
+})
+
+describe('ages', () => {
+  const DAY = 24 * 3600 * 1000
+  // the harness's clock starts on 2026-03-01; person 100001 was born on 14/03/1985
+  it.each([
+    ['the day before the birthday', 12 * DAY, '40'],
+    ['on the birthday', 13 * DAY, '41'],
+    ['in 2027', 307 * DAY, '41'],
+    ['a birthday later, in 2027', 378 * DAY, '42'],
+  ])('are counted to the gateway clock: %s', async (_when, ahead, idade) => {
+    const harness = startHarness()
+    harness.advance(ahead)
+    const token = await harness.login()
+    const person = await harness.get('/consultas/1/2/pessoas/consulta/id?id=100001', token)
+    const vehicles = await harness.get('/consultas/1/2/veiculos/proprietario?idProprietario=100001', token)
+    expect(person.json).toMatchObject({ idade })
+    expect(vehicles.json).toEqual(
+      expect.arrayContaining([expect.objectContaining({ proprietario: expect.objectContaining({ idade }) })]),
+    )
   })
 })

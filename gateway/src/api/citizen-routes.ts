@@ -62,10 +62,10 @@ export const citizenRoutes: readonly QueryRoute[] = [
   {
     path: '/consultas/1/2/pessoas/consulta/id',
     profiles: [C, T],
-    answer: ({ q, data }) => {
+    answer: ({ q, data, today }) => {
       const person = data.peopleById.get(q.integer('id'))
       if (!person?.inOrvel) throw new GatewayError(404, 'Pessoa não encontrada.')
-      return pessoaDetalheJson(person)
+      return pessoaDetalheJson(person, today)
     },
   },
   {

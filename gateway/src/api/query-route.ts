@@ -8,6 +8,8 @@ export interface QueryContext {
   readonly data: Dataset
   readonly claims: TokenClaims
   readonly pageSize: number
+  /** The gateway's day ("YYYY-MM-DD", by its clock): ages are counted to it. */
+  readonly today: string
 }
 
 /** One GET path of the API gateway: who may ask it, and what it answers. */

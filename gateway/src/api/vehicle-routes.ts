@@ -41,22 +41,22 @@ export const vehicleRoutes: readonly QueryRoute[] = [
   {
     path: '/consultas/1/2/veiculos/chave',
     profiles: [V],
-    answer: ({ q, data }) => {
+    answer: ({ q, data, today }) => {
       const tipo = q.oneOf('tipo', ['placa', 'chassi', 'motor', 'renavam'])
       const orvel = data.vehicles.filter((vehicle) => vehicle.inOrvel)
       return byKey(q, orvel, tipo).map((vehicle) =>
-        veiculoOrvelJson(vehicle, data.peopleById.get(vehicle.ownerId)),
+        veiculoOrvelJson(vehicle, data.peopleById.get(vehicle.ownerId), today),
       )
     },
   },
   {
     path: '/consultas/1/2/veiculos/proprietario',
     profiles: [V, C],
-    answer: ({ q, data }) => {
+    answer: ({ q, data, today }) => {
       const id = q.integer('idProprietario')
       return data.vehicles
         .filter((vehicle) => vehicle.inOrvel && vehicle.ownerId === id)
-        .map((vehicle) => veiculoOrvelJson(vehicle, data.peopleById.get(vehicle.ownerId)))
+        .map((vehicle) => veiculoOrvelJson(vehicle, data.peopleById.get(vehicle.ownerId), today))
     },
   },
   {

@@ -80,6 +80,17 @@ describe('login sequence', () => {
     expect((await harness.get(`/__demo/outbox/latest?login=${user}`)).status).toBe(404)
   })
 
+  it.each(['+Demo%402026', 'Demo%402026+', '%20Demo%402026%20', 'Demo%402026%09'])(
+    'checks the password as sent: %s is not the password, on the check nor on the token',
+    async (sent) => {
+      const harness = startHarness()
+      expect((await harness.post(LOGIN.replace('Demo%402026', sent))).json).toBe(false)
+      await validated(harness)
+      const token = await harness.post(TOKEN.replace('Demo%402026', sent), basic())
+      expect([token.status, token.json]).toEqual([401, expect.objectContaining({ error: 'invalid_grant' })])
+    },
+  )
+
   it('an unknown client is refused with 401 on every step', async () => {
     const harness = startHarness()
     expect((await harness.post(LOGIN.replace('clientId=appOrvel', 'clientId=outro'))).status).toBe(401)

@@ -31,7 +31,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthDependencies)
   app.post('/auth2/custom-login-app', async (request, reply) => {
     const q = new QueryReader(request.url)
     const username = q.text('username')
-    const password = q.text('password')
+    const password = q.exact('password')
     requireClient(q, 'clientId')
     const officer = findOfficer(username)
     // An unknown login and a wrong password look the same from outside.
@@ -72,7 +72,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthDependencies)
       throw badRequest('Parâmetro "grant_type" deve ser custom_password.')
     }
     const officer = findOfficer(q.text('username'))
-    const password = q.text('password')
+    const password = q.exact('password')
     if (!officer || !passwordRight(password)) {
       return sendJson(reply, 401, { error: 'invalid_grant', message: 'Usuário ou senha inválidos.' })
     }

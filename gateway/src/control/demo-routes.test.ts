@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from '../test/gateway-harness'
+import { startHarness, TOTAL, type Harness } from '../test/gateway-harness'
+import { HOSTILE_PATHS, OUTBOX } from '../test/hostile-paths'
 
 const CITIES = '/lista/cidades?estado=10'
 
@@ -102,6 +103,41 @@ describe('the /__demo/ routes', () => {
     })
     expect(arming.statusCode).toBe(404)
     expect((await harness.get('/__demo/faults')).json).toEqual([])
+  })
+
+  it.each([
+    ['x-forwarded-for', '127.0.0.1'],
+    ['x-forwarded-host', 'localhost:5173'],
+    ['forwarded', 'for=127.0.0.1'],
+    ['via', '1.1 vite'],
+  ])('refuse a loopback request that a proxy forwarded (%s)', async (header, value) => {
+    const harness = startHarness()
+    await harness.login()
+    const headers = { [header]: value }
+    const outbox = await harness.app.inject({ url: `/__demo/outbox/latest?login=${TOTAL}`, headers })
+    const arming = await harness.app.inject({
+      method: 'POST',
+      url: '/__demo/faults',
+      headers,
+      payload: { path: '/', status: 500 },
+    })
+    expect([outbox.statusCode, arming.statusCode]).toEqual([404, 404])
+    expect(outbox.body).not.toMatch(/\d{8}/)
+    expect((await harness.get('/__demo/faults')).json).toEqual([])
+    expect((await harness.get(`/__demo/outbox/latest?login=${TOTAL}`)).status).toBe(200)
+  })
+
+  it('give nothing to a forwarded request on any path that climbs to them', async () => {
+    const harness = startHarness()
+    await harness.login()
+    const forwarded = { 'x-forwarded-for': '127.0.0.1' }
+    for (const path of HOSTILE_PATHS) {
+      const outbox = await harness.app.inject({ url: path, headers: forwarded })
+      expect(outbox.body, path).not.toMatch(/"code"|"sms"/)
+      const clearing = path.replace(OUTBOX, '__demo/faults')
+      const faults = await harness.app.inject({ method: 'DELETE', url: clearing, headers: forwarded })
+      expect(faults.body, path).not.toContain('cleared')
+    }
   })
 
   it('do not exist outside demo mode', async () => {

@@ -20,7 +20,18 @@ export function isLoopback(address: string | undefined): boolean {
   )
 }
 
-/** Control routes for tests and newcomers; they answer only requests from this machine. */
+// What a proxy adds to a request it forwards (the app's dev and preview servers add X-Forwarded-For).
+const FORWARDING_HEADERS = ['x-forwarded-for', 'x-forwarded-host', 'forwarded', 'via'] as const
+
+/** Whether a request came through a proxy: the app's own origin, which may be open to the network. */
+export function cameThroughProxy(headers: Readonly<Record<string, unknown>>): boolean {
+  return FORWARDING_HEADERS.some((name) => headers[name] !== undefined)
+}
+
+/**
+ * Control routes for tests and newcomers; they answer only requests made directly from this
+ * machine, never one forwarded by a proxy (the loopback address is then the proxy's).
+ */
 export function registerDemoRoutes(
   app: FastifyInstance,
   { outbox, faults, rateLimiter }: DemoDependencies,
@@ -28,7 +39,9 @@ export function registerDemoRoutes(
   app.register(
     async (demo) => {
       demo.addHook('onRequest', async (request) => {
-        if (!isLoopback(request.socket.remoteAddress)) throw new GatewayError(404, 'Caminho não encontrado.')
+        if (!isLoopback(request.socket.remoteAddress) || cameThroughProxy(request.headers)) {
+          throw new GatewayError(404, 'Caminho não encontrado.')
+        }
       })
 
       demo.get('/health', async (_request, reply) => sendJson(reply, 200, { status: 'ok' }))

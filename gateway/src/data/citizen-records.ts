@@ -1,7 +1,7 @@
 // Citizen records as the two bases send them.
 import { brDate, ageOn } from './dates'
 import { maskCpf } from './documents'
-import { REFERENCE_DAY, streetLine } from './gen-context'
+import { streetLine } from './gen-context'
 import type { Person } from './model'
 import { STATE_NAME, STATE_UF } from './places'
 
@@ -25,7 +25,8 @@ export function pessoaResumoJson(person: Person) {
   }
 }
 
-export function pessoaDetalheJson(person: Person) {
+/** The full record; `today` ("YYYY-MM-DD") is the day the age is counted to. */
+export function pessoaDetalheJson(person: Person, today: string) {
   return {
     id: person.id,
     nome: person.nome,
@@ -43,7 +44,7 @@ export function pessoaDetalheJson(person: Person) {
     // The full record leaves the photo out rather than repeating the list's marker.
     foto: NO_PHOTO.test(person.foto) ? null : person.foto,
     endereco: streetLine(person.address),
-    idade: String(ageOn(person.nascimento, REFERENCE_DAY)),
+    idade: String(ageOn(person.nascimento, today)),
     rg: person.rg,
   }
 }

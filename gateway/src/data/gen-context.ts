@@ -3,7 +3,10 @@ import type { Address, Sexo } from './model'
 import { CITIES, NEIGHBOURHOODS, STATE_UF, STREET_TYPES, type Place } from './places'
 import { buildPhotoPool } from './photos'
 
-/** The day the dataset is "as of": fixed, so that ages and dates do not drift between runs. */
+/**
+ * The day the dataset is generated as of: fixed, so that a seed always gives the same people, deaths
+ * and licences. The answers count ages to the gateway's own clock, not to this day.
+ */
 export const REFERENCE_DAY = '2026-01-01'
 
 const LOWER_WORDS = new Set(['DA', 'DE', 'DO', 'DAS', 'DOS', 'E'])

@@ -1,11 +1,12 @@
 // Vehicle records as the two bases send them.
 import { ageOn, brDate } from './dates'
 import { maskCpf } from './documents'
-import { REFERENCE_DAY, streetLine } from './gen-context'
+import { streetLine } from './gen-context'
 import type { Passagem, Person, Restricao, ThirdParty, Vehicle } from './model'
 import { STATE_NAME, STATE_UF } from './places'
 
-export function veiculoOrvelJson(vehicle: Vehicle, owner: Person | undefined) {
+/** An own-base vehicle; `today` ("YYYY-MM-DD") is the day its owner's age is counted to. */
+export function veiculoOrvelJson(vehicle: Vehicle, owner: Person | undefined, today: string) {
   return {
     id: vehicle.id,
     modelo: vehicle.modelo,
@@ -18,7 +19,7 @@ export function veiculoOrvelJson(vehicle: Vehicle, owner: Person | undefined) {
     cor: vehicle.cor,
     cidade: vehicle.cidade,
     uf: vehicle.uf,
-    proprietario: owner ? proprietarioJson(owner) : null,
+    proprietario: owner ? proprietarioJson(owner, today) : null,
     situacao:
       vehicle.restricoes.length > 0
         ? `COM RESTRIÇÃO - ${vehicle.restricoes[0]?.naturezaOcorrencia}`
@@ -27,7 +28,7 @@ export function veiculoOrvelJson(vehicle: Vehicle, owner: Person | undefined) {
   }
 }
 
-function proprietarioJson(owner: Person) {
+function proprietarioJson(owner: Person, today: string) {
   return {
     id: owner.id,
     nome: owner.nome,
@@ -44,7 +45,7 @@ function proprietarioJson(owner: Person) {
     cidade: owner.naturalidade,
     foto: owner.foto,
     endereco: streetLine(owner.address),
-    idade: String(ageOn(owner.nascimento, REFERENCE_DAY)),
+    idade: String(ageOn(owner.nascimento, today)),
     rg: owner.rg,
   }
 }

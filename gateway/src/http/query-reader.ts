@@ -36,6 +36,13 @@ export class QueryReader {
     return value
   }
 
+  /** A value that must be there and not empty, exactly as sent: spaces at its ends are its own. */
+  exact(name: string): string {
+    const value = this.values.get(name)
+    if (!value) throw badRequest(`Parâmetro "${name}" ausente.`)
+    return value
+  }
+
   oneOf<T extends string>(name: string, allowed: readonly T[]): T {
     const value = this.text(name)
     const found = allowed.find((candidate) => candidate.toLowerCase() === value.toLowerCase())

@@ -1,5 +1,5 @@
-// The record formats the app decodes, key by key with their JSON types, written from the record
-// descriptions the app is built from. Contract tests hold every answer of the gateway against them.
+// The record formats the app decodes, key by key with their JSON types. Contract tests hold every
+// answer of the gateway against them.
 import { expect } from 'vitest'
 
 export type Kind = 'text' | 'integer' | 'real' | 'flag' | Shape | readonly [Shape | 'text']

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest'
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
 import type { StackNavigation } from './navigation'
 
-// Each @ts-expect-error below fails the typecheck (`tsc -b`, part of `npm test`) the day a move
-// stops being checked against the argument `RouteArgs` declares for its route.
+// Each @ts-expect-error below fails the typecheck (`npm run typecheck`, part of `npm test`) the day
+// a move stops being checked against the argument `RouteArgs` declares for its route.
 function moves(navigation: StackNavigation, details: PessoaMandadoDetalhesEntity): void {
   navigation.push('/resultado', { tipo: 'mandado', orvel: [], nacional: [] })
-  // @ts-expect-error the positional list the query form used to hand over
+  // @ts-expect-error a positional list is no route argument
   navigation.push('/resultado', ['mandado', [], []])
   navigation.push('/detalhe', { tipo: 'mandado', isOrvel: false, details })
   // @ts-expect-error the own base keeps no warrants: no such member of DetalheArgs

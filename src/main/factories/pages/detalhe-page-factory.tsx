@@ -12,7 +12,7 @@ import { makeDetalhePresenter } from '../presenters/detalhe-presenter-factory'
 import { makeMapServices } from './resultado-page-factory'
 
 /** A tab's nested list as the result screen's cards, built for cards inside a detail screen. */
-const nestedCards: NestedResultRenderer = ({ tipo, orvel, nacional }) =>
+export const nestedCards: NestedResultRenderer = ({ tipo, orvel, nacional }) =>
   resultadoHandler(tipo, nacional === undefined ? [orvel] : [orvel, nacional], true)
 
 /** "/detalhe": the record given as the route argument (`DetalheArgs`). */

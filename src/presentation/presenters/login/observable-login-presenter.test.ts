@@ -100,7 +100,7 @@ describe('auth', () => {
     await presenter.auth()
 
     const expected = {
-      username: ' agente.total@demo.local',
+      username: 'agente.total@demo.local',
       password: 'Demo@2026',
       clientId: 'appOrvel',
       assinaturaApp: 'FA+9qCX9VSu',
@@ -255,13 +255,13 @@ describe('app-update prompt', () => {
 })
 
 describe('what the fields keep', () => {
-  it('sends the login without invisible characters or runs of spaces, and the password with its spaces', async () => {
+  it('sends the login trimmed, without invisible characters, and the password with its spaces', async () => {
     const { presenter, authentication, navigation } = setUp()
-    await typed(presenter, '\u200Bagente.total@demo.local\u202E  ', ' minha\u200D  senha\u2066 ')
-    expect(presenter.loginController.text).toBe('agente.total@demo.local ')
+    await typed(presenter, ' \u200Bagente.total@demo.local\u202E  ', ' minha\u200D  senha\u2066 ')
+    expect(presenter.loginController.text).toBe(' agente.total@demo.local ')
     expect(presenter.password).toBe(' minha  senha ')
     await presenter.auth()
-    const sent = { username: 'agente.total@demo.local ', password: ' minha  senha ' }
+    const sent = { username: 'agente.total@demo.local', password: ' minha  senha ' }
     expect(authentication.calls[0]?.params).toMatchObject(sent)
     expect(navigation.moves[0]?.args).toMatchObject(sent)
   })

@@ -136,8 +136,9 @@ export class ObservableLoginPresenter extends LoginPresenter {
     this.mainError = undefined
     this.notice = undefined
     this.isLoading = true
-    // the fields stay editable while the check runs: "/validate" gets the credentials that were checked
-    const username = this.loginController.text
+    // the fields stay editable while the check runs: "/validate" gets the credentials that were checked;
+    // the login goes without the spaces at its ends, the password exactly as typed
+    const username = this.loginController.text.trim()
     const password = this.password
     try {
       await this.#signature
@@ -162,7 +163,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
     }
   }
 
-  loginValidateButton(args: ValidateArgs = this.loginParams()): void {
+  loginValidateButton(args: ValidateArgs = this.loginParams(this.loginController.text.trim())): void {
     this.#deps.navigation.clearAndPush('/validate', args)
   }
 
@@ -174,10 +175,7 @@ export class ObservableLoginPresenter extends LoginPresenter {
       this.password !== undefined
   }
 
-  private loginParams(
-    username = this.loginController.text,
-    password = this.password,
-  ): ValidateArgs & AuthParams {
+  private loginParams(username: string, password = this.password): ValidateArgs & AuthParams {
     return {
       username,
       password,

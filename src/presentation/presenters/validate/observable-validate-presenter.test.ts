@@ -222,14 +222,52 @@ describe('resend countdown', () => {
     expect(presenter.countdownController.isFinished).toBe(false)
   })
 
-  it('goes on after a failed check, so that a new code can be asked for', async () => {
+  it.each([
+    ['a wrong code', { check: async () => false }],
+    ['a failed code check', { check: () => Promise.reject(DomainError.serverError()) }],
+    ['a failed token request', { token: () => Promise.reject(DomainError.serverError()) }],
+  ])('goes on from where it stood after %s, and offers the resend at zero', async (_case, answers) => {
     const { presenter, authentication } = setUp()
+    Object.assign(authentication, answers)
+    const countdown = presenter.countdownController
     presenter.onReady()
     await vi.advanceTimersByTimeAsync(20_500)
-    authentication.token = () => Promise.reject(DomainError.serverError())
-    await presenter.codeChanged('12345678')
-    await vi.advanceTimersByTimeAsync(45_000)
+    await typeOneByOne(presenter, '1234')
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(countdown.remainingSeconds).toBe(40)
+
+    await typeOneByOne(presenter, '12345678')
+    expect([countdown.remainingSeconds, countdown.state]).toEqual([40, 'running'])
+    await vi.advanceTimersByTimeAsync(39_000)
+    expect(countdown.remainingSeconds).toBe(1)
+    await vi.advanceTimersByTimeAsync(1_000)
+    expect(countdown.isFinished).toBe(true)
+  })
+
+  it('stays at 60 when the officer typed before the screen was ready, until a check fails', async () => {
+    const { presenter, authentication } = setUp()
+    authentication.check = async () => false
+    await presenter.codeChanged('4')
+    presenter.onReady()
+    await vi.advanceTimersByTimeAsync(120_000)
+    expect([
+      presenter.countdownController.remainingSeconds,
+      presenter.countdownController.isFinished,
+    ]).toEqual([60, false])
+    await presenter.codeChanged('41234567')
+    await vi.advanceTimersByTimeAsync(60_000)
     expect(presenter.countdownController.isFinished).toBe(true)
+  })
+
+  it('pauses again when the officer types after a wrong code', async () => {
+    const { presenter, authentication } = setUp()
+    authentication.check = async () => false
+    presenter.onReady()
+    await presenter.codeChanged('12345678')
+    await vi.advanceTimersByTimeAsync(5_000)
+    await presenter.codeChanged('9')
+    await vi.advanceTimersByTimeAsync(120_000)
+    expect(presenter.countdownController.remainingSeconds).toBe(55)
   })
 
   it('resends with the login arguments and restarts; a failed resend shows nothing', async () => {
@@ -252,11 +290,12 @@ describe('resend countdown', () => {
     expect(presenter.countdownController.remainingSeconds).toBe(59)
   })
 
-  it('stops ticking and forgets the password when the screen goes', async () => {
+  it('stops ticking and forgets the password and the used code when the screen goes', async () => {
     const { presenter } = setUp()
     presenter.onReady()
+    await presenter.codeChanged('12345678')
     presenter.onClose()
     expect(vi.getTimerCount()).toBe(0)
-    expect(presenter.loginArguments.password).toBeUndefined()
+    expect([presenter.loginArguments.password, presenter.code]).toEqual([undefined, ''])
   })
 })

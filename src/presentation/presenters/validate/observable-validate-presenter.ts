@@ -65,7 +65,7 @@ export class ObservableValidatePresenter extends ValidatePresenter {
   readonly #deps: ValidatePresenterDependencies
   #stopListening: (() => void) | undefined
   #leaving = false
-  /** The last check failed on the server's side (not a wrong code): the way to a new code reopens. */
+  /** The last check failed (a wrong code or any failure): the way to a new code reopens. */
   #failed = false
 
   constructor(deps: ValidatePresenterDependencies) {
@@ -97,6 +97,8 @@ export class ObservableValidatePresenter extends ValidatePresenter {
   }
 
   onReady(): void {
+    // a change that came before the first frame (a quick key, an early SMS) has paused it already
+    if (this.code !== '' || this.isValidating) return
     this.countdownController.start()
   }
 
@@ -106,11 +108,14 @@ export class ObservableValidatePresenter extends ValidatePresenter {
     this.#stopListening = undefined
     this.countdownController.dispose()
     this.loginArguments = FORGOTTEN
+    // the code is spent, and the field that showed it goes with the screen
+    this.code = ''
   }
 
   /**
    * The field keeps digits only, up to eight (see `codeIn`); the eighth starts one validation, and
-   * changes are ignored while it runs. Any change stops the countdown where it stands.
+   * changes are ignored while it runs. Any change stops the countdown where it stands, and a check
+   * that fails lets it go on from there.
    */
   async codeChanged(text: string): Promise<void> {
     try {
@@ -143,6 +148,7 @@ export class ObservableValidatePresenter extends ValidatePresenter {
           this.isValidating = false
           this.code = ''
         })
+        this.#failed = true
         return
       }
       const entity = await this.authentication.auth({
@@ -166,8 +172,9 @@ export class ObservableValidatePresenter extends ValidatePresenter {
   }
 
   /**
-   * After a failed check the code may be spent or locked, and the officer cannot leave this
-   * screen: the countdown goes on from where it stopped, so that a new code can be asked for.
+   * After a wrong code or a failed check the code may be mistyped, spent, expired or locked, and
+   * the officer cannot leave this screen: the countdown goes on from where it stopped, so that a
+   * new code can be asked for when it ends.
    */
   private resumeAfterFailure(): void {
     if (!this.#failed) return

@@ -12,10 +12,10 @@ import { DetalheVeiculoOrvel } from './veiculo/detalhe-veiculo-orvel'
 import { DetalheOcorrenciaOrvel } from './ocorrencia/detalhe-ocorrencia-orvel'
 
 type DetalheScreens = {
-  readonly [A in DetalheArgs as DetalheKey<A>]?: (args: A) => ReactNode
+  readonly [A in DetalheArgs as DetalheKey<A>]: (args: A) => ReactNode
 }
 
-/** The detail screen of each type and base; a screen is added here with one line. */
+/** The detail screen of each member of `DetalheArgs`: a new member does not compile until it is here. */
 const SCREENS: DetalheScreens = {
   'celular:true': (args) => (
     <DetalheCelular proprietario={args.owner} ocorrencias={args.ocorrencias} numero={args.numeroCelular} />
@@ -30,11 +30,13 @@ const SCREENS: DetalheScreens = {
   'ocorrencia:true': (args) => <DetalheOcorrenciaOrvel details={args.details} />,
 }
 
-export const TELA_INDISPONIVEL = 'Esta tela ainda não está disponível nesta versão.'
-
-/** The detail screen for the route's records. */
+/**
+ * The detail screen for the route's records. Arguments the table has no screen for (only a wrong
+ * route argument could be such) show the type's empty result.
+ */
 export function detalheHandler(args: DetalheArgs): ReactNode {
   const screens = SCREENS as Readonly<Record<string, ((args: DetalheArgs) => ReactNode) | undefined>>
-  const screen = screens[detalheKey(args)]
-  return screen ? screen(args) : <NotFoundItems tipo={args.tipo} message={TELA_INDISPONIVEL} />
+  const key = detalheKey(args)
+  const screen = Object.hasOwn(screens, key) ? screens[key] : undefined
+  return screen ? screen(args) : <NotFoundItems tipo={args.tipo} showHint />
 }

@@ -22,7 +22,6 @@ import { fakeQueriesDetails, renderDetalhe } from '@/test/render-detalhe'
 import { DetalheFrame } from './components/detalhe-frame'
 import { DetalheTab } from './components/detalhe-tab'
 import { TabRequestView } from './components/tab-request-view'
-import { TELA_INDISPONIVEL } from './detalhe-handler'
 import { DetalheBody } from './detalhe-page'
 
 afterEach(() => {
@@ -140,10 +139,14 @@ describe('DetalhePage', () => {
     expect(selected(top())).toEqual(['Visitantes'])
   })
 
-  it('a type whose screen is not in this build says so', async () => {
-    // units have no detail screen: only a wrong route argument could ask for one
-    const { top } = await renderDetalhe({ tipo: 'unidade', isOrvel: true } as unknown as DetalheArgs)
-    expect(within(top()).getByRole('status')).toHaveTextContent(TELA_INDISPONIVEL)
+  it.each([
+    ['a type with no detail screen', { tipo: 'unidade', isOrvel: true }, 'Nenhuma unidade encontrada!'],
+    ['a base the type has no screen for', { tipo: 'mandado', isOrvel: true }, 'Nenhum mandado encontrado!'],
+  ])('%s (only a wrong route argument) shows the empty result of the type', async (_case, args, message) => {
+    const { top } = await renderDetalhe(args as unknown as DetalheArgs)
+    const status = within(top()).getByRole('status')
+    expect(status).toHaveTextContent(message)
+    expect(status).toHaveTextContent('Verifique os valores informados ou tente novamente mais tarde!')
   })
 })
 

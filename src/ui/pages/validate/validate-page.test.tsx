@@ -128,6 +128,18 @@ describe('TextInsertCodeComponents', () => {
     expect(boxes()).toEqual(Array(8).fill(''))
     expect(field).toHaveValue('')
   })
+
+  it('leaves no code in the field once it is gone, even when something still holds the element', async () => {
+    renderWithPresenter(<TextInsertCodeComponents />)
+    const field = screen.getByLabelText('Código de segurança de 8 dígitos')
+    await act(async () => {
+      fireEvent.change(field, { target: { value: '12345678' } })
+    })
+    expect(field).toHaveValue('12345678')
+    cleanup()
+    expect(field).not.toBeInTheDocument()
+    expect(field).toHaveValue('')
+  })
 })
 
 describe('ResendCodeButton', () => {

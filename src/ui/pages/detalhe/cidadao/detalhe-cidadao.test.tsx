@@ -12,6 +12,7 @@ import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-model'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type { RouteDefinition } from '@/main/navigator'
+import { nestedCards } from '@/main/factories/pages/detalhe-page-factory'
 import type { ConsultaPresenter } from '@/presentation/presenters/consulta/consulta-presenter'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { ObservableDetalhePresenter } from '@/presentation/presenters/detalhe/observable-detalhe-presenter'
@@ -101,7 +102,7 @@ function rows(panel: HTMLElement): string[][] {
 
 /**
  * The result screen with its real presenter under a detail screen of `args`, whose nested lists
- * are recorded (and drawn as their count) unless `realLists`.
+ * are recorded (and drawn as their count) unless `realLists` asks for the result cards.
  */
 async function open(
   args: DetalheArgs,
@@ -112,7 +113,9 @@ async function open(
   const nested: ResultadoArgs[] = []
   const page = (): ReactNode =>
     options.realLists ? (
-      <DetalhePage />
+      <NestedResultContext.Provider value={nestedCards}>
+        <DetalhePage />
+      </NestedResultContext.Provider>
     ) : (
       <NestedResultContext.Provider
         value={(lists) => {

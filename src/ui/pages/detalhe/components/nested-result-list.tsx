@@ -1,16 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react'
 import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
-import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 
 /** Draws a list of records inside a detail tab, as the result screen draws its cards. */
 export type NestedResultRenderer = (lists: ResultadoArgs) => ReactNode
 
-/** Until the result cards are wired in, an empty list says so and a full one draws nothing. */
-const withoutCards: NestedResultRenderer = ({ tipo, orvel, nacional }) =>
-  orvel.length === 0 && (nacional?.length ?? 0) === 0 ? <NotFoundItems tipo={tipo} showHint /> : null
-
 /** Provided by the composition root with the result screen's card chooser. */
-export const NestedResultContext = createContext<NestedResultRenderer>(withoutCards)
+export const NestedResultContext = createContext<NestedResultRenderer | undefined>(undefined)
 
 /**
  * The slot where a tab shows a list of other records (a phone's occurrences, a person's warrants):
@@ -19,5 +14,6 @@ export const NestedResultContext = createContext<NestedResultRenderer>(withoutCa
  */
 export function NestedResultList({ lists }: { readonly lists: ResultadoArgs }) {
   const render = useContext(NestedResultContext)
+  if (!render) throw new Error('NestedResultList needs a NestedResultContext provider')
   return <>{render(lists)}</>
 }

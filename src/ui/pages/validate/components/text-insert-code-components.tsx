@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { ValidatePresenter } from '@/presentation/presenters/validate/validate-presenter'
 
@@ -12,6 +12,15 @@ const LENGTH = 8
 export const TextInsertCodeComponents = observer(function TextInsertCodeComponents() {
   const presenter = usePresenter(ValidatePresenter)
   const [focused, setFocused] = useState(false)
+  const input = useRef<HTMLInputElement>(null)
+  useEffect(() => {
+    const field = input.current
+    // a removed element can outlive the screen (a transition, a reference held elsewhere): the used
+    // code must not stay in it
+    return () => {
+      if (field) field.value = ''
+    }
+  }, [])
   // the presenter keeps what the field holds (digits only), so an SMS or a wrong code replaces it
   const text = presenter.code
   const busy = presenter.isValidating
@@ -20,6 +29,7 @@ export const TextInsertCodeComponents = observer(function TextInsertCodeComponen
   return (
     <div className="code-field" aria-busy={busy}>
       <input
+        ref={input}
         className="code-field-input"
         type="text"
         inputMode="numeric"
