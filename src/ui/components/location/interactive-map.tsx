@@ -1,5 +1,12 @@
 import 'leaflet/dist/leaflet.css'
-import { control, divIcon, map as leafletMap, marker as leafletMarker, tileLayer, type TileEvent } from 'leaflet'
+import {
+  control,
+  divIcon,
+  map as leafletMap,
+  marker as leafletMarker,
+  tileLayer,
+  type TileEvent,
+} from 'leaflet'
 import { useEffect, useEffectEvent, useRef } from 'react'
 import marker from '@/ui/assets/marker.svg?raw'
 import type { LatLong } from '@/domain/rules/lat-long'

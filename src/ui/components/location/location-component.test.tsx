@@ -124,6 +124,25 @@ describe('LocationComponent', () => {
     })
   })
 
+  it.each([
+    ['moving', false, 'img.leaflet-tile'],
+    ['still', true, 'img.static-map-tile'],
+  ])(
+    'a %s map moved to a new point forgets the tiles that failed at the old one',
+    async (_kind, lite, selector) => {
+      const { container, rerender } = render(
+        <LocationComponent latLong="-2.53, -44.30" tiles={TILES} lite={lite} />,
+      )
+      if (!lite) await screen.findByRole('button', { name: 'Aproximar' })
+      for (const tile of container.querySelectorAll(selector)) fireEvent.error(tile)
+      expect(await screen.findByText(MAPA_SEM_CONEXAO)).toBeInTheDocument()
+      rerender(<LocationComponent latLong="-3.10, -44.00" tiles={TILES} lite={lite} />)
+      if (!lite) await screen.findByRole('button', { name: 'Aproximar' })
+      for (const tile of container.querySelectorAll(selector)) fireEvent.load(tile)
+      await vi.waitFor(() => expect(screen.getByRole('status')).toBeEmptyDOMElement())
+    },
+  )
+
   it('credits OpenStreetMap on its tiles', async () => {
     render(<LocationComponent latLong="0, 0" tiles="https://tile.openstreetmap.org/{z}/{x}/{y}.png" />)
     expect(await screen.findByText('© colaboradores do OpenStreetMap')).toBeInTheDocument()

@@ -56,7 +56,12 @@ export function LocationComponent({
     <section className={`location ${lite ? 'location-lite' : ''} ${className}`} aria-label={label}>
       <div className="location-map">
         {lite ? (
-          <StaticMap point={point} tiles={tiles} onTilesFailed={setTilesFailed} />
+          <StaticMap
+            key={`${point.lat},${point.lng}`}
+            point={point}
+            tiles={tiles}
+            onTilesFailed={setTilesFailed}
+          />
         ) : (
           <Suspense fallback={<StaticMap point={point} />}>
             <InteractiveMap
