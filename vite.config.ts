@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
 import { checkBuildSettings } from './scripts/build-settings.ts'
 import { proxyToGateway } from './scripts/gateway-proxy.ts'
+import { thirdPartyNotices } from './scripts/third-party-notices.ts'
 
 // The app reaches the demo gateway on its own origin: the gateway's contract paths are proxied in
 // their normal form, the /__demo/ control routes never are.
@@ -51,6 +52,7 @@ export default defineConfig(({ mode, command }) => {
             ).trim()}</div></div>`,
           ),
       },
+      ...thirdPartyNotices('OrvelApp'),
       {
         name: 'orvel-csp',
         apply: 'build',

@@ -9,6 +9,7 @@ import {
   wordsCutInRows,
 } from './support/accessibility'
 import { GATEWAY, logIn, submitLogin } from './support/login'
+import { failTiles } from './support/map-tiles'
 
 // the rows are independent (a fresh page each, faults on the worker's own gateway): they spread
 // over the workers instead of making this file the suite's longest
@@ -277,6 +278,20 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'about, the third-party licences open',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await activeRoute(page).getByRole('button', { name: 'Abrir menu' }).click()
+      await activeRoute(page)
+        .getByRole('dialog', { name: 'Menu' })
+        .getByRole('button', { name: 'Sobre' })
+        .click()
+      await expectRoute(page, '/sobre')
+      await activeRoute(page).getByText('Licenças de software de terceiros', { exact: true }).click()
+      await expect(activeRoute(page).locator('pre')).toContainText('leaflet 1.9.4')
+    },
+  },
+  {
     name: 'query form',
     reach: async (page, request) => {
       await logIn(page, request, TOTAL)
@@ -433,6 +448,28 @@ const SCREENS: readonly Screen[] = [
       await expect(
         activeRoute(page).getByRole('dialog').getByRole('button', { name: 'Abrir no mapa' }),
       ).toBeVisible()
+    },
+  },
+  {
+    name: 'unit map without a connection',
+    reach: async (page, request) => {
+      await failTiles(page.context())
+      await showResult(page, request, 'Unidade', ['DEAM'])
+      await cards(page).getByRole('button').first().click()
+      await expect(activeRoute(page).getByRole('dialog').getByRole('status')).toHaveText(
+        'Mapa indisponível sem conexão',
+      )
+    },
+  },
+  {
+    name: 'detail: occurrence, its place without a connection',
+    reach: async (page, request) => {
+      await failTiles(page.context())
+      await openDetail(page, request, 'Ocorrência', ['1001'])
+      await chooseTab(page, 'Local')
+      await expect(activeRoute(page).getByRole('tabpanel').getByRole('status')).toHaveText(
+        'Mapa indisponível sem conexão',
+      )
     },
   },
   {

@@ -191,6 +191,40 @@ const FAULTS: [check: string, fault: string, files: () => AndroidFiles, problem:
     /exports the provider androidx\.core\.content\.FileProvider/,
   ],
   [
+    'the addresses the app opens are visible to it on Android 11 and later',
+    'no geo: intent ("Abrir no mapa" would always fail)',
+    () =>
+      edited(
+        'manifest',
+        /\s*<intent>\s*<action android:name="android.intent.action.VIEW" \/>\s*<data android:scheme="geo" \/>\s*<\/intent>/,
+        '',
+      ),
+    /no android\.intent\.action\.VIEW intent for geo:/,
+  ],
+  [
+    'the addresses the app opens are visible to it on Android 11 and later',
+    'the <queries> element commented out',
+    () => edited('manifest', /<queries>[\s\S]*<\/queries>/, '<!-- $& -->'),
+    /for https:/,
+  ],
+  [
+    'the addresses the app opens are visible to it on Android 11 and later',
+    'the <queries> element inside <application>',
+    () => edited('manifest', /<\/application>([\s\S]*?)(<queries>[\s\S]*<\/queries>)/, '$2</application>$1'),
+    /for tel:/,
+  ],
+  [
+    'the addresses the app opens are visible to it on Android 11 and later',
+    'the tel: scheme only on a dial intent',
+    () =>
+      edited(
+        'manifest',
+        /(<action android:name="android.intent.action.)VIEW(" \/>\s*<data android:scheme="tel")/,
+        '$1DIAL$2',
+      ),
+    /for tel:/,
+  ],
+  [
     'minSdk is 24 or later',
     'minSdkVersion 23 in variables.gradle',
     () => edited('variablesGradle', /minSdkVersion = \d+/, 'minSdkVersion = 23'),

@@ -39,6 +39,10 @@ const STORAGE_DOMAINS = [
   'device_sharedpref',
 ] as const
 const COMPONENTS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const
+// The schemes the app's launcher hands to other apps (the privacy page, the support number, "Abrir
+// no mapa"); Capacitor's launcher asks the package manager with ACTION_VIEW for each.
+const OPENED_SCHEMES = ['https', 'tel', 'geo'] as const
+const ACTION_VIEW = 'android.intent.action.VIEW'
 
 // --- reading -------------------------------------------------------------------------------------
 
@@ -268,6 +272,23 @@ export const HARDENING_CHECKS: readonly HardeningCheck[] = [
             ),
         ),
       )
+    },
+  },
+  {
+    name: 'the addresses the app opens are visible to it on Android 11 and later',
+    problems: (files) => {
+      // <queries> belongs to <manifest>; one inside <application> is not read
+      const outside = files.manifest.replace(/<application(?=[\s>])[\s\S]*?<\/application\s*>/, '')
+      const intents = elements(outside, 'queries').flatMap((queries) => elements(queries.body, 'intent'))
+      return OPENED_SCHEMES.filter(
+        (scheme) =>
+          !intents.some(
+            (intent) =>
+              elements(intent.body, 'action').some(
+                (action) => action.attrs['android:name'] === ACTION_VIEW,
+              ) && elements(intent.body, 'data').some((data) => data.attrs['android:scheme'] === scheme),
+          ),
+      ).map((scheme) => `the manifest's <queries> declares no ${ACTION_VIEW} intent for ${scheme}: addresses`)
     },
   },
   {

@@ -1,7 +1,8 @@
-import { cleanup, render, screen, within } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { StrictMode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { LocationComponent } from './location-component'
+import { LocationComponent, MAPA_SEM_CONEXAO } from './location-component'
 
 const TILES = 'https://{s}.tiles.example.org/{z}/{x}/{y}.png'
 
@@ -67,6 +68,80 @@ describe('LocationComponent', () => {
     expect(container.querySelector('.leaflet-container')).toBeNull()
     expect(screen.queryByRole('button')).toBeNull()
   })
+
+  it('owns one map through a mount, unmount and mount again', async () => {
+    const { container } = render(
+      <StrictMode>
+        <LocationComponent latLong="-2.53, -44.30" tiles={TILES} />
+      </StrictMode>,
+    )
+    expect(await screen.findByRole('button', { name: 'Aproximar' })).toBeInTheDocument()
+    expect(container.querySelectorAll('.leaflet-container')).toHaveLength(1)
+    expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1)
+    expect(container.querySelectorAll('.leaflet-control-zoom')).toHaveLength(1)
+  })
+
+  describe.each([
+    ['moving', false, 'img.leaflet-tile'],
+    ['still', true, 'img.static-map-tile'],
+  ])('a %s map whose tiles fail', (_kind, lite, tileSelector) => {
+    async function renderFailing() {
+      const onOpenMap = vi.fn()
+      const view = render(
+        <LocationComponent latLong="-2.53, -44.30" tiles={TILES} lite={lite} onOpenMap={onOpenMap} />,
+      )
+      if (!lite) await screen.findByRole('button', { name: 'Aproximar' })
+      const tiles = () => Array.from(view.container.querySelectorAll<HTMLImageElement>(tileSelector))
+      const visibleTiles = () => tiles().filter((tile) => !tile.classList.contains('location-tile-failed'))
+      expect(tiles().length).toBeGreaterThan(0)
+      return { ...view, tiles, visibleTiles }
+    }
+
+    it('says so, shows no broken tile and keeps the marker, the coordinates and "Abrir no mapa"', async () => {
+      const { container, tiles, visibleTiles } = await renderFailing()
+      expect(screen.getByRole('status')).toBeEmptyDOMElement()
+      for (const tile of tiles()) fireEvent.error(tile)
+      expect(await screen.findByRole('status')).toHaveTextContent(MAPA_SEM_CONEXAO)
+      expect(visibleTiles()).toEqual([])
+      expect(container.querySelectorAll('.location-pin')).toHaveLength(1)
+      expect(screen.getByRole('region')).toHaveTextContent('-2.53, -44.3')
+      expect(screen.getByRole('button', { name: 'Abrir no mapa' })).toBeInTheDocument()
+    })
+
+    it('asks again once the device is back online, and stops saying so when they load', async () => {
+      const { tiles, visibleTiles } = await renderFailing()
+      const first = tiles()
+      fireEvent.error(first[0]!)
+      expect(await screen.findByText(MAPA_SEM_CONEXAO)).toBeInTheDocument()
+      act(() => {
+        window.dispatchEvent(new Event('online'))
+      })
+      const again = visibleTiles()
+      expect(again.length).toBe(first.length)
+      expect(again).not.toContain(first[0])
+      for (const tile of again) fireEvent.load(tile)
+      await vi.waitFor(() => expect(screen.getByRole('status')).toBeEmptyDOMElement())
+    })
+  })
+
+  it.each([
+    ['moving', false, 'img.leaflet-tile'],
+    ['still', true, 'img.static-map-tile'],
+  ])(
+    'a %s map moved to a new point forgets the tiles that failed at the old one',
+    async (_kind, lite, selector) => {
+      const { container, rerender } = render(
+        <LocationComponent latLong="-2.53, -44.30" tiles={TILES} lite={lite} />,
+      )
+      if (!lite) await screen.findByRole('button', { name: 'Aproximar' })
+      for (const tile of container.querySelectorAll(selector)) fireEvent.error(tile)
+      expect(await screen.findByText(MAPA_SEM_CONEXAO)).toBeInTheDocument()
+      rerender(<LocationComponent latLong="-3.10, -44.00" tiles={TILES} lite={lite} />)
+      if (!lite) await screen.findByRole('button', { name: 'Aproximar' })
+      for (const tile of container.querySelectorAll(selector)) fireEvent.load(tile)
+      await vi.waitFor(() => expect(screen.getByRole('status')).toBeEmptyDOMElement())
+    },
+  )
 
   it('credits OpenStreetMap on its tiles', async () => {
     render(<LocationComponent latLong="0, 0" tiles="https://tile.openstreetmap.org/{z}/{x}/{y}.png" />)

@@ -1,6 +1,7 @@
 import locationOff from '@material-design-icons/svg/outlined/location_off.svg?raw'
+import cloudOff from '@material-design-icons/svg/outlined/cloud_off.svg?raw'
 import mapIcon from '@material-design-icons/svg/outlined/map.svg?raw'
-import { lazy, Suspense, useMemo } from 'react'
+import { lazy, Suspense, useMemo, useState } from 'react'
 import { formatLatLong, parseLatLong } from '@/domain/rules/lat-long'
 import { SvgIcon } from '../icon/svg-icon'
 import { GenericNotFound } from '../not-found/generic-not-found'
@@ -26,13 +27,17 @@ interface LocationComponentProps {
   readonly className?: string
 }
 
+/** Said over a map whose tiles did not load. */
+export const MAPA_SEM_CONEXAO = 'Mapa indisponível sem conexão'
+
 function knownAttribution(tiles: string | undefined): string | undefined {
   return tiles && /(^|[./])openstreetmap\.org\//.test(tiles) ? '© colaboradores do OpenStreetMap' : undefined
 }
 
 /**
  * A map centred on the point of a coordinate text with one marker there, the coordinates as text
- * and, when asked, "Abrir no mapa". A text that is not a point says there is no location.
+ * and, when asked, "Abrir no mapa". A text that is not a point says there is no location. Where the
+ * tiles do not load the map says so, and the marker, the coordinates and the button stay.
  */
 export function LocationComponent({
   latLong,
@@ -44,13 +49,19 @@ export function LocationComponent({
   className = '',
 }: LocationComponentProps) {
   const point = useMemo(() => parseLatLong(latLong), [latLong])
+  const [tilesFailed, setTilesFailed] = useState(false)
   if (!point) return <GenericNotFound icon={locationOff} message="Sem informações de localização!" />
 
   return (
     <section className={`location ${lite ? 'location-lite' : ''} ${className}`} aria-label={label}>
       <div className="location-map">
         {lite ? (
-          <StaticMap point={point} tiles={tiles} />
+          <StaticMap
+            key={`${point.lat},${point.lng}`}
+            point={point}
+            tiles={tiles}
+            onTilesFailed={setTilesFailed}
+          />
         ) : (
           <Suspense fallback={<StaticMap point={point} />}>
             <InteractiveMap
@@ -58,9 +69,18 @@ export function LocationComponent({
               point={point}
               tiles={tiles}
               attribution={attribution}
+              onTilesFailed={setTilesFailed}
             />
           </Suspense>
         )}
+        <p className="location-notice" role="status">
+          {tilesFailed && (
+            <span className="location-notice-text">
+              <SvgIcon svg={cloudOff} size={18} />
+              {MAPA_SEM_CONEXAO}
+            </span>
+          )}
+        </p>
       </div>
       <div className="location-bar">
         <span className="location-coords">{formatLatLong(point)}</span>

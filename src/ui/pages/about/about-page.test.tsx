@@ -1,8 +1,9 @@
 import { act, cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderApp } from '@/test/render-app'
 import AboutPage from './about-page'
+import { LICENCAS_FALHA, LICENCAS_TITULO } from './third-party-notices-item'
 
 afterEach(cleanup)
 
@@ -19,9 +20,9 @@ const TITLES = [
   '9 - Consulta de Legislações',
 ]
 
-function openAbout() {
+function openAbout(loadNotices?: () => Promise<string>) {
   const app = renderApp(
-    [{ name: '/sobre', transition: 'circularReveal', build: () => <AboutPage /> }],
+    [{ name: '/sobre', transition: 'circularReveal', build: () => <AboutPage loadNotices={loadNotices} /> }],
     '/home',
   )
   act(() => app.navigator.push('/sobre'))
@@ -69,5 +70,37 @@ describe('AboutPage', () => {
     const { navigator, names } = openAbout()
     act(() => void navigator.back())
     expect(names()).toEqual(['/home'])
+  })
+})
+
+describe('AboutPage, the third-party licences', () => {
+  it('come after the ten entries and are read when first opened, once', async () => {
+    const load = vi.fn(async () => 'leaflet 1.9.4\nLicença: BSD-2-Clause')
+    const { page, entries } = openAbout(load)
+    expect(entries().map((entry) => entry.querySelector('summary')?.textContent)).toEqual([
+      ...TITLES,
+      LICENCAS_TITULO,
+    ])
+    expect(load).not.toHaveBeenCalled()
+    await userEvent.click(within(page).getByText(LICENCAS_TITULO))
+    expect(await within(page).findByText(/leaflet 1\.9\.4/)).toBeVisible()
+    await userEvent.click(within(page).getByText(LICENCAS_TITULO))
+    await userEvent.click(within(page).getByText(LICENCAS_TITULO))
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('that cannot be read say so, and are read again when opened again', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('react 19.3.1\nLicença: MIT')
+    const { page } = openAbout(load)
+    const title = within(page).getByText(LICENCAS_TITULO)
+    await userEvent.click(title)
+    expect(await within(page).findByRole('status')).toHaveTextContent(LICENCAS_FALHA)
+    await userEvent.click(title)
+    await userEvent.click(title)
+    expect(await within(page).findByText(/react 19\.3\.1/)).toBeVisible()
+    expect(within(page).getByRole('status')).toBeEmptyDOMElement()
   })
 })

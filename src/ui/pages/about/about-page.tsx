@@ -1,5 +1,6 @@
 import { DrawerScaffold } from '@/ui/components/drawer/drawer-scaffold'
 import { AboutItem } from './about-item'
+import { ThirdPartyNoticesItem } from './third-party-notices-item'
 import './about-page.css'
 
 const ENTRIES: readonly (readonly [title: string, body: string])[] = [
@@ -45,14 +46,20 @@ const ENTRIES: readonly (readonly [title: string, body: string])[] = [
   ],
 ]
 
-/** What the app is and what each query does. */
-export default function AboutPage() {
+interface AboutPageProps {
+  /** Reads the licences of the third-party software the app ships; without it they are not offered. */
+  readonly loadNotices?: () => Promise<string>
+}
+
+/** What the app is and what each query does, and the licences of the software it is built from. */
+export default function AboutPage({ loadNotices }: AboutPageProps) {
   return (
     <DrawerScaffold title="Sobre o ORVEL" className="about-page">
       <main className="about-body">
         {ENTRIES.map(([title, body]) => (
           <AboutItem key={title} title={title} body={body} />
         ))}
+        {loadNotices && <ThirdPartyNoticesItem load={loadNotices} />}
         <div className="about-end" />
       </main>
     </DrawerScaffold>
