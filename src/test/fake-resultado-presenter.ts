@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx'
+import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { RequestMap } from '../domain/entities/request-map'
@@ -19,7 +20,7 @@ export type ResultadoCall =
       readonly tipo: TipoConsulta
       readonly map: RequestMap
       readonly isNewDetails: boolean | undefined
-      readonly numeroCelular?: string
+      readonly celular?: CelularEntity
       readonly resultDetails?: DetentoEntity
     }
   | {
@@ -89,7 +90,7 @@ export class FakeResultadoPresenter extends ResultadoPresenter {
     tipo: TipoConsulta,
     map: RequestMap,
     isNewDetails?: boolean,
-    numeroCelular?: string,
+    celular?: CelularEntity,
     resultDetails?: DetentoEntity,
   ): Promise<void> {
     this.calls.push({
@@ -97,7 +98,7 @@ export class FakeResultadoPresenter extends ResultadoPresenter {
       tipo,
       map,
       isNewDetails,
-      ...(numeroCelular !== undefined ? { numeroCelular } : {}),
+      ...(celular !== undefined ? { celular } : {}),
       ...(resultDetails !== undefined ? { resultDetails } : {}),
     })
   }

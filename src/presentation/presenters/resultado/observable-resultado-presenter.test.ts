@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CelularModel } from '@/data/models/celular/celular-model'
 import { CidadaoModel } from '@/data/models/cidadao/cidadao-model'
 import { CidadaoRFBComplementoModel } from '@/data/models/cidadao/cidadao-rfb-complemento-model'
 import { PessoaDetalheModel } from '@/data/models/cidadao/pessoa-detalhe-model'
@@ -40,6 +41,7 @@ const visitantes = [VisitanteModel.entityFromJson({ nome: 'MARIA' })]
 const mandadoDetalhe = PessoaMandadoDetalhesModel.entityFromJson({ alcunha: 'ZE' })
 const rfb = CidadaoRFBComplementoModel.entityFromJson({ bairro: 'CENTRO' })
 const mandados = [PessoaMandadoModel.entityFromJson({ idpessoa: 44, nome: 'ANA' })]
+const celular = CelularModel.entityFromJson({ idObjeto: 9, numeroAparelhoCelular: '(11) 99999-0000' })
 const veiculo = VeiculoModel.entityFromJson({ placa: 'ABC1D23' })
 const veiculoNacional = VeiculoNacionalModel.entityFromJson({ placa: 'ABC1D23' })
 const empresaNacional = CNPJNacionalModel.entityFromJson({ cnpj: '11222333000181' })
@@ -390,7 +392,7 @@ const rows: readonly Row[] = [
   {
     name: 'phone',
     open: (p, isNew) =>
-      p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: '7' }, isNew, '(11) 99999-0000'),
+      p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: '7' }, isNew, celular),
     answers: (r) => (r.tipo === 'cidadao' ? pessoaDetalhe : ocorrencias),
     requests: [
       detail('orvel', 'cidadao', { idPessoa: '7', idUsuario: '101' }),
@@ -402,6 +404,7 @@ const rows: readonly Row[] = [
       owner: pessoaDetalhe,
       ocorrencias,
       numeroCelular: '(11) 99999-0000',
+      celular,
     },
   },
   {
@@ -409,7 +412,14 @@ const rows: readonly Row[] = [
     open: (p, isNew) => p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: undefined }, isNew),
     answers: () => null,
     requests: [detail('orvel', 'celular', { idCelular: '9' })],
-    args: { tipo: 'celular', isOrvel: true, owner: undefined, ocorrencias: [], numeroCelular: undefined },
+    args: {
+      tipo: 'celular',
+      isOrvel: true,
+      owner: undefined,
+      ocorrencias: [],
+      numeroCelular: undefined,
+      celular: undefined,
+    },
   },
   {
     name: 'occurrence',

@@ -1,4 +1,5 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { CidadaoRFBComplementoEntity } from '@/domain/records/cidadao/cidadao-rfb-complemento'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { VisitanteEntity } from '@/domain/records/detento/visitante'
@@ -239,7 +240,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     tipo: TipoConsulta,
     map: RequestMap,
     isNewDetails = false,
-    numeroCelular?: string,
+    celular?: CelularEntity,
     resultDetails?: DetentoEntity,
   ): Promise<void> {
     switch (tipo) {
@@ -281,7 +282,14 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
           // "idCelular" asks the handset's occurrences
           const ocorrencias = (await this.orvel({ idCelular }, TipoConsulta.celular)) as
             readonly OcorrenciaResumoEntity[] | undefined
-          return { tipo, isOrvel: true, owner, ocorrencias: ocorrencias ?? NONE, numeroCelular }
+          return {
+            tipo,
+            isOrvel: true,
+            owner,
+            ocorrencias: ocorrencias ?? NONE,
+            numeroCelular: celular?.numeroAparelhoCelular,
+            celular,
+          }
         })
       }
       case TipoConsulta.ocorrencia: {

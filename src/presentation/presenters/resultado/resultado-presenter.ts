@@ -1,5 +1,6 @@
 import type { RequestMap } from '@/domain/entities/request-map'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { DomainError } from '@/domain/helpers/domain-error'
@@ -51,7 +52,7 @@ export abstract class ResultadoPresenter {
 
   /**
    * Opens the detail of an own-base record. `map` by type: `cidadao` {"idPessoa", "cpf"};
-   * `ocorrencia` {"idBo"}; `celular` {"idCelular", "idPessoa"} with `numeroCelular`; `detento`
+   * `ocorrencia` {"idBo"}; `celular` {"idCelular", "idPessoa"} with `celular`, the tapped handset; `detento`
    * {"idDetento"} with `resultDetails`, the tapped detainee. `isNewDetails`: the card sits inside a
    * detail screen, which the new detail replaces. A second call while one loads does nothing.
    */
@@ -59,7 +60,7 @@ export abstract class ResultadoPresenter {
     tipo: TipoConsulta,
     map: RequestMap,
     isNewDetails?: boolean,
-    numeroCelular?: string,
+    celular?: CelularEntity,
     resultDetails?: DetentoEntity,
   ): Promise<void>
   /** Opens the detail of a national record: `cidadao` {"chave": the CPF}; `mandado` {"idPessoa"}. */

@@ -18,7 +18,12 @@ type DetalheScreens = {
 /** The detail screen of each type and base; a screen is added here with one line. */
 const SCREENS: DetalheScreens = {
   'celular:true': (args) => (
-    <DetalheCelular proprietario={args.owner} ocorrencias={args.ocorrencias} numero={args.numeroCelular} />
+    <DetalheCelular
+      proprietario={args.owner}
+      ocorrencias={args.ocorrencias}
+      numero={args.numeroCelular}
+      {...(args.celular ? { celular: args.celular } : {})}
+    />
   ),
   'mandado:false': (args) => <DetalheMandado pessoa={args.details} />,
   'veiculo:true': (args) => <DetalheVeiculoOrvel veiculo={args.details} />,
