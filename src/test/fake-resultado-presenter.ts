@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx'
+import type { KnownWait } from '@/presentation/presenters/known-wait'
 import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
@@ -45,6 +46,7 @@ export class FakeResultadoPresenter extends ResultadoPresenter {
   showOrvelList = true
   isLoading = false
   isRateLimited = false
+  wait: KnownWait | undefined = undefined
   rateLimitProgress = 0
   mainError: string | undefined = undefined
   /** What the confidentiality check answers, and the message it leaves when it answers false. */

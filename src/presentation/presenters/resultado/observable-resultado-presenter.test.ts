@@ -490,6 +490,26 @@ describe('opening a detail', () => {
     expect(presenter.isLoading).toBe(false)
   })
 
+  it('national citizen: the 8 s wait is shown for what it is, moves with the clock, and lasts until the warrants are in', async () => {
+    const warrants = deferred<unknown>()
+    const { presenter } = await setUp({
+      answer: byRequest((r) => (r.kind === 'detail' ? rfb : warrants.promise)),
+    })
+    expect(presenter.wait).toBeUndefined()
+    const opening = presenter.loadGenericNacionalDetails('cidadao', { chave: '12345678909' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(presenter.wait).toEqual({ reason: 'mandados', totalMs: 8000, elapsedMs: 0 })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(presenter.wait).toEqual({ reason: 'mandados', totalMs: 8000, elapsedMs: 3000 })
+    // the known part is over; the check's own time is not
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(presenter.wait).toEqual({ reason: 'mandados', totalMs: 8000, elapsedMs: 8000 })
+    warrants.resolve(mandados)
+    await opening
+    expect(presenter.wait).toBeUndefined()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('national citizen whose warrant check fails still opens, carrying why for the warrants tab', async () => {
     const { presenter, navigation, consulta, ui } = await setUp({
       answer: byRequest((r) => (r.kind === 'detail' ? rfb : DomainError.serverError())),

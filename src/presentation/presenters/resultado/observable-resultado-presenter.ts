@@ -26,6 +26,7 @@ import type {
   ResultadoArgs,
 } from '@/presentation/protocols/resultado-args'
 import type { Timers } from '@/presentation/protocols/timers'
+import { trackWait, type KnownWait, type WaitReason } from '@/presentation/presenters/known-wait'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { ConsultaPresenter } from '../consulta/consulta-presenter'
 import { ResultadoPresenter, detailKey } from './resultado-presenter'
@@ -63,6 +64,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   nacionalResults: readonly NacionalResult[]
   showOrvelList: boolean
   isLoading = false
+  wait: KnownWait | undefined = undefined
   isRateLimited = false
   rateLimitProgress = 0
   mainError: string | undefined = undefined
@@ -106,6 +108,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       nacionalResults: observableRef,
       showOrvelList: observable,
       isLoading: observable,
+      wait: observableRef,
       isRateLimited: observable,
       rateLimitProgress: observable,
       mainError: observable,
@@ -317,8 +320,8 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
           const pessoa = (await this.nacional(map, TipoConsulta.cidadao)) as
             CidadaoRFBComplementoEntity | undefined
           if (!pessoa) return undefined
-          await this.pause(MANDADOS_PAUSE_MS)
-          return { tipo, isOrvel: false, pessoa, mandados: await this.mandadosOf(map) }
+          const mandados = await this.afterWait('mandados', MANDADOS_PAUSE_MS, () => this.mandadosOf(map))
+          return { tipo, isOrvel: false, pessoa, mandados }
         })
       }
       case TipoConsulta.mandado: {
@@ -493,6 +496,32 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     const message = this.deps.consulta.mainError
     this.deps.consulta.mainError = undefined
     return message
+  }
+
+  /**
+   * A fixed wait, shown as `wait` with its progress, then its request; `wait` stays until the
+   * answer is in. Closing the screen stops both.
+   */
+  private async afterWait<T>(reason: WaitReason, totalMs: number, ask: () => Promise<T>): Promise<T> {
+    const show = (elapsedMs: number) =>
+      runInAction(() => {
+        this.wait = { reason, totalMs, elapsedMs: Math.min(totalMs, elapsedMs) }
+      })
+    show(0)
+    const stopTicking = trackWait(this.deps.timers, show)
+    this.cancels.add(stopTicking)
+    try {
+      await this.pause(totalMs)
+      stopTicking()
+      show(totalMs)
+      return await ask()
+    } finally {
+      stopTicking()
+      this.cancels.delete(stopTicking)
+      runInAction(() => {
+        this.wait = undefined
+      })
+    }
   }
 
   private pause(milliseconds: number): Promise<void> {

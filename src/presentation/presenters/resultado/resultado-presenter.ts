@@ -5,6 +5,7 @@ import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { DomainError } from '@/domain/helpers/domain-error'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
+import type { KnownWait } from '@/presentation/presenters/known-wait'
 import type {
   NacionalResult,
   NacionalResultEntities,
@@ -43,6 +44,11 @@ export abstract class ResultadoPresenter {
 
   /** A detail is being fetched: the result screen shows the loading view and refuses back. */
   abstract readonly isLoading: boolean
+  /**
+   * The fixed wait of the detail being opened (a national citizen's warrant check) and its progress,
+   * until the answer of the request after it is in; nothing otherwise.
+   */
+  abstract readonly wait: KnownWait | undefined
   /** The rate-limit notice replaces the list. */
   abstract readonly isRateLimited: boolean
   /** Elapsed fraction (0 to 1) of the rate-limit pause, for the notice's bar. */

@@ -1,6 +1,9 @@
 import { useEffect } from 'react'
 import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
 import { StrokeDrawing } from '../stroke-drawing/stroke-drawing'
+import type { KnownWait } from '@/presentation/presenters/known-wait'
+import { LiveText } from '../live-text/live-text'
+import { waitText, WaitProgress } from './wait-progress'
 import './loading-view.css'
 
 const DRAWING_MS = 900
@@ -9,8 +12,12 @@ function dropFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
 
-/** "Aguarde...": the outline drawn again and again while something loads. Back stays on the page. */
-export function LoadingView({ opaque = true }: { opaque?: boolean }) {
+/**
+ * "Aguarde...": the outline drawn again and again while something loads. Back stays on the page.
+ * A fixed wait says what it is for and shows how much of it is left; a screen reader is told
+ * each of its words once, politely.
+ */
+export function LoadingView({ opaque = true, wait }: { opaque?: boolean; wait?: KnownWait | undefined }) {
   const navigator = useNavigator()
   const entry = useRouteEntry()
   useEffect(() => navigator.refuseBack(entry, dropFocus), [navigator, entry])
@@ -19,7 +26,11 @@ export function LoadingView({ opaque = true }: { opaque?: boolean }) {
       <div className="loading-view-drawing">
         <StrokeDrawing durationMs={DRAWING_MS} loop />
       </div>
-      <p className="text-body-medium loading-view-text">Aguarde...</p>
+      <p className="text-body-medium loading-view-text" aria-hidden="true">
+        {waitText(wait)}
+      </p>
+      <LiveText text={waitText(wait)} />
+      <WaitProgress wait={wait} />
     </div>
   )
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react'
 import { SvgIcon } from '../icon/svg-icon'
+import { LiveText } from '../live-text/live-text'
 import './status-band.css'
 
 /** What a record's status band says: the status in words, in the colour its card gives it. */
@@ -27,13 +27,10 @@ export function statusBandText(value: StatusBandValue): string {
 
 /**
  * A record's status across the screen's width. Its words reach a screen reader once, when the band
- * appears: they are written into a polite live region just after the region is in place (a region
- * that arrives already filled is not announced by every reader), and never change after. The drawn
- * band is hidden from the reader, which reads the region's copy instead.
+ * appears (a polite live region), and never change after: choosing a tab says nothing again. The
+ * drawn band is hidden from the reader, which reads the region's copy instead.
  */
 export function StatusBand({ value }: { readonly value: StatusBandValue }) {
-  const [announced, setAnnounced] = useState(false)
-  useEffect(() => setAnnounced(true), [])
   return (
     <section className="status-band" style={{ background: value.color }} aria-label="Situação">
       <div className="status-band-content" aria-hidden="true">
@@ -48,9 +45,7 @@ export function StatusBand({ value }: { readonly value: StatusBandValue }) {
           </p>
         ))}
       </div>
-      <p className="visually-hidden" aria-live="polite">
-        {announced ? statusBandText(value) : ''}
-      </p>
+      <LiveText text={statusBandText(value)} />
     </section>
   )
 }
