@@ -22,14 +22,11 @@ export function LoadingView({ opaque = true, wait }: { opaque?: boolean; wait?: 
   const entry = useRouteEntry()
   useEffect(() => navigator.refuseBack(entry, dropFocus), [navigator, entry])
   return (
-    <div className={`loading-view ${opaque ? 'loading-view-opaque' : ''}`} role="status">
+    <div className={`loading-view ${opaque ? 'loading-view-opaque' : ''}`}>
       <div className="loading-view-drawing">
         <StrokeDrawing durationMs={DRAWING_MS} loop />
       </div>
-      <p className="text-body-medium loading-view-text" aria-hidden="true">
-        {waitText(wait)}
-      </p>
-      <LiveText text={waitText(wait)} />
+      <LiveText as="p" status className="text-body-medium loading-view-text" text={waitText(wait)} />
       <WaitProgress wait={wait} />
     </div>
   )

@@ -27,12 +27,9 @@ interface TabRequestViewProps<T extends TipoConsulta> {
 /** While the answer is on its way; a fixed wait before it says what it is for and how much is left. */
 export function TabLoading({ wait }: { readonly wait?: KnownWait | undefined }) {
   return (
-    <div className="tab-request-loading" role="status">
+    <div className="tab-request-loading">
       <span className="tab-request-spinner" aria-hidden="true" />
-      <p className="text-body-medium" aria-hidden="true">
-        {waitText(wait)}
-      </p>
-      <LiveText text={waitText(wait)} />
+      <LiveText as="p" status className="text-body-medium" text={waitText(wait)} />
       <WaitProgress wait={wait} />
     </div>
   )
