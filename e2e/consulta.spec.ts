@@ -479,3 +479,87 @@ test.describe('Enter moves to the next field; from the last one it submits a val
     await expectRoute(page, '/resultado')
   })
 })
+
+for (const width of [360, 412]) {
+  test.describe(`at ${width} px, the fields keep their names`, () => {
+    test.use({ viewport: { width, height: 800 } })
+
+    /** A field's label and text, where they are drawn and what the field is named. */
+    function field(page: Page, index: number) {
+      return screen(page)
+        .locator('.form-field-consulta')
+        .nth(index)
+        .evaluate((element) => {
+          const input = element.querySelector('input')!
+          const label = element.querySelector<HTMLElement>('.form-field-label')!
+          const frame = element.querySelector<HTMLElement>('.form-field-frame')!.getBoundingClientRect()
+          const box = label.getBoundingClientRect()
+          // the text's own line: the input's box less its padding
+          const style = getComputedStyle(input)
+          const text = input.getBoundingClientRect()
+          return {
+            label: label.textContent,
+            labelVisible: box.height > 0 && getComputedStyle(label).visibility !== 'hidden',
+            labelInFrame: box.top >= frame.top && box.bottom <= frame.bottom && box.right <= frame.right,
+            labelAboveText: box.bottom <= text.top + parseFloat(style.paddingTop) + 1,
+            placeholder: input.placeholder,
+          }
+        })
+    }
+
+    test('a two-field filter: each field named by a label that floats above what was typed', async ({
+      page,
+      request,
+    }) => {
+      await logIn(page, request, 'agente.total@demo.local')
+      await openForm(page, 'Cidadão')
+      await applyFilter(page, 'NOME + NOME DA MÃE')
+      await expect(screen(page).getByText('Filtro: NOME + NOME DA MÃE')).toBeVisible()
+      // before anything is typed, each label rests in its field
+      for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
+        const empty = await field(page, index)
+        expect(empty).toMatchObject({
+          label: name,
+          labelVisible: true,
+          labelInFrame: true,
+          labelAboveText: false,
+        })
+      }
+      await screen(page)
+        .getByRole('textbox', { name: 'Nome', exact: true })
+        .pressSequentially('DJANIRA MOTTA')
+      await screen(page).getByRole('textbox', { name: 'Nome da mãe' }).pressSequentially('CLEUZA MOTTA')
+      await screen(page).getByRole('heading', { name: 'Consulta de Cidadão' }).click()
+      for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
+        const typed = await field(page, index)
+        // the same icon on both fields: the label is what tells them apart
+        expect(typed).toEqual({
+          label: name,
+          labelVisible: true,
+          labelInFrame: true,
+          labelAboveText: true,
+          placeholder: '',
+        })
+      }
+      await expect(consultar(page)).toBeEnabled()
+    })
+
+    test('the applied filter is named on the form, and changes with "APLICAR" only', async ({
+      page,
+      request,
+    }) => {
+      await logIn(page, request, 'agente.total@demo.local')
+      await openForm(page, 'Veículo')
+      await expect(screen(page).getByText('Filtro: PLACA')).toBeVisible()
+      await applyFilter(page, 'CHASSI')
+      await expect(screen(page).getByText('Filtro: CHASSI')).toBeVisible()
+      await expect(screen(page).getByRole('textbox', { name: 'Chassi' })).toBeVisible()
+      await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+      const dialog = page.getByRole('alertdialog')
+      await dialog.getByRole('radio', { name: 'MOTOR', exact: true }).click()
+      await dialog.getByRole('button', { name: 'CANCELAR' }).click()
+      await expect(dialog).toBeHidden()
+      await expect(screen(page).getByText('Filtro: CHASSI')).toBeVisible()
+    })
+  })
+}

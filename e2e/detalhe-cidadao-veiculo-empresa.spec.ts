@@ -91,7 +91,7 @@ test('vehicles of both bases: every tab, by tap or swipe, the passages with thei
 
   await swipe(page, -200)
   await expect(selectedTab(page)).toHaveText('Movimentos')
-  await expect(panel(page).getByRole('status')).toHaveText('Aguarde...')
+  await expect(panel(page).getByRole('status')).toHaveText('Consultando as passagens do veículo…')
   await expectAccessible(page)
   // asked 10 s after the tab is chosen
   const tiles = panel(page).locator('details')
@@ -227,7 +227,7 @@ test("an own-base citizen: every tab and each one's request; a vehicle chosen ta
   await expectAccessible(page)
 
   await chooseTab(page, 'Celular')
-  await expect(panel(page).getByRole('status')).toHaveText('Aguarde...')
+  await expect(panel(page).getByRole('status')).toHaveText('Consultando os celulares da pessoa…')
   // the phones are asked 5 s after the tab is chosen
   await expect(panel(page).getByRole('button', { name: /APPLE IPHONE 11/ })).toHaveCount(2, {
     timeout: 15_000,

@@ -119,7 +119,11 @@ test("a phone shows its owner and its occurrences; an occurrence opened there ta
   const dono = screen(page).getByRole('tabpanel', { name: 'Proprietário' })
   await expect(dono.getByText('Número: 98991234501')).toBeVisible()
   await expect(dono.getByRole('img', { name: 'Foto do proprietário' })).toBeVisible()
-  await expect(dono.locator('.text-item').first()).toHaveText(/NOME:\s*AURELIANO BRANDÃO QUEIROZ/)
+  // the handset it was opened from comes first, then its owner
+  await expect(dono.locator('.text-item').first()).toHaveText(/FABRICANTE:\s*APPLE/)
+  await expect(dono.locator('.text-item').filter({ hasText: /^NOME:/ })).toHaveText(
+    /NOME:\s*AURELIANO BRANDÃO QUEIROZ/,
+  )
   await expectAccessible(page)
 
   await chooseTab(page, 'Ocorrência')

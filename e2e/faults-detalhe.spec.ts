@@ -305,7 +305,8 @@ for (const sub of SUB_REQUESTS) {
       test(fault, async ({ request }) => {
         const waiting = () =>
           sub.tab
-            ? expect(panel(screen()).getByRole('status')).toHaveText('Aguarde...')
+            ? // a tab with a fixed wait names what it waits for
+              expect(panel(screen()).getByRole('status')).toHaveText(/^(Aguarde\.\.\.|Consultando .+…)$/)
             : expect(loadingDialog()).toBeVisible()
         const armed = await arm(page, request, fault, sub, waiting)
         await ask(sub)

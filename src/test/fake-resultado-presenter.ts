@@ -1,4 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx'
+import type { KnownWait } from '@/presentation/presenters/known-wait'
+import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { RequestMap } from '../domain/entities/request-map'
@@ -19,7 +21,7 @@ export type ResultadoCall =
       readonly tipo: TipoConsulta
       readonly map: RequestMap
       readonly isNewDetails: boolean | undefined
-      readonly numeroCelular?: string
+      readonly celular?: CelularEntity
       readonly resultDetails?: DetentoEntity
     }
   | {
@@ -45,6 +47,7 @@ export class FakeResultadoPresenter extends ResultadoPresenter {
   listsComplete = true
   isLoading = false
   isRateLimited = false
+  wait: KnownWait | undefined = undefined
   rateLimitProgress = 0
   mainError: string | undefined = undefined
   /** What the confidentiality check answers, and the message it leaves when it answers false. */
@@ -90,7 +93,7 @@ export class FakeResultadoPresenter extends ResultadoPresenter {
     tipo: TipoConsulta,
     map: RequestMap,
     isNewDetails?: boolean,
-    numeroCelular?: string,
+    celular?: CelularEntity,
     resultDetails?: DetentoEntity,
   ): Promise<void> {
     this.calls.push({
@@ -98,7 +101,7 @@ export class FakeResultadoPresenter extends ResultadoPresenter {
       tipo,
       map,
       isNewDetails,
-      ...(numeroCelular !== undefined ? { numeroCelular } : {}),
+      ...(celular !== undefined ? { celular } : {}),
       ...(resultDetails !== undefined ? { resultDetails } : {}),
     })
   }

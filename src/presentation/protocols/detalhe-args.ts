@@ -1,5 +1,6 @@
 import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalhe'
 import type { CidadaoRFBComplementoEntity } from '@/domain/records/cidadao/cidadao-rfb-complemento'
+import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { VisitanteEntity } from '@/domain/records/detento/visitante'
 import type { CNPJNacionalEntity } from '@/domain/records/empresa/cnpj-nacional'
@@ -49,6 +50,8 @@ export interface DetalheCelularArgs {
   readonly owner: PessoaDetalheEntity | undefined
   readonly ocorrencias: readonly OcorrenciaResumoEntity[]
   readonly numeroCelular: string | undefined
+  /** The handset as its card showed it; absent when the phone was opened without its record. */
+  readonly celular?: CelularEntity
 }
 
 /** A national warrant person with the judicial documents. */

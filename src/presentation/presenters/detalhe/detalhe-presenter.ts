@@ -4,6 +4,7 @@ import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import type { DomainError } from '@/domain/helpers/domain-error'
 import type { NacionalDetails, OrvelDetails } from '@/domain/usecases/queries-details'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
+import type { KnownWait } from '@/presentation/presenters/known-wait'
 import type { DetalheOption } from './detalhe-options'
 
 /** What a sub-request of `tipo` may answer (which one follows from the keys of its map). */
@@ -44,6 +45,11 @@ export abstract class DetalhePresenter {
   abstract readonly loadedDetails: unknown
   /** A sub-request is on its way (its wait included). */
   abstract readonly isLoading: boolean
+  /**
+   * The fixed wait of the tab shown (a person's phones, a plate's passages) and its progress, until
+   * the answer of the request after it is in; nothing otherwise.
+   */
+  abstract readonly wait: KnownWait | undefined
   /** The rate-limit notice replaces the screen's body. */
   abstract readonly isRateLimited: boolean
   /** Elapsed fraction (0 to 1) of the rate-limit pause, for the notice's bar. */

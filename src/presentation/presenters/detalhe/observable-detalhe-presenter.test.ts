@@ -225,6 +225,39 @@ describe('loadDetails', () => {
     expect(presenter.isLoading).toBe(false)
   })
 
+  it.each([
+    ['phones', 'celular', { chave: '7' }, 'celulares', 5000],
+    ['passages', 'veiculo', { movimentoByPlaca: 'ABC-1234' }, 'passagens', 10_000],
+  ] as const)(
+    "the wait before a tab's %s is shown for what it is and moves with the clock, until the answer is in",
+    async (_, tipo, params, reason, totalMs) => {
+      const answer = deferred<unknown>()
+      const { presenter } = setUp({ answer: () => answer.promise })
+      const loading = presenter.loadDetails(tipo, params)
+      await flush()
+      expect(presenter.wait).toEqual({ reason, totalMs, elapsedMs: 0 })
+      await vi.advanceTimersByTimeAsync(2500)
+      expect(presenter.wait).toEqual({ reason, totalMs, elapsedMs: 2500 })
+      await vi.advanceTimersByTimeAsync(totalMs)
+      expect(presenter.wait).toEqual({ reason, totalMs, elapsedMs: totalMs })
+      answer.resolve([])
+      await loading
+      expect(presenter.wait).toBeUndefined()
+      expect(vi.getTimerCount()).toBe(0)
+    },
+  )
+
+  it('leaving the tab during its wait ends the wait shown and its clock', async () => {
+    const { presenter } = setUp()
+    void presenter.loadDetails('celular', { chave: '7' })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(presenter.wait?.elapsedMs).toBe(1000)
+    presenter.selectOption(CelularOptions.ocorrencia)
+    await flush()
+    expect(presenter.wait).toBeUndefined()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('leaves the identifiers out when no user is stored, and the token when no session is', async () => {
     const { presenter, calls } = setUp({
       readUser: () => Promise.reject(new Error('no user')),

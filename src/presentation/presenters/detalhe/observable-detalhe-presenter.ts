@@ -8,6 +8,7 @@ import type { QueriesDetails } from '@/domain/usecases/queries-details'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { Timers } from '@/presentation/protocols/timers'
+import { trackWait, type KnownWait, type WaitReason } from '@/presentation/presenters/known-wait'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { ResultadoPresenter } from '../resultado/resultado-presenter'
 import { isSessionExpired } from '@/presentation/presenters/session-expiry'
@@ -72,6 +73,8 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   loadedDetails: unknown = undefined
   isRateLimited = false
   rateLimitProgress = 0
+  wait: KnownWait | undefined = undefined
+  private waitId = 0
   private pending = 0
   private auth: AuthEntity | undefined = undefined
   private sessionRead: Promise<void> | undefined = undefined
@@ -101,6 +104,7 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
       loadedDetails: observableRef,
       isRateLimited: observable,
       rateLimitProgress: observable,
+      wait: observableRef,
       pending: observable,
       isLoading: computed,
       onClose: actionBound,
@@ -243,12 +247,8 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
           await this.deps.resultado.loadGenericOrvelDetails(tipo, params, isNewDetails)
           return loaded(undefined)
         }
-        if (!(await this.sleep(PHONES_WAIT_MS, this.tabWaits)) || this.closed) return LEFT
-        return loaded(
-          await this.orvel(
-            { chave: params.chave, idFuncionario: this.idFuncionario, tipo: 'idpessoa' },
-            tipo,
-          ),
+        return this.afterWait('celulares', PHONES_WAIT_MS, () =>
+          this.orvel({ chave: params.chave, idFuncionario: this.idFuncionario, tipo: 'idpessoa' }, tipo),
         )
       case TipoConsulta.detento:
         return loaded(
@@ -258,13 +258,44 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
         )
       case TipoConsulta.veiculo:
         if ('movimentoByPlaca' in params) {
-          if (!(await this.sleep(PASSAGES_WAIT_MS, this.tabWaits)) || this.closed) return LEFT
-          return loaded(await this.nacional({ placa: params.movimentoByPlaca }, tipo))
+          return this.afterWait('passagens', PASSAGES_WAIT_MS, () =>
+            this.nacional({ placa: params.movimentoByPlaca }, tipo),
+          )
         }
         if ('proprietario' in params) return loaded(await this.nacional(params, tipo))
         return loaded(await this.orvel({ idPessoa: params.idPessoa, idUsuario: this.idFuncionario }, tipo))
       default:
         return loaded(undefined)
+    }
+  }
+
+  /**
+   * The fixed wait of a tab, shown as `wait` with its progress, then its request; `wait` stays until
+   * the answer is in. Leaving the tab or the screen during the wait sends nothing.
+   */
+  private async afterWait(
+    reason: WaitReason,
+    totalMs: number,
+    ask: () => Promise<unknown>,
+  ): Promise<Outcome> {
+    const id = ++this.waitId
+    const show = (elapsedMs: number) =>
+      runInAction(() => {
+        if (this.waitId === id) this.wait = { reason, totalMs, elapsedMs: Math.min(totalMs, elapsedMs) }
+      })
+    show(0)
+    const stopTicking = trackWait(this.deps.timers, show)
+    try {
+      const waited = await this.sleep(totalMs, this.tabWaits)
+      stopTicking()
+      if (!waited || this.closed) return LEFT
+      show(totalMs)
+      return { kind: 'loaded', value: await ask() }
+    } finally {
+      stopTicking()
+      runInAction(() => {
+        if (this.waitId === id) this.wait = undefined
+      })
     }
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CelularModel } from '@/data/models/celular/celular-model'
 import { CidadaoModel } from '@/data/models/cidadao/cidadao-model'
 import { CidadaoRFBComplementoModel } from '@/data/models/cidadao/cidadao-rfb-complemento-model'
 import { PessoaDetalheModel } from '@/data/models/cidadao/pessoa-detalhe-model'
@@ -40,6 +41,7 @@ const visitantes = [VisitanteModel.entityFromJson({ nome: 'MARIA' })]
 const mandadoDetalhe = PessoaMandadoDetalhesModel.entityFromJson({ alcunha: 'ZE' })
 const rfb = CidadaoRFBComplementoModel.entityFromJson({ bairro: 'CENTRO' })
 const mandados = [PessoaMandadoModel.entityFromJson({ idpessoa: 44, nome: 'ANA' })]
+const celular = CelularModel.entityFromJson({ idObjeto: 9, numeroAparelhoCelular: '(11) 99999-0000' })
 const veiculo = VeiculoModel.entityFromJson({ placa: 'ABC1D23' })
 const veiculoNacional = VeiculoNacionalModel.entityFromJson({ placa: 'ABC1D23' })
 const empresaNacional = CNPJNacionalModel.entityFromJson({ cnpj: '11222333000181' })
@@ -404,7 +406,7 @@ const rows: readonly Row[] = [
   {
     name: 'phone',
     open: (p, isNew) =>
-      p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: '7' }, isNew, '(11) 99999-0000'),
+      p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: '7' }, isNew, celular),
     answers: (r) => (r.tipo === 'cidadao' ? pessoaDetalhe : ocorrencias),
     requests: [
       detail('orvel', 'cidadao', { idPessoa: '7', idUsuario: '101' }),
@@ -416,6 +418,7 @@ const rows: readonly Row[] = [
       owner: pessoaDetalhe,
       ocorrencias,
       numeroCelular: '(11) 99999-0000',
+      celular,
     },
   },
   {
@@ -423,7 +426,14 @@ const rows: readonly Row[] = [
     open: (p, isNew) => p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: undefined }, isNew),
     answers: () => null,
     requests: [detail('orvel', 'celular', { idCelular: '9' })],
-    args: { tipo: 'celular', isOrvel: true, owner: undefined, ocorrencias: [], numeroCelular: undefined },
+    args: {
+      tipo: 'celular',
+      isOrvel: true,
+      owner: undefined,
+      ocorrencias: [],
+      numeroCelular: undefined,
+      celular: undefined,
+    },
   },
   {
     name: 'occurrence',
@@ -492,6 +502,26 @@ describe('opening a detail', () => {
     })
     expect(pushed(navigation)).toEqual([{ tipo: 'cidadao', isOrvel: false, pessoa: rfb, mandados }])
     expect(presenter.isLoading).toBe(false)
+  })
+
+  it('national citizen: the 8 s wait is shown for what it is, moves with the clock, and lasts until the warrants are in', async () => {
+    const warrants = deferred<unknown>()
+    const { presenter } = await setUp({
+      answer: byRequest((r) => (r.kind === 'detail' ? rfb : warrants.promise)),
+    })
+    expect(presenter.wait).toBeUndefined()
+    const opening = presenter.loadGenericNacionalDetails('cidadao', { chave: '12345678909' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(presenter.wait).toEqual({ reason: 'mandados', totalMs: 8000, elapsedMs: 0 })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(presenter.wait).toEqual({ reason: 'mandados', totalMs: 8000, elapsedMs: 3000 })
+    // the known part is over; the check's own time is not
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(presenter.wait).toEqual({ reason: 'mandados', totalMs: 8000, elapsedMs: 8000 })
+    warrants.resolve(mandados)
+    await opening
+    expect(presenter.wait).toBeUndefined()
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('national citizen whose warrant check fails still opens, carrying why for the warrants tab', async () => {

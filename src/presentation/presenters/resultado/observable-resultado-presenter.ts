@@ -1,4 +1,5 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { CidadaoRFBComplementoEntity } from '@/domain/records/cidadao/cidadao-rfb-complemento'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { VisitanteEntity } from '@/domain/records/detento/visitante'
@@ -25,6 +26,7 @@ import type {
   ResultadoArgs,
 } from '@/presentation/protocols/resultado-args'
 import type { Timers } from '@/presentation/protocols/timers'
+import { trackWait, type KnownWait, type WaitReason } from '@/presentation/presenters/known-wait'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { ConsultaPresenter } from '../consulta/consulta-presenter'
 import { ResultadoPresenter, detailKey } from './resultado-presenter'
@@ -69,6 +71,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   showOrvelList: boolean
   readonly listsComplete: boolean
   isLoading = false
+  wait: KnownWait | undefined = undefined
   isRateLimited = false
   rateLimitProgress = 0
   mainError: string | undefined = undefined
@@ -113,6 +116,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       nacionalResults: observableRef,
       showOrvelList: observable,
       isLoading: observable,
+      wait: observableRef,
       isRateLimited: observable,
       rateLimitProgress: observable,
       mainError: observable,
@@ -247,7 +251,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     tipo: TipoConsulta,
     map: RequestMap,
     isNewDetails = false,
-    numeroCelular?: string,
+    celular?: CelularEntity,
     resultDetails?: DetentoEntity,
   ): Promise<void> {
     switch (tipo) {
@@ -289,7 +293,14 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
           // "idCelular" asks the handset's occurrences
           const ocorrencias = (await this.orvel({ idCelular }, TipoConsulta.celular)) as
             readonly OcorrenciaResumoEntity[] | undefined
-          return { tipo, isOrvel: true, owner, ocorrencias: ocorrencias ?? NONE, numeroCelular }
+          return {
+            tipo,
+            isOrvel: true,
+            owner,
+            ocorrencias: ocorrencias ?? NONE,
+            numeroCelular: celular?.numeroAparelhoCelular,
+            celular,
+          }
         })
       }
       case TipoConsulta.ocorrencia: {
@@ -317,8 +328,8 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
           const pessoa = (await this.nacional(map, TipoConsulta.cidadao)) as
             CidadaoRFBComplementoEntity | undefined
           if (!pessoa) return undefined
-          await this.pause(MANDADOS_PAUSE_MS)
-          return { tipo, isOrvel: false, pessoa, mandados: await this.mandadosOf(map) }
+          const mandados = await this.afterWait('mandados', MANDADOS_PAUSE_MS, () => this.mandadosOf(map))
+          return { tipo, isOrvel: false, pessoa, mandados }
         })
       }
       case TipoConsulta.mandado: {
@@ -493,6 +504,32 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     const message = this.deps.consulta.mainError
     this.deps.consulta.mainError = undefined
     return message
+  }
+
+  /**
+   * A fixed wait, shown as `wait` with its progress, then its request; `wait` stays until the
+   * answer is in. Closing the screen stops both.
+   */
+  private async afterWait<T>(reason: WaitReason, totalMs: number, ask: () => Promise<T>): Promise<T> {
+    const show = (elapsedMs: number) =>
+      runInAction(() => {
+        this.wait = { reason, totalMs, elapsedMs: Math.min(totalMs, elapsedMs) }
+      })
+    show(0)
+    const stopTicking = trackWait(this.deps.timers, show)
+    this.cancels.add(stopTicking)
+    try {
+      await this.pause(totalMs)
+      stopTicking()
+      show(totalMs)
+      return await ask()
+    } finally {
+      stopTicking()
+      this.cancels.delete(stopTicking)
+      runInAction(() => {
+        this.wait = undefined
+      })
+    }
   }
 
   private pause(milliseconds: number): Promise<void> {

@@ -1,9 +1,11 @@
 import type { RequestMap } from '@/domain/entities/request-map'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
+import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { DomainError } from '@/domain/helpers/domain-error'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
+import type { KnownWait } from '@/presentation/presenters/known-wait'
 import type {
   NacionalResult,
   NacionalResultEntities,
@@ -47,6 +49,11 @@ export abstract class ResultadoPresenter {
 
   /** A detail is being fetched: the result screen shows the loading view and refuses back. */
   abstract readonly isLoading: boolean
+  /**
+   * The fixed wait of the detail being opened (a national citizen's warrant check) and its progress,
+   * until the answer of the request after it is in; nothing otherwise.
+   */
+  abstract readonly wait: KnownWait | undefined
   /** The rate-limit notice replaces the list. */
   abstract readonly isRateLimited: boolean
   /** Elapsed fraction (0 to 1) of the rate-limit pause, for the notice's bar. */
@@ -56,7 +63,7 @@ export abstract class ResultadoPresenter {
 
   /**
    * Opens the detail of an own-base record. `map` by type: `cidadao` {"idPessoa", "cpf"};
-   * `ocorrencia` {"idBo"}; `celular` {"idCelular", "idPessoa"} with `numeroCelular`; `detento`
+   * `ocorrencia` {"idBo"}; `celular` {"idCelular", "idPessoa"} with `celular`, the tapped handset; `detento`
    * {"idDetento"} with `resultDetails`, the tapped detainee. `isNewDetails`: the card sits inside a
    * detail screen, which the new detail replaces. A second call while one loads does nothing.
    */
@@ -64,7 +71,7 @@ export abstract class ResultadoPresenter {
     tipo: TipoConsulta,
     map: RequestMap,
     isNewDetails?: boolean,
-    numeroCelular?: string,
+    celular?: CelularEntity,
     resultDetails?: DetentoEntity,
   ): Promise<void>
   /** Opens the detail of a national record: `cidadao` {"chave": the CPF}; `mandado` {"idPessoa"}. */

@@ -75,8 +75,7 @@ describe('useLoadingDialog', () => {
     await userEvent.click(within(top()).getByRole('button', { name: 'Ver mais' }))
     const dialog = within(top()).getByRole('dialog', { name: 'Aguarde...' })
     expect(dialog).toHaveFocus()
-    expect(within(dialog).getByRole('status')).toHaveClass('loading-view')
-    expect(within(dialog).getByRole('status')).not.toHaveClass('loading-view-opaque')
+    expect(within(dialog).getByRole('status').closest('.loading-view')).not.toHaveClass('loading-view-opaque')
     act(() => void navigator.back())
     expect(names()).toEqual(['/home', '/detalhe'])
 

@@ -76,6 +76,17 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
   )
 })
 
+/** Which filter the fields are for; a new one applied is read out. */
+const FiltroAplicado = observer(function FiltroAplicado({ presenter }: { presenter: ConsultaPresenter }) {
+  const filter = presenter.appliedFilter
+  if (!filter) return null
+  return (
+    <p className="consulta-filtro text-body-medium" aria-live="polite">
+      Filtro: <strong>{filterOf(filter).label}</strong>
+    </p>
+  )
+})
+
 /** "/consulta": the filter, the masked fields and "CONSULTAR". */
 const ConsultaPage = observer(function ConsultaPage() {
   const presenter = usePresenter(ConsultaPresenter)
@@ -110,6 +121,7 @@ const ConsultaPage = observer(function ConsultaPage() {
           }}
         >
           <div className="consulta-fields">
+            <FiltroAplicado presenter={presenter} />
             <Fields presenter={presenter} />
           </div>
           <button type="submit" className="consulta-button orvel-button" disabled={!presenter.isFormValid}>

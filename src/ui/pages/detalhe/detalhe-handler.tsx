@@ -18,7 +18,12 @@ type DetalheScreens = {
 /** The detail screen of each member of `DetalheArgs`: a new member does not compile until it is here. */
 const SCREENS: DetalheScreens = {
   'celular:true': (args) => (
-    <DetalheCelular proprietario={args.owner} ocorrencias={args.ocorrencias} numero={args.numeroCelular} />
+    <DetalheCelular
+      proprietario={args.owner}
+      ocorrencias={args.ocorrencias}
+      numero={args.numeroCelular}
+      {...(args.celular ? { celular: args.celular } : {})}
+    />
   ),
   'mandado:false': (args) => <DetalheMandado pessoa={args.details} />,
   'veiculo:true': (args) => <DetalheVeiculoOrvel veiculo={args.details} />,

@@ -6,14 +6,21 @@ import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-pres
 import { SizeConfig } from '@/ui/theme/size-config'
 import { AppBar } from '@/ui/components/appbar/app-bar'
 import { RestricaoFoundConsultaComponents } from '@/ui/components/restricao/restricao-found-consulta-components'
+import { StatusBand } from '@/ui/components/status-band/status-band'
 import { detalheHandler } from './detalhe-handler'
+import { detalheStatus } from './detalhe-status'
 import './detalhe-page.css'
 
-/** The body under the app bar: the detail screen, or the rate-limit notice in its place. */
+/**
+ * The body under the app bar: the record's status band, if it has a status, over the detail screen
+ * or the rate-limit notice in its place. The band stays whatever the tab.
+ */
 export const DetalheBody = observer(function DetalheBody({ children }: { readonly children: ReactNode }) {
   const presenter = usePresenter(DetalhePresenter)
+  const status = detalheStatus(presenter.args)
   return (
-    <main className="detalhe-body">
+    <main className={`detalhe-body ${status ? 'detalhe-body-status' : ''}`}>
+      {status && <StatusBand value={status} />}
       {presenter.isRateLimited ? (
         <div className="detalhe-restricao">
           <RestricaoFoundConsultaComponents progress={presenter.rateLimitProgress} />

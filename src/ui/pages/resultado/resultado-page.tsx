@@ -110,7 +110,7 @@ const ResultadoPage = observer(function ResultadoPage({ map }: { readonly map: M
         {mapa && <MapaUnidade args={mapa} map={map} onClose={closeMapa} />}
         {isLoading && (
           <div className="resultado-loading">
-            <LoadingView />
+            <LoadingView wait={presenter.wait} />
           </div>
         )}
       </div>

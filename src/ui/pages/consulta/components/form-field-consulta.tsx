@@ -28,7 +28,11 @@ interface FormFieldConsultaProps {
 
 const ANY_TEXT = { mask: /^.*$/ } as const
 
-/** One field of the query form: a filled text field with its icon, mask and error line. */
+/**
+ * One field of the query form: a filled text field with its icon, mask and error line. Its name is
+ * a floating label: in the field while it is empty and not focused, above the text once the
+ * officer is in it or has typed, so a filled field still says what it holds.
+ */
 export const FormFieldConsulta = observer(function FormFieldConsulta(props: FormFieldConsultaProps) {
   const {
     hintText,
@@ -43,52 +47,59 @@ export const FormFieldConsulta = observer(function FormFieldConsulta(props: Form
     onPasted,
   } = props
   const errorId = useId()
+  const labelId = useId()
   const icon = fieldIcon(prefixIcon)
   const hasError = !!errorText
   const formatter = inputFormatter ?? ANY_TEXT
   return (
-    <div className={`form-field-consulta ${hasError ? 'has-error' : ''}`}>
+    <div
+      className={`form-field-consulta ${hasError ? 'has-error' : ''} ${controller.text ? 'is-filled' : ''}`}
+    >
       <label className="form-field-frame">
         {icon && <SvgIcon svg={icon} className="form-field-icon" />}
-        <IMaskInput
-          {...formatter}
-          className="form-field-input"
-          value={controller.text}
-          placeholder={hintText}
-          aria-label={hintText}
-          aria-invalid={hasError}
-          aria-describedby={hasError ? errorId : undefined}
-          inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
-          enterKeyHint={enterKeyHint}
-          autoComplete="off"
-          autoCorrect="off"
-          spellCheck={false}
-          maxLength={maxLengthOf(inputFormatter)}
-          onPaste={(event) => {
-            event.preventDefault()
-            const input = event.currentTarget
-            const end = input.selectionEnd ?? input.value.length
-            const start = input.selectionStart ?? end
-            const tail = input.value.slice(end)
-            onPasted(event.clipboardData.getData('text/plain'), isFirstField, { start, end })
-            // once the field shows the new text, the caret goes after the pasted piece where the text
-            // after it is still there, else to the end (a plate replaced whole, a mask that moved it)
-            requestAnimationFrame(() => {
-              if (document.activeElement !== input) return
-              const { value } = input
-              const caret = value.endsWith(tail) ? value.length - tail.length : value.length
-              input.setSelectionRange(caret, caret)
-            })
-          }}
-          onAccept={(value: string, mask) => {
-            // the mask also reports the values the presenter sets (a cleared field): only typing counts
-            if (value === controller.text) return
-            controller.setText(value)
-            // a second space or an invisible character typed leaves the controller as it was: show that
-            if (controller.text !== value) mask.value = controller.text
-            onChanged(controller.text, isFirstField)
-          }}
-        />
+        <span className="form-field-control">
+          <span id={labelId} className="form-field-label">
+            {hintText}
+          </span>
+          <IMaskInput
+            {...formatter}
+            className="form-field-input"
+            value={controller.text}
+            aria-labelledby={labelId}
+            aria-invalid={hasError}
+            aria-describedby={hasError ? errorId : undefined}
+            inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+            enterKeyHint={enterKeyHint}
+            autoComplete="off"
+            autoCorrect="off"
+            spellCheck={false}
+            maxLength={maxLengthOf(inputFormatter)}
+            onPaste={(event) => {
+              event.preventDefault()
+              const input = event.currentTarget
+              const end = input.selectionEnd ?? input.value.length
+              const start = input.selectionStart ?? end
+              const tail = input.value.slice(end)
+              onPasted(event.clipboardData.getData('text/plain'), isFirstField, { start, end })
+              // once the field shows the new text, the caret goes after the pasted piece where the text
+              // after it is still there, else to the end (a plate replaced whole, a mask that moved it)
+              requestAnimationFrame(() => {
+                if (document.activeElement !== input) return
+                const { value } = input
+                const caret = value.endsWith(tail) ? value.length - tail.length : value.length
+                input.setSelectionRange(caret, caret)
+              })
+            }}
+            onAccept={(value: string, mask) => {
+              // the mask also reports the values the presenter sets (a cleared field): only typing counts
+              if (value === controller.text) return
+              controller.setText(value)
+              // a second space or an invisible character typed leaves the controller as it was: show that
+              if (controller.text !== value) mask.value = controller.text
+              onChanged(controller.text, isFirstField)
+            }}
+          />
+        </span>
       </label>
       <p id={errorId} className="form-field-error" role={hasError ? 'alert' : undefined}>
         {errorText}

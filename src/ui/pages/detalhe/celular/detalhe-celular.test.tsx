@@ -1,6 +1,7 @@
 import { cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CelularModel } from '@/data/models/celular/celular-model'
 import { PessoaDetalheModel } from '@/data/models/cidadao/pessoa-detalhe-model'
 import { OcorrenciaResumoModel } from '@/data/models/ocorrencia/ocorrencia-resumo-model'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
@@ -49,6 +50,32 @@ beforeEach(() => {
 afterEach(cleanup)
 
 describe('DetalheCelular', () => {
+  it('the handset opened from its card: its rows under "Aparelho" before the owner\'s, the third IMEI only when held', async () => {
+    const handset = CelularModel.entityFromJson({
+      fabricante: 'SAMSUNG',
+      modeloCelular: 'GALAXY A10',
+      situacao: 'APARELHO COM RESTRIÇÃO',
+      imei1: '356938035643809',
+      imei3: '356938035643817',
+    })
+    const { top } = await renderDetalhe(celular({ celular: handset }))
+    const panel = within(top()).getByRole('tabpanel', { name: 'Proprietário' })
+    expect(
+      within(panel)
+        .getAllByRole('heading', { level: 2 })
+        .map((h) => h.textContent),
+    ).toEqual(['Aparelho', 'Proprietário'])
+    expect(rows(panel).slice(0, 6)).toEqual([
+      ['FABRICANTE:', 'SAMSUNG'],
+      ['MODELO:', 'GALAXY A10'],
+      ['SITUAÇÃO:', 'APARELHO COM RESTRIÇÃO'],
+      ['IMEI 1:', '356938035643809'],
+      ['IMEI 2:', 'N/I'],
+      ['IMEI 3:', '356938035643817'],
+    ])
+    expect(rows(panel)[6]).toEqual(['NOME:', 'MARIA SOUZA'])
+  })
+
   it('owner tab: the number, the owner\'s photo and rows in order, "N/I" where absent', async () => {
     const { top } = await renderDetalhe(celular())
     expect(

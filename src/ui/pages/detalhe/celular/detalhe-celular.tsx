@@ -1,3 +1,4 @@
+import type { CelularEntity } from '@/domain/records/celular/celular'
 import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalhe'
 import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
 import { CelularOptions, optionList } from '@/presentation/presenters/detalhe/detalhe-options'
@@ -12,6 +13,7 @@ interface DetalheCelularProps {
   readonly proprietario: PessoaDetalheEntity | undefined
   readonly ocorrencias: readonly OcorrenciaResumoEntity[]
   readonly numero: string | undefined
+  readonly celular?: CelularEntity
 }
 
 /** The tab of each option. */
@@ -19,7 +21,7 @@ export function handleSelectCelularBottomBar(option: CelularOptions, props: Deta
   return option === CelularOptions.ocorrencia ? (
     <CelularBoTab ocorrencias={props.ocorrencias} />
   ) : (
-    <GeneralCelularTab proprietario={props.proprietario} numero={props.numero} />
+    <GeneralCelularTab proprietario={props.proprietario} numero={props.numero} celular={props.celular} />
   )
 }
 

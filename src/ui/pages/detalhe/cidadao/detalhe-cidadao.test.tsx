@@ -245,7 +245,7 @@ describe('DetalheCidadaoOrvel', () => {
     await choose(tab)
     if (wait > 0) {
       await settle(wait - 100)
-      expect(within(panel()).getByRole('status')).toHaveTextContent('Aguarde...')
+      expect(within(panel()).getByRole('status')).toHaveTextContent('Consultando os celulares da pessoa…')
       expect(calls).toEqual([])
     }
     await settle(100)

@@ -4,7 +4,10 @@ interface DetalheTabProps {
   /** What stays in place under the band (a heading, a photo); the rest scrolls. */
   readonly header?: ReactNode
   readonly children: ReactNode
-  /** The band left free for the app bar drawn over the body, in app bar heights. */
+  /**
+   * The band left free for the app bar drawn over the body, in app bar heights; less what a status
+   * band over the tabs already fills.
+   */
   readonly appBarSpace?: number
   readonly className?: string
 }
@@ -18,7 +21,9 @@ export function DetalheTab({ header, children, appBarSpace = 1.7, className = ''
     <div className={`detalhe-tab ${className}`}>
       <div
         className="detalhe-tab-band"
-        style={{ height: `calc(${appBarSpace} * var(--app-bar-height, 56px))` }}
+        style={{
+          height: `max(0px, calc(${appBarSpace} * var(--app-bar-height, 56px) - var(--status-band-offset, 0px)))`,
+        }}
       />
       {header}
       {/* focusable, so a keyboard can scroll a tab that holds nothing else to focus */}

@@ -9,7 +9,10 @@ import {
   type SubRequestResult,
   type TabRequest,
 } from '@/presentation/presenters/detalhe/detalhe-presenter'
+import type { KnownWait } from '@/presentation/presenters/known-wait'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
+import { LiveText } from '@/ui/components/live-text/live-text'
+import { waitText, WaitProgress } from '@/ui/components/loading/wait-progress'
 
 interface TabRequestViewProps<T extends TipoConsulta> {
   /** One key per tab, or per kind of request a tab makes. */
@@ -21,12 +24,13 @@ interface TabRequestViewProps<T extends TipoConsulta> {
   readonly children: (value: SubRequestResult<T> | undefined) => ReactNode
 }
 
-/** While the answer is on its way. */
-export function TabLoading() {
+/** While the answer is on its way; a fixed wait before it says what it is for and how much is left. */
+export function TabLoading({ wait }: { readonly wait?: KnownWait | undefined }) {
   return (
-    <div className="tab-request-loading" role="status">
+    <div className="tab-request-loading">
       <span className="tab-request-spinner" aria-hidden="true" />
-      <p className="text-body-medium">Aguarde...</p>
+      <LiveText as="p" status className="text-body-medium" text={waitText(wait)} />
+      <WaitProgress wait={wait} />
     </div>
   )
 }
@@ -61,7 +65,7 @@ const View = observer(function TabRequestView({
     [presenter, requestKey, tipo, paramsKey, isNewDetails, visit],
   )
   const request: TabRequest = presenter.tabRequest(requestKey) ?? { status: 'loading' }
-  if (request.status === 'loading') return <TabLoading />
+  if (request.status === 'loading') return <TabLoading wait={presenter.wait} />
   if (request.status === 'failed')
     return <TabFailure message={request.message} onRetry={() => presenter.retryTab(requestKey)} />
   return <>{children(request.value as SubRequestResult<TipoConsulta> | undefined)}</>

@@ -152,6 +152,10 @@ describe('DetalheMandado', () => {
           },
           {
             status: 'CUMPRIDO',
+            numeroProcesso: '0009999-11.2023.8.99.0002',
+            numeroPeca: '00077',
+            dataCriacao: '2023-01-01',
+            dataExpedicao: '2023-03-01',
             tipificacaoPenal: [
               { rotuloTipificacaoPenal: 'ROUBO', flgMulher: false, flgCrimeTentado: true },
               { rotuloTipificacaoPenal: 'FURTO' },
@@ -164,11 +168,12 @@ describe('DetalheMandado', () => {
     )
     await userEvent.click(within(top()).getByRole('tab', { name: 'Mandados de Prisão' }))
     const tiles = Array.from(top().querySelectorAll<HTMLDetailsElement>('details.mandado-tile'))
+    // which warrant each tile is: two pending ones must not read alike
     expect(tiles.map((tile) => tile.querySelector('summary')?.textContent)).toEqual([
-      'PENDENTE DE CUMPRIMENTO',
-      'CUMPRIDO',
-      'cumprido',
-      'N/I',
+      'Mandado 1 · nº 0001234-56.2024.8.99.0001 expedido em 10/02/2024 PENDENTE DE CUMPRIMENTO',
+      'Mandado 2 · nº 00077 expedido em 01/03/2023 CUMPRIDO',
+      'Mandado 3 cumprido',
+      'Mandado 4 N/I',
     ])
     expect(tiles.map((tile) => tile.querySelector<HTMLElement>('.mandado-tile-status')?.style.color)).toEqual(
       ['rgb(255, 107, 107)', 'rgb(102, 187, 106)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],

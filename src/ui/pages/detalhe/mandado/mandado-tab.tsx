@@ -83,14 +83,35 @@ function statusColor(status: string | undefined): string {
   return '#FFFFFF'
 }
 
-/** One arrest warrant as an expandable tile: its status, then its rows and typifications. */
-function CardMandado({ mandado }: { readonly mandado: MandadoPrisaoEntity }) {
+/**
+ * Which warrant a tile is, so that two pending ones tell apart: its place in the list, its piece
+ * number (or, without one, its case number) and the day it was issued.
+ */
+export function mandadoName(
+  mandado: MandadoPrisaoEntity,
+  index: number,
+): readonly [name: string, issued: string | undefined] {
+  const numero = mandado.numeroPeca?.trim() || mandado.numeroProcesso?.trim()
+  const issued = mandado.dataExpedicao ?? mandado.dataCriacao
+  return [
+    `Mandado ${index + 1}${numero ? ` · nº ${numero}` : ''}`,
+    issued ? `expedido em ${formatDate(issued)}` : undefined,
+  ]
+}
+
+/** One arrest warrant as an expandable tile: which one it is and its status, then its rows and typifications. */
+function CardMandado({ mandado, index }: { readonly mandado: MandadoPrisaoEntity; readonly index: number }) {
   const tipificacoes = mandado.tipificacaoPenal
+  const [name, issued] = mandadoName(mandado, index)
   return (
     <details className="mandado-tile">
       <summary className="mandado-tile-summary">
-        <span className="mandado-tile-status" style={{ color: statusColor(mandado.status) }}>
-          {orNI(mandado.status)}
+        <span className="mandado-tile-heading">
+          <span className="mandado-tile-name">{name}</span>{' '}
+          {issued && <span className="mandado-tile-issued">{issued} </span>}
+          <span className="mandado-tile-status" style={{ color: statusColor(mandado.status) }}>
+            {orNI(mandado.status)}
+          </span>
         </span>
         <SvgIcon svg={expandMore} className="mandado-tile-arrow" color="#FFFFFF" />
       </summary>
@@ -121,7 +142,7 @@ export function MandadoTab({ mandados }: { readonly mandados: readonly MandadoPr
       ) : (
         <div className="mandado-tiles">
           {mandados.map((mandado, index) => (
-            <CardMandado key={index} mandado={mandado} />
+            <CardMandado key={index} mandado={mandado} index={index} />
           ))}
         </div>
       )}

@@ -267,14 +267,18 @@ describe('MovimentoVeiculoTab', () => {
     await choose('Movimentos')
     await act(async () => vi.advanceTimersByTimeAsync(9_900))
     expect(calls).toEqual([])
-    expect(within(panel()).getByRole('status')).toHaveTextContent('Aguarde...')
+    // what is waited for, and how much of the wait is left
+    expect(within(panel()).getByRole('status')).toHaveTextContent('Consultando as passagens do veículo…')
+    expect(
+      within(panel()).getByRole('progressbar', { name: 'Consultando as passagens do veículo…' }),
+    ).toHaveAttribute('aria-valuetext', 'falta 1 segundo')
     await act(async () => vi.advanceTimersByTimeAsync(100))
     expect(calls).toEqual([{ base: 'nacional', tipo: 'veiculo', params: { placa } }])
     expect(panel().querySelectorAll('details')).toHaveLength(3)
 
     await choose('Geral')
     await choose('Movimentos')
-    expect(within(panel()).getByRole('status')).toHaveTextContent('Aguarde...')
+    expect(within(panel()).getByRole('progressbar')).toHaveAttribute('aria-valuetext', 'faltam 10 segundos')
     await act(async () => vi.advanceTimersByTimeAsync(10_000))
     expect(calls).toHaveLength(2)
   })

@@ -11,7 +11,7 @@ import { ResultList, useCardTap } from './result-list'
 import './cards.css'
 
 const RESTRICTED = 'APARELHO COM RESTRIÇÃO'
-const RESTRICTION_RED = '#940A00'
+export const RESTRICTION_RED = '#940A00'
 // the picture drawn in one colour: every stroke and fill takes the tint; the icon's own style
 // would fill the outline, so the drawing keeps its "no fill" in a style of its own
 const phoneTinted = phoneSvg
@@ -22,6 +22,11 @@ const phoneTinted = phoneSvg
 export function celularTitle(celular: CelularEntity): string {
   const fabricante = (celular.fabricante ?? '').split(' ')[0] ?? ''
   return `${fabricante} ${celular.modeloCelular ?? ''}`
+}
+
+/** Only the exact text "APARELHO COM RESTRIÇÃO" marks a restricted handset. */
+export function celularRestrito(celular: CelularEntity): boolean {
+  return celular.situacao === RESTRICTED
 }
 
 interface CardCelularProps {
@@ -36,8 +41,7 @@ export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCel
   return (
     <ResultList isComingFromDetails={isComingFromDetails}>
       {list.map((celular, index) => {
-        // only the exact text marks a restriction
-        const restricted = celular.situacao === RESTRICTED
+        const restricted = celularRestrito(celular)
         return (
           <ResultCard
             key={index}
@@ -61,7 +65,7 @@ export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCel
                 tipo,
                 { idCelular: detailKey(celular.idObjeto), idPessoa: detailKey(celular.idPessoa) },
                 isComingFromDetails,
-                celular.numeroAparelhoCelular,
+                celular,
               )
             }}
           >

@@ -8,6 +8,15 @@ import { ResultCard } from './result-card'
 import { ResultList, useCardTap } from './result-list'
 import './cards.css'
 
+/** The alert red of the wanted, the same as a wanted person's warrant band. */
+export const FORAGIDO_RED = '#B71C1C'
+export const FORAGIDO = 'FORAGIDO'
+
+/** Whether the prison base lists the detainee as a fugitive. */
+export function detentoForagido(detento: DetentoEntity): boolean {
+  return detento.foragido === true
+}
+
 interface CardDetentoProps {
   readonly list: readonly DetentoEntity[]
   readonly tipo: TipoConsulta
@@ -24,6 +33,13 @@ export function CardDetento({ list, tipo, isComingFromDetails = false }: CardDet
           key={index}
           title={headerOf(detento.nomeDetento)}
           image={TIPO_CONSULTA_INFO[tipo].image}
+          footer={
+            detentoForagido(detento) && (
+              <span className="card-mandado-status" style={{ background: FORAGIDO_RED }}>
+                <span className="card-mandado-status-text">{FORAGIDO}</span>
+              </span>
+            )
+          }
           onOpen={() => {
             showPending()
             void presenter.loadGenericOrvelDetails(

@@ -16,6 +16,11 @@ export function numeroOcorrencia(ocorrencia: OcorrenciaResumoEntity): string {
   return formatBONumber(ocorrencia.numeroBo, ocorrencia.anoBo)
 }
 
+/** A confidential occurrence opens only for the officers of its team. */
+export function ocorrenciaSigilosa(ocorrencia: { readonly sigiloso?: boolean | null }): boolean {
+  return ocorrencia.sigiloso === true
+}
+
 interface CardOcorrenciaProps {
   readonly list: readonly OcorrenciaResumoEntity[]
   readonly tipo: TipoConsulta
@@ -31,7 +36,7 @@ export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: Card
   const open = async (ocorrencia: OcorrenciaResumoEntity) => {
     showPending()
     const idBo = detailKey(ocorrencia.idBo)
-    if (ocorrencia.sigiloso === true) {
+    if (ocorrenciaSigilosa(ocorrencia)) {
       const allowed = await presenter.consultaPermissaoBoSigiloso(idBo)
       if (!allowed) {
         showPending()
@@ -43,7 +48,7 @@ export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: Card
   return (
     <ResultList isComingFromDetails={isComingFromDetails}>
       {list.map((ocorrencia, index) => {
-        const sigiloso = ocorrencia.sigiloso === true
+        const sigiloso = ocorrenciaSigilosa(ocorrencia)
         return (
           <ResultCard
             key={index}

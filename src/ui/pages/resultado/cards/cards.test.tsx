@@ -166,6 +166,23 @@ describe('CardDetento', () => {
     ])
   })
 
+  it.each([
+    [true, 'FORAGIDO'],
+    [false, null],
+    [null, null],
+  ])('foragido %j: the red "FORAGIDO" strip under the rows, read with them: %j', (foragido, strip) => {
+    const { cards } = renderCards(() => (
+      <CardDetento list={[DetentoModel.entityFromJson({ nomeDetento: 'GERSON', foragido })]} tipo="detento" />
+    ))
+    const [card] = cards()
+    const footer = card!.querySelector<HTMLElement>('.result-card-footer .card-mandado-status')
+    expect(footer?.textContent ?? null).toBe(strip)
+    if (strip) {
+      expect(footer!.style.background).toBe('rgb(183, 28, 28)')
+      expect(card).toHaveAccessibleDescription(expect.stringMatching(/FORAGIDO$/))
+    }
+  })
+
   it('survives an empty record', () => {
     const { cards } = renderCards(() => (
       <CardDetento list={[DetentoModel.entityFromJson({})]} tipo="detento" />
@@ -213,7 +230,7 @@ describe('CardCelular', () => {
         tipo: 'celular',
         map: { idCelular: '9', idPessoa: '7' },
         isNewDetails: true,
-        numeroCelular: '98991234501',
+        celular: expect.objectContaining({ numeroAparelhoCelular: '98991234501', imei1: '356938035643809' }),
       },
     ])
   })

@@ -10,8 +10,8 @@ import { ResultCard } from './result-card'
 import { RestricaoStrip } from './restricao-strip'
 import './card-veiculo.css'
 
-const SEM_RESTRICAO = 'SEM RESTRIÇÃO'
-const COM_RESTRICAO = 'COM RESTRIÇÃO'
+export const SEM_RESTRICAO = 'SEM RESTRIÇÃO'
+export const COM_RESTRICAO = 'COM RESTRIÇÃO'
 
 /** The card's name: its header, then the plate as the drawing shows it. */
 function veiculoName(header: string, placa: string | undefined): string {
@@ -28,6 +28,24 @@ export function alertaOf(value: string | null | undefined): string | undefined {
   return text
 }
 
+/** An own-base vehicle is restricted unless its situation reads exactly "SEM RESTRIÇÃO". */
+export function veiculoOrvelRestrito(veiculo: VeiculoEntity): boolean {
+  return veiculo.situacao !== SEM_RESTRICAO
+}
+
+/** A national vehicle is restricted when its restriction list holds one. */
+export function veiculoNacionalRestrito(veiculo: VeiculoNacionalEntity): boolean {
+  return (veiculo.restricao?.length ?? 0) > 0
+}
+
+/** A national vehicle's theft and alarm records, those it holds. */
+export function alertasOf(veiculo: VeiculoNacionalEntity): readonly { label: string; value: string }[] {
+  return [
+    { label: 'ROUBO/FURTO', value: alertaOf(veiculo.rouboFurto) },
+    { label: 'ALARME', value: alertaOf(veiculo.alarme) },
+  ].flatMap(({ label, value }) => (value === undefined ? [] : [{ label, value }]))
+}
+
 /**
  * An own-base vehicle, wherever one is listed (the result, a person's vehicles tab): its restriction
  * on the header, the plate drawing, the registration facts.
@@ -39,7 +57,7 @@ export function CardVeiculoOrvel({ veiculo, onOpen }: { veiculo: VeiculoEntity; 
       title={header}
       name={veiculoName(header, veiculo.placa)}
       image={TIPO_CONSULTA_INFO.veiculo.image}
-      className={`card-veiculo ${veiculo.situacao === SEM_RESTRICAO ? '' : 'card-veiculo-restrito'}`}
+      className={`card-veiculo ${veiculoOrvelRestrito(veiculo) ? 'card-veiculo-restrito' : ''}`}
       onOpen={onOpen}
     >
       <span className="card-veiculo-placa">
@@ -71,12 +89,9 @@ export function CardVeiculoNacional({
   veiculo: VeiculoNacionalEntity
   onOpen: () => void
 }) {
-  const restrito = (veiculo.restricao?.length ?? 0) > 0
+  const restrito = veiculoNacionalRestrito(veiculo)
   const header = restrito ? COM_RESTRICAO : SEM_RESTRICAO
-  const alertas = [
-    { label: 'ROUBO/FURTO', value: alertaOf(veiculo.rouboFurto) },
-    { label: 'ALARME', value: alertaOf(veiculo.alarme) },
-  ].filter((alerta) => alerta.value !== undefined)
+  const alertas = alertasOf(veiculo)
   return (
     <ResultCard
       title={header}
