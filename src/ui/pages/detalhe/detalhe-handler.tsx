@@ -40,8 +40,17 @@ const SCREENS: DetalheScreens = {
  * route argument could be such) show the type's empty result.
  */
 export function detalheHandler(args: DetalheArgs): ReactNode {
+  const screen = screenOf(args)
+  return screen ? screen(args) : <NotFoundItems tipo={args.tipo} showHint />
+}
+
+/** Whether the table has a screen for the route's records. */
+export function hasDetalheScreen(args: DetalheArgs): boolean {
+  return screenOf(args) !== undefined
+}
+
+function screenOf(args: DetalheArgs): ((args: DetalheArgs) => ReactNode) | undefined {
   const screens = SCREENS as Readonly<Record<string, ((args: DetalheArgs) => ReactNode) | undefined>>
   const key = detalheKey(args)
-  const screen = Object.hasOwn(screens, key) ? screens[key] : undefined
-  return screen ? screen(args) : <NotFoundItems tipo={args.tipo} showHint />
+  return Object.hasOwn(screens, key) ? screens[key] : undefined
 }

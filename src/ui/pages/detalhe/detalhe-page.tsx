@@ -7,7 +7,7 @@ import { SizeConfig } from '@/ui/theme/size-config'
 import { AppBar } from '@/ui/components/appbar/app-bar'
 import { RestricaoFoundConsultaComponents } from '@/ui/components/restricao/restricao-found-consulta-components'
 import { StatusBand } from '@/ui/components/status-band/status-band'
-import { detalheHandler } from './detalhe-handler'
+import { detalheHandler, hasDetalheScreen } from './detalhe-handler'
 import { detalheStatus } from './detalhe-status'
 import './detalhe-page.css'
 
@@ -17,7 +17,8 @@ import './detalhe-page.css'
  */
 export const DetalheBody = observer(function DetalheBody({ children }: { readonly children: ReactNode }) {
   const presenter = usePresenter(DetalhePresenter)
-  const status = detalheStatus(presenter.args)
+  // arguments with no screen (only a wrong route argument) have no record to tell the status of
+  const status = hasDetalheScreen(presenter.args) ? detalheStatus(presenter.args) : undefined
   return (
     <main className={`detalhe-body ${status ? 'detalhe-body-status' : ''}`}>
       {status && <StatusBand value={status} />}
