@@ -8,9 +8,9 @@ import { expiringDetails, expiringQueries, SessionExpiry } from './session-expir
 function setUp(failure?: Error) {
   const moves: { name: RouteName; args: unknown }[] = []
   const navigation: Navigation = {
-    push: () => undefined,
-    replace: () => undefined,
-    clearAndPush: (name, ...[args]) => void moves.push({ name, args }),
+    push: async () => true,
+    replace: async () => true,
+    clearAndPush: async (name, ...[args]) => (moves.push({ name, args }), true),
     back: () => false,
   }
   const answer = () => (failure ? Promise.reject(failure) : Promise.resolve(['ok']))

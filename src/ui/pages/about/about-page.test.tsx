@@ -24,7 +24,7 @@ function openAbout() {
     [{ name: '/sobre', transition: 'circularReveal', build: () => <AboutPage /> }],
     '/home',
   )
-  act(() => app.navigator.push('/sobre'))
+  act(() => void app.navigator.push('/sobre'))
   const page = app.top()
   const entries = () => Array.from(page.querySelectorAll('details'))
   return { ...app, page, entries }
