@@ -6,6 +6,8 @@ export const DomainErrorKind = {
   manyRequests: 'manyRequests',
   /** The gateway no longer takes the stored token, or there is no usable one to send. */
   sessionExpired: 'sessionExpired',
+  /** Another login in this browser (another tab) stored its session over this tab's. */
+  sessionReplaced: 'sessionReplaced',
 } as const
 export type DomainErrorKind = (typeof DomainErrorKind)[keyof typeof DomainErrorKind]
 
@@ -16,6 +18,7 @@ const MESSAGES: Record<DomainErrorKind, string> = {
   unexpected: 'Algo errado aconteceu. Tente novamente em breve.',
   manyRequests: 'Algo errado aconteceu. Tente novamente em breve.',
   sessionExpired: 'Sua sessão expirou. Entre novamente.',
+  sessionReplaced: 'Sua sessão foi encerrada por um novo acesso em outra aba. Entre novamente.',
 }
 
 /** A failure presenters understand; `message` is the text shown to the officer. */
@@ -31,6 +34,7 @@ export class DomainError extends Error {
   static readonly serverError = (): DomainError => new DomainError('serverError')
   static readonly manyRequests = (): DomainError => new DomainError('manyRequests')
   static readonly sessionExpired = (): DomainError => new DomainError('sessionExpired')
+  static readonly sessionReplaced = (): DomainError => new DomainError('sessionReplaced')
 }
 
 export function isDomainError(error: unknown, kind?: DomainErrorKind): error is DomainError {
