@@ -4,6 +4,8 @@ export const DomainErrorKind = {
   accessDenied: 'accessDenied',
   serverError: 'serverError',
   manyRequests: 'manyRequests',
+  /** The answer is longer than the app reads: the search must be narrowed. */
+  answerTooLarge: 'answerTooLarge',
   /** The gateway no longer takes the stored token, or there is no usable one to send. */
   sessionExpired: 'sessionExpired',
   /** Another login in this browser (another tab) stored its session over this tab's. */
@@ -17,6 +19,7 @@ const MESSAGES: Record<DomainErrorKind, string> = {
   serverError: 'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.',
   unexpected: 'Algo errado aconteceu. Tente novamente em breve.',
   manyRequests: 'Algo errado aconteceu. Tente novamente em breve.',
+  answerTooLarge: 'A resposta é grande demais para este aparelho. Refine a pesquisa e tente novamente.',
   sessionExpired: 'Sua sessão expirou. Entre novamente.',
   sessionReplaced: 'Sua sessão foi encerrada por um novo acesso em outra aba. Entre novamente.',
 }
@@ -33,6 +36,7 @@ export class DomainError extends Error {
   static readonly accessDenied = (): DomainError => new DomainError('accessDenied')
   static readonly serverError = (): DomainError => new DomainError('serverError')
   static readonly manyRequests = (): DomainError => new DomainError('manyRequests')
+  static readonly answerTooLarge = (): DomainError => new DomainError('answerTooLarge')
   static readonly sessionExpired = (): DomainError => new DomainError('sessionExpired')
   static readonly sessionReplaced = (): DomainError => new DomainError('sessionReplaced')
 }
