@@ -33,8 +33,10 @@ interface CardCelularProps {
 export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCelularProps) {
   const { presenter, showPending } = useCardTap()
   return (
-    <ResultList isComingFromDetails={isComingFromDetails}>
-      {list.map((celular, index) => {
+    <ResultList
+      isComingFromDetails={isComingFromDetails}
+      items={list}
+      renderItem={(celular, index) => {
         // only the exact text marks a restriction
         const restricted = celular.situacao === RESTRICTED
         return (
@@ -70,7 +72,7 @@ export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCel
             <TextItem label="imei 2" value={textOrNI(celular.imei2)} />
           </ResultCard>
         )
-      })}
-    </ResultList>
+      }}
+    />
   )
 }

@@ -41,8 +41,10 @@ export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: Card
     await presenter.loadGenericOrvelDetails(tipo, { idBo }, isComingFromDetails)
   }
   return (
-    <ResultList isComingFromDetails={isComingFromDetails}>
-      {list.map((ocorrencia, index) => {
+    <ResultList
+      isComingFromDetails={isComingFromDetails}
+      items={list}
+      renderItem={(ocorrencia, index) => {
         const sigiloso = ocorrencia.sigiloso === true
         return (
           <ResultCard
@@ -66,7 +68,7 @@ export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: Card
             <TextItem label="data do fato:" value={textOrNI(ocorrencia.dataFato)} />
           </ResultCard>
         )
-      })}
-    </ResultList>
+      }}
+    />
   )
 }
