@@ -58,10 +58,10 @@ function wire(answer: Answer = lists) {
 }
 
 const navigation: StackNavigation = {
-  push: () => undefined,
-  replace: () => undefined,
-  replaceTop: () => undefined,
-  clearAndPush: () => undefined,
+  push: async () => true,
+  replace: async () => true,
+  replaceTop: async () => true,
+  clearAndPush: async () => true,
   back: () => false,
 }
 

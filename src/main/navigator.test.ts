@@ -322,3 +322,108 @@ describe('prepare', () => {
     expect(navigator.top?.args).toEqual({ accessToken: 't' })
   })
 })
+
+describe('one move at a time', () => {
+  /** A navigator whose result and detail code arrive when the test says so. */
+  function lazyNavigator() {
+    const arrivals = new Map<RouteName, (builder: RouteBuilder<string>) => void>()
+    const built: string[] = []
+    const lazy = (name: RouteName): RouteDefinition<string> =>
+      ({
+        name,
+        transition: 'circularReveal',
+        load: () => new Promise((resolve) => arrivals.set(name, resolve)),
+      }) as RouteDefinition<string>
+    const navigator = new Navigator<string>([
+      { name: '/login', transition: 'fadeIn', build: () => 'login' },
+      { name: '/consulta', transition: 'fadeIn', build: () => 'consulta' },
+      lazy('/resultado'),
+      lazy('/detalhe'),
+    ])
+    const arrive = async (name: RouteName) => {
+      arrivals.get(name)?.((context) => {
+        built.push(`${name} ${String(context.args === undefined ? '' : 'args')}`)
+        return name
+      })
+      await vi.waitFor(() => expect(navigator.isMoving).toBe(false))
+    }
+    const names = () => navigator.stack.map((entry) => entry.name)
+    return { navigator, arrive, built, names }
+  }
+  const resultado = { tipo: 'unidade', orvel: [] } as const
+
+  it('refuses a second push while the first waits for its code, and builds one screen', async () => {
+    const { navigator, arrive, built, names } = lazyNavigator()
+    await navigator.push('/consulta', 'cidadao')
+    const first = navigator.push('/resultado', resultado)
+    expect(await navigator.push('/resultado', resultado)).toBe(false)
+    expect(await navigator.push('/detalhe', detalhe())).toBe(false)
+    await arrive('/resultado')
+    expect(await first).toBe(true)
+    expect(names()).toEqual(['/consulta', '/resultado'])
+    expect(built).toHaveLength(1)
+    // the move is over: the next one goes through
+    const next = navigator.push('/detalhe', detalhe())
+    await arrive('/detalhe')
+    expect(await next).toBe(true)
+    expect(names()).toEqual(['/consulta', '/resultado', '/detalhe'])
+  })
+
+  it('refuses back while a push is under way; one back afterwards returns to the screen below', async () => {
+    const { navigator, arrive, names } = lazyNavigator()
+    await navigator.push('/consulta', 'cidadao')
+    const pushed = navigator.push('/resultado', resultado)
+    expect(navigator.back()).toBe(false)
+    expect(names()).toEqual(['/consulta'])
+    await arrive('/resultado')
+    await pushed
+    expect(navigator.back()).toBe(true)
+    expect(names()).toEqual(['/consulta'])
+  })
+
+  it('lets a stack-clearing move overtake a push on its way; the late screen is never built', async () => {
+    const { navigator, arrive, built, names } = lazyNavigator()
+    await navigator.push('/consulta', 'cidadao')
+    const pushed = navigator.push('/resultado', resultado)
+    expect(await navigator.clearAndPush('/login')).toBe(true)
+    await arrive('/resultado')
+    expect(await pushed).toBe(false)
+    expect(names()).toEqual(['/login'])
+    expect(built).toEqual([])
+  })
+
+  it('keeps a move under way until an animation applies it: a second push or back meanwhile does nothing', async () => {
+    const { navigator, built, names } = makeNavigator()
+    const pending: (() => void)[] = []
+    navigator.setTransitionRunner((_transition, apply) => pending.push(apply))
+    navigator.push('/home')
+    pending.shift()?.()
+    navigator.push('/consulta', 'cidadao')
+    void navigator.push('/consulta', 'cidadao')
+    expect(navigator.back()).toBe(false)
+    pending.splice(0).forEach((apply) => apply())
+    expect(names()).toEqual(['/home', '/consulta'])
+    expect(built.map((presenter) => presenter.route)).toEqual(['/home', '/consulta'])
+
+    // two back presses within one animation leave one screen, and close it once
+    navigator.push('/resultado', { tipo: 'unidade', orvel: [] })
+    pending.shift()?.()
+    expect(navigator.back()).toBe(true)
+    expect(navigator.back()).toBe(false)
+    pending.splice(0).forEach((apply) => apply())
+    expect(names()).toEqual(['/home', '/consulta'])
+    expect(built[2]?.events).toEqual(['init', 'close'])
+  })
+
+  it('drops a screen whose animation was overtaken by a stack-clearing move, closing its presenter', async () => {
+    const { navigator, built, names } = makeNavigator()
+    const pending: (() => void)[] = []
+    navigator.setTransitionRunner((_transition, apply) => pending.push(apply))
+    const pushed = navigator.push('/home')
+    const cleared = navigator.clearAndPush('/login')
+    pending.splice(0).forEach((apply) => apply())
+    expect([await pushed, await cleared]).toEqual([false, true])
+    expect(names()).toEqual(['/login'])
+    expect(built[0]?.events).toEqual(['init', 'close'])
+  })
+})

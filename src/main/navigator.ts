@@ -52,6 +52,11 @@ export interface StackEntry<View = unknown> {
   readonly view: View
 }
 
+/** A move asked for whose screen is not on the stack yet; a stack-clearing move drops it. */
+interface Move {
+  dropped: boolean
+}
+
 /** Applies a stack change; the UI swaps it for one that animates the change. */
 export type TransitionRunner = (transition: Transition, apply: () => void) => void
 
@@ -72,6 +77,7 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
   private readonly loading = new Map<RouteName, Promise<AnyBuilder<View>>>()
   private nextId = 1
   private runTransition: TransitionRunner = immediately
+  private underWay: Move | undefined
 
   constructor(
     routes: readonly RouteDefinition<View>[],
@@ -96,29 +102,23 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     this.runTransition = runner
   }
 
-  push<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
-    this.whenBuilt(name, args, (entry) =>
-      this.change(entry.transition, () => this.apply([...this.stack, entry], [])),
-    )
+  push<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): Promise<boolean> {
+    return this.move(name, args, false, (entry) => [[...this.stack, entry], []])
   }
 
-  replace<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
-    this.whenBuilt(name, args, (entry) => {
-      const leaving = this.stack.slice(-1)
-      this.change(entry.transition, () => this.apply([...this.stack.slice(0, -1), entry], leaving))
-    })
+  replace<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): Promise<boolean> {
+    return this.move(name, args, false, (entry) => [
+      [...this.stack.slice(0, -1), entry],
+      this.stack.slice(-1),
+    ])
   }
 
-  replaceTop<N extends RouteName>(current: RouteName, name: N, ...args: ArgsOf<N>): void {
-    if (this.top?.name === current) this.replace(name, ...args)
-    else this.push(name, ...args)
+  replaceTop<N extends RouteName>(current: RouteName, name: N, ...args: ArgsOf<N>): Promise<boolean> {
+    return this.top?.name === current ? this.replace(name, ...args) : this.push(name, ...args)
   }
 
-  clearAndPush<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
-    this.whenBuilt(name, args, (entry) => {
-      const leaving = [...this.stack].reverse()
-      this.change(entry.transition, () => this.apply([entry], leaving))
-    })
+  clearAndPush<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): Promise<boolean> {
+    return this.move(name, args, true, (entry) => [[entry], [...this.stack].reverse()])
   }
 
   /**
@@ -150,7 +150,8 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
 
   back(): boolean {
     const top = this.top
-    if (!top) return false
+    // the screen being opened comes first; a back press then applies to it
+    if (!top || this.underWay) return false
     const refusal = this.latestRefusal()
     if (refusal) {
       // the latest refusal (an open drawer, a dialog over a form) answers the press
@@ -158,7 +159,13 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
       return false
     }
     if (this.stack.length < 2) return false
-    this.change(top.transition, () => this.apply(this.stack.slice(0, -1), [top]))
+    // under way too until applied: a second press meanwhile must not pop the screen below
+    const move: Move = { dropped: false }
+    this.underWay = move
+    this.change(top.transition, () => {
+      if (this.underWay === move) this.underWay = undefined
+      if (!move.dropped) this.apply(this.stack.slice(0, -1), [top])
+    })
     return true
   }
 
@@ -237,23 +244,63 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     return pending
   }
 
-  /** Builds the entry now when the route's code is at hand, otherwise as soon as it arrives. */
-  private whenBuilt(name: RouteName, args: unknown, show: (entry: StackEntry<View>) => void): void {
-    const prepared = this.preparedFor(name, args)
-    if (prepared) {
-      show(prepared)
-      return
-    }
-    const ready = this.builders.get(name) ?? this.routes.get(name)?.build
-    if (ready) {
-      show(this.build(name, ready, args))
-      return
-    }
-    this.builder(name).then(
-      // the screen may have been prepared while its code was on the way
-      (loaded) => show(this.preparedFor(name, args) ?? this.build(name, loaded, args)),
-      (error: unknown) => this.onError(error),
-    )
+  /** Whether a move has been asked for and its screen is not on the stack yet. */
+  get isMoving(): boolean {
+    return this.underWay !== undefined
+  }
+
+  /**
+   * One move: refused while another is under way, unless it clears the stack, which drops the
+   * other. The screen is built once its code is at hand (and not at all for a dropped move); the
+   * move is under way until the stack change has been applied, which an animation may defer.
+   */
+  private move(
+    name: RouteName,
+    args: unknown,
+    clears: boolean,
+    next: (entry: StackEntry<View>) => [StackEntry<View>[], readonly StackEntry<View>[]],
+  ): Promise<boolean> {
+    if (this.underWay && !clears) return Promise.resolve(false)
+    if (this.underWay) this.underWay.dropped = true
+    const move: Move = { dropped: false }
+    this.underWay = move
+    return new Promise<boolean>((resolve) => {
+      const end = (moved: boolean) => {
+        if (this.underWay === move) this.underWay = undefined
+        resolve(moved)
+      }
+      const show = (entry: StackEntry<View>) =>
+        this.change(entry.transition, () => {
+          if (move.dropped) {
+            // overtaken while its animation waited: the screen never showed
+            if (!this.prepared.includes(entry)) entry.scope.close()
+            end(false)
+            return
+          }
+          const [stack, leaving] = next(entry)
+          this.apply(stack, leaving)
+          end(true)
+        })
+      const fail = (error: unknown) => {
+        end(false)
+        this.onError(error)
+      }
+      try {
+        const prepared = this.preparedFor(name, args)
+        const ready = this.builders.get(name) ?? this.routes.get(name)?.build
+        if (prepared) show(prepared)
+        else if (ready) show(this.build(name, ready, args))
+        else
+          this.builder(name).then((loaded) => {
+            if (move.dropped) return end(false)
+            // the screen may have been prepared while its code was on the way
+            show(this.preparedFor(name, args) ?? this.build(name, loaded, args))
+          }, fail)
+      } catch (error) {
+        // a page that fails to build leaves the stack as it was
+        fail(error)
+      }
+    })
   }
 
   private preparedFor(name: RouteName, args: unknown): StackEntry<View> | undefined {

@@ -4,6 +4,7 @@ import { RootErrorBoundary } from '../ui/components/error-boundary/root-error-bo
 import { SnackbarStore } from '../ui/components/snackbar/snackbar-store'
 import { AppContext, type AppServices } from '@/ui/app-services/app-context'
 import { makeExternalPages } from './factories/external-pages-factory'
+import { endSessionOnOtherTabsLogin } from './factories/session-expiry-factory'
 import { installBackHandling } from './back-button'
 import { Navigator, type RouteDefinition } from './navigator'
 import { NavigatorView, viewTransitionRunner } from './navigator-view'
@@ -62,7 +63,12 @@ export function OrvelApp({ routes = appRoutes }: { routes?: readonly RouteDefini
   const [app] = useState(() => makeApp(routes))
   useEffect(() => {
     document.title = 'OrvelApp'
-    return installBackHandling(app.navigator)
+    const stopListening = endSessionOnOtherTabsLogin(app.navigator)
+    const uninstall = installBackHandling(app.navigator)
+    return () => {
+      stopListening()
+      uninstall()
+    }
   }, [app])
   return (
     <AppContext.Provider value={app}>

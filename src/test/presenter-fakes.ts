@@ -54,14 +54,17 @@ export class FakeAuthentication implements Authentication {
 
 export class FakeNavigation implements Navigation {
   readonly moves: { readonly move: string; readonly name?: RouteName; readonly args?: unknown }[] = []
-  push(name: RouteName, args?: unknown): void {
+  push(name: RouteName, args?: unknown): Promise<boolean> {
     this.moves.push({ move: 'push', name, args })
+    return Promise.resolve(true)
   }
-  replace(name: RouteName, args?: unknown): void {
+  replace(name: RouteName, args?: unknown): Promise<boolean> {
     this.moves.push({ move: 'replace', name, args })
+    return Promise.resolve(true)
   }
-  clearAndPush(name: RouteName, args?: unknown): void {
+  clearAndPush(name: RouteName, args?: unknown): Promise<boolean> {
     this.moves.push({ move: 'clearAndPush', name, args })
+    return Promise.resolve(true)
   }
   back(): boolean {
     this.moves.push({ move: 'back' })

@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import '@testing-library/jest-dom/vitest'
 import 'fake-indexeddb/auto'
 import { setupIonicReact } from '@ionic/react'
@@ -26,3 +27,18 @@ if (!('ResizeObserver' in window)) {
   }
   ;(window as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverShim
 }
+
+// jsdom lays nothing out, so a virtual list would draw no item: every list is drawn as on a tall
+// screen (a test that gives its own sizes keeps them: the innermost context decides)
+vi.mock('react-virtuoso', async (importOriginal) => {
+  const virtuoso = await importOriginal<typeof import('react-virtuoso')>()
+  const { createElement, forwardRef } = await import('react')
+  const Virtuoso = forwardRef<unknown, object>(function Virtuoso(props, ref) {
+    return createElement(
+      virtuoso.VirtuosoMockContext.Provider,
+      { value: { viewportHeight: 20_000, itemHeight: 200 } },
+      createElement(virtuoso.Virtuoso as never, { ...props, ref }),
+    )
+  })
+  return { ...virtuoso, Virtuoso }
+})

@@ -5,6 +5,8 @@ export const HttpErrorKind = {
   notFound: 'notFound',
   manyRequests: 'manyRequests',
   serverError: 'serverError',
+  /** The answer's body is longer than the adapter reads. */
+  tooLarge: 'tooLarge',
 } as const
 export type HttpErrorKind = (typeof HttpErrorKind)[keyof typeof HttpErrorKind]
 
@@ -21,4 +23,5 @@ export class HttpError extends Error {
   static readonly notFound = (): HttpError => new HttpError('notFound')
   static readonly manyRequests = (): HttpError => new HttpError('manyRequests')
   static readonly serverError = (): HttpError => new HttpError('serverError')
+  static readonly tooLarge = (): HttpError => new HttpError('tooLarge')
 }

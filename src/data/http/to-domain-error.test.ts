@@ -29,6 +29,11 @@ describe('from transport failures to what the officer reads', () => {
       'Algo errado aconteceu. Tente novamente em breve.',
       'Algo errado aconteceu. Tente novamente em breve.',
     ],
+    [
+      'tooLarge',
+      'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.',
+      'A resposta é grande demais para este aparelho. Refine a pesquisa e tente novamente.',
+    ],
   ] as const)('%s reads "%s" at login and "%s" on a query', async (kind, authMessage, queryMessage) => {
     await expect(toDomainError(failWith(kind), AUTH_ERROR_MAPPING)).rejects.toMatchObject({
       message: authMessage,

@@ -11,6 +11,8 @@ export const AUTH_ERROR_MAPPING: Mapping = {
   manyRequests: 'unexpected',
   badRequest: 'unexpected',
   notFound: 'unexpected',
+  // no answer of the authorization server comes near the bound
+  tooLarge: 'serverError',
 }
 
 /** How the API gateway's failures read to the officer. */
@@ -22,6 +24,7 @@ export const QUERY_ERROR_MAPPING: Mapping = {
   manyRequests: 'manyRequests',
   badRequest: 'unexpected',
   notFound: 'unexpected',
+  tooLarge: 'answerTooLarge',
 }
 
 /** Runs a request and turns its `HttpError` into a `DomainError`; anything else passes through. */

@@ -299,3 +299,76 @@ describe('requests', () => {
     expect(calls[1]?.init.headers).toMatchObject({ Authorization: 'Bearer n' })
   })
 })
+
+describe('the answer bound', () => {
+  const LIMIT = 1000
+
+  /** 200 answers streamed in chunks of `chunk` bytes, `total` each; `read` counts what was pulled. */
+  function streamed(total: number, chunk: number, declared?: number) {
+    const read = { pulled: 0, cancelled: false }
+    const answer = async () => {
+      let sent = 0
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent >= total) return controller.close()
+          const size = Math.min(chunk, total - sent)
+          // a JSON string of spaces, valid whatever its length
+          const bytes = new Uint8Array(size).fill(0x20)
+          if (sent === 0) bytes[0] = 0x22
+          sent += size
+          read.pulled += size
+          if (sent === total) bytes[size - 1] = 0x22
+          controller.enqueue(bytes)
+        },
+        cancel() {
+          read.cancelled = true
+        },
+      })
+      const headers = declared === undefined ? undefined : { 'content-length': String(declared) }
+      return new Response(body, { status: 200, headers })
+    }
+    return { answer, read }
+  }
+
+  const bounded = (answer: () => Promise<Response>) =>
+    new HttpAdapter({ fetch: async () => answer(), allowLoopbackCleartext: false, maxAnswerBytes: LIMIT })
+
+  it('reads an answer up to the bound', async () => {
+    const { answer } = streamed(LIMIT, 300)
+    await expect(bounded(answer).request(bos)).resolves.toHaveLength(LIMIT - 2)
+  })
+
+  it('gives up an answer as soon as it passes the bound, without reading the rest', async () => {
+    const { answer, read } = streamed(50 * LIMIT, 300)
+    await expect(bounded(answer).request(bos)).rejects.toMatchObject({ kind: 'tooLarge' })
+    expect(read.pulled).toBeLessThanOrEqual(LIMIT + 2 * 300)
+    expect(read.cancelled).toBe(true)
+  })
+
+  it('refuses a declared length over the bound before reading, on either base and for raw answers', async () => {
+    const { answer, read } = streamed(50 * LIMIT, 300, 50 * LIMIT)
+    const adapter = bounded(answer)
+    await expect(adapter.request(bos)).rejects.toMatchObject({ kind: 'tooLarge' })
+    await expect(
+      adapter.requestNacional({
+        method: 'get',
+        base,
+        path: '/consultas/2/veiculos/placa',
+        query: {},
+        headers: {},
+      }),
+    ).rejects.toMatchObject({ kind: 'tooLarge' })
+    await expect(
+      adapter.request({ ...bos, path: '/consultas/1/2/usuarios/retorna-cpf' }),
+    ).rejects.toMatchObject({ kind: 'tooLarge' })
+    // at most the one chunk a stream reads ahead, per request
+    expect(read.pulled).toBeLessThanOrEqual(3 * 300)
+    expect(read.cancelled).toBe(true)
+  })
+
+  it('is 8 MiB unless told', async () => {
+    const { answer } = streamed(8 * 1024 * 1024 + 1, 64 * 1024)
+    const adapter = new HttpAdapter({ fetch: async () => answer(), allowLoopbackCleartext: false })
+    await expect(adapter.request(bos)).rejects.toMatchObject({ kind: 'tooLarge' })
+  })
+})

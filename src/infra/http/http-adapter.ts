@@ -10,7 +10,18 @@ export interface HttpAdapterOptions {
   readonly fetch: Fetch
   /** Plain http is allowed only for a loopback host, and only outside production builds. */
   readonly allowLoopbackCleartext: boolean
+  /** The longest answer body read, in bytes; `MAX_ANSWER_BYTES` unless told. */
+  readonly maxAnswerBytes?: number
 }
+
+/**
+ * The longest answer body the adapter reads: 8 MiB. A page of any list is tens of KB; the largest
+ * answers are details carrying photos as Base64 text (a custody cycle's photos, a citizen's photo),
+ * a few MB at most. Past this the app would spend seconds frozen decoding and drawing what no
+ * officer can read on a phone (30 MB took 36 s and 853 MB of memory), so the answer is refused as
+ * it arrives, before it is held whole.
+ */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024
 
 const FIXED_HEADERS = { 'content-type': 'application/json', accept: 'application/json' } as const
 const LOOPBACK = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i
@@ -22,7 +33,11 @@ interface Answer {
 }
 
 export class HttpAdapter implements HttpClient {
-  constructor(private readonly options: HttpAdapterOptions) {}
+  private readonly maxAnswerBytes: number
+
+  constructor(private readonly options: HttpAdapterOptions) {
+    this.maxAnswerBytes = options.maxAnswerBytes ?? MAX_ANSWER_BYTES
+  }
 
   async request({ method, base, path, query, headers }: HttpRequest): Promise<unknown> {
     const fullPath = base[1] + path
@@ -91,17 +106,61 @@ export class HttpAdapter implements HttpClient {
         credentials: 'omit',
         cache: 'no-store',
       })
-      return { status: response.status, bytes: await response.arrayBuffer() }
+      return { status: response.status, bytes: await readBounded(response, this.maxAnswerBytes) }
     })()
     try {
       return await Promise.race([exchange, timeout])
-    } catch {
+    } catch (error) {
+      if (isTooLarge(error)) {
+        abort.abort()
+        throw error
+      }
       throw HttpError.serverError()
     } finally {
       clearTimeout(timer)
       exchange.catch(() => undefined)
     }
   }
+}
+
+const isTooLarge = (error: unknown): boolean => error instanceof HttpError && error.kind === 'tooLarge'
+
+/**
+ * The body, read chunk by chunk and given up (`HttpError.tooLarge`) as soon as it passes `limit`
+ * bytes, or at once when its declared length does; a transport without a readable stream is
+ * measured once read.
+ */
+async function readBounded(response: Response, limit: number): Promise<ArrayBuffer> {
+  const declared = Number(response.headers.get('content-length') ?? '')
+  if (declared > limit) {
+    void response.body?.cancel().catch(() => undefined)
+    throw HttpError.tooLarge()
+  }
+  if (!response.body) {
+    const bytes = await response.arrayBuffer()
+    if (bytes.byteLength > limit) throw HttpError.tooLarge()
+    return bytes
+  }
+  const reader = response.body.getReader()
+  const chunks: Uint8Array[] = []
+  let length = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    length += value.byteLength
+    if (length > limit) {
+      void reader.cancel().catch(() => undefined)
+      throw HttpError.tooLarge()
+    }
+    chunks.push(value)
+  }
+  const whole = new Uint8Array(length)
+  let offset = 0
+  for (const chunk of chunks) {
+    whole.set(chunk, offset)
+    offset += chunk.byteLength
+  }
+  return whole.buffer
 }
 
 /** Bytes that are not UTF-8 make an unreadable answer rather than text with replacement characters. */

@@ -3,17 +3,19 @@ import { DomainError } from '@/domain/helpers/domain-error'
 import type { QueriesDetails } from '@/domain/usecases/queries-details'
 import type { QueriesResult } from '@/domain/usecases/queries-result'
 import type { Navigation, RouteName } from '@/presentation/protocols/navigation'
+import type { SessionOwnership } from '@/presentation/protocols/session-reader'
 import { expiringDetails, expiringQueries, SessionExpiry } from './session-expiry'
 
-function setUp(failure?: Error) {
+function setUp(failure?: Error, ownership?: SessionOwnership) {
   const moves: { name: RouteName; args: unknown }[] = []
   const navigation: Navigation = {
-    push: () => undefined,
-    replace: () => undefined,
-    clearAndPush: (name, ...[args]) => void moves.push({ name, args }),
+    push: async () => true,
+    replace: async () => true,
+    clearAndPush: async (name, ...[args]) => (moves.push({ name, args }), true),
     back: () => false,
   }
-  const answer = () => (failure ? Promise.reject(failure) : Promise.resolve(['ok']))
+  let sent = 0
+  const answer = () => (sent++, failure ? Promise.reject(failure) : Promise.resolve(['ok']))
   const inner = {
     loadByTipoConsulta: answer,
     loadNacionalByTipoConsulta: answer,
@@ -22,7 +24,7 @@ function setUp(failure?: Error) {
     loadDetailsOrvelByTipoConsulta: answer,
     loadDetailsNacionalByTipoConsulta: answer,
   } as unknown as QueriesResult & QueriesDetails
-  const expiry = new SessionExpiry(navigation)
+  const expiry = new SessionExpiry(navigation, ownership)
   const queries = expiringQueries(inner, expiry)
   const details = expiringDetails(inner, expiry)
   const query = { tipo: 'veiculo', filter: 'placa', values: ['ABC1D23'] } as never
@@ -34,7 +36,7 @@ function setUp(failure?: Error) {
     details.loadDetailsOrvelByTipoConsulta({}, 'cidadao', token),
     details.loadDetailsNacionalByTipoConsulta({}, 'veiculo', token),
   ]
-  return { moves, calls }
+  return { moves, calls, sent: () => sent }
 }
 
 const LOGIN = { name: '/login', args: { notice: 'Sua sessão expirou. Entre novamente.' } }
@@ -63,5 +65,24 @@ describe('an ended session', () => {
       : { status: 'fulfilled', value: ['ok'] }
     expect(outcomes).toEqual(outcomes.map(() => expected))
     expect(moves).toEqual([])
+  })
+
+  it("sends nothing with a token that is no longer the tab's, and opens the login screen saying why", async () => {
+    const ownership: SessionOwnership = {
+      ensureOwn: async (token) => {
+        if (token !== 'mine') throw DomainError.sessionReplaced()
+      },
+    }
+    const { moves, calls, sent } = setUp(undefined, ownership)
+    await Promise.all(calls('mine'))
+    const outcomes = await Promise.allSettled(calls('theirs'))
+    expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true)
+    expect(sent()).toBe(6)
+    expect(moves).toEqual([
+      {
+        name: '/login',
+        args: { notice: 'Sua sessão foi encerrada por um novo acesso em outra aba. Entre novamente.' },
+      },
+    ])
   })
 })

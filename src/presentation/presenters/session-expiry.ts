@@ -4,13 +4,19 @@ import type { RequestMap } from '@/domain/entities/request-map'
 import type { QueriesDetails } from '@/domain/usecases/queries-details'
 import type { ListOptions, ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import type { Navigation } from '@/presentation/protocols/navigation'
+import type { SessionOwnership } from '@/presentation/protocols/session-reader'
 
 /** The login screen's notice after a session ended under the officer. */
 export const SESSION_EXPIRED = DomainError.sessionExpired().message
+/** The login screen's notice after another tab's login ended this tab's session. */
+export const SESSION_REPLACED = DomainError.sessionReplaced().message
 
-/** Whether a failure is an ended session, which the login screen answers, not the screen that asked. */
+/**
+ * Whether a failure is an ended session (expired or refused, or replaced by another tab's login),
+ * which the login screen answers, not the screen that asked.
+ */
 export function isSessionExpired(error: unknown): boolean {
-  return isDomainError(error, 'sessionExpired')
+  return isDomainError(error, 'sessionExpired') || isDomainError(error, 'sessionReplaced')
 }
 
 /**
@@ -21,20 +27,28 @@ export function isSessionExpired(error: unknown): boolean {
 export class SessionExpiry {
   #ended: { readonly token: string } | undefined
 
-  constructor(private readonly navigation: Navigation) {}
+  constructor(
+    private readonly navigation: Navigation,
+    /** Without it every token is taken as the tab's own (a single WebView, tests). */
+    private readonly ownership?: SessionOwnership,
+  ) {}
 
-  expire(token: string): void {
+  expire(token: string, notice: string = SESSION_EXPIRED): void {
     if (this.#ended?.token === token) return
     this.#ended = { token }
-    this.navigation.clearAndPush('/login', { notice: SESSION_EXPIRED })
+    void this.navigation.clearAndPush('/login', { notice })
   }
 
-  /** Runs a request sent with `token`; an ended session opens the login screen, and the failure goes on. */
+  /**
+   * Runs a request sent with `token`, unless the token is no longer this tab's; an ended session
+   * opens the login screen with its notice, and the failure goes on.
+   */
   async guard<T>(token: string, request: () => Promise<T>): Promise<T> {
     try {
+      await this.ownership?.ensureOwn(token)
       return await request()
     } catch (error) {
-      if (isSessionExpired(error)) this.expire(token)
+      if (isSessionExpired(error)) this.expire(token, (error as DomainError).message)
       throw error
     }
   }

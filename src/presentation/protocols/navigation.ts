@@ -31,12 +31,19 @@ export type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
   ? [args?: RouteArgs[N]]
   : [args: RouteArgs[N]]
 
-/** How presenters move between screens; each route's argument is checked against `RouteArgs`. */
+/**
+ * How presenters move between screens; each route's argument is checked against `RouteArgs`.
+ *
+ * One move at a time: a move is under way from its call until its screen is on the stack (its
+ * code may still be loading). Meanwhile `push`, `replace`, `replaceTop` and `back` are refused;
+ * `clearAndPush` (login, logout, an ended session) is not, and the move it overtakes is dropped.
+ * A move answers true once its screen is on the stack, false when it was refused or dropped.
+ */
 export interface Navigation {
-  push<N extends RouteName>(name: N, ...args: ArgsOf<N>): void
-  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): void
-  clearAndPush<N extends RouteName>(name: N, ...args: ArgsOf<N>): void
-  /** False when there is nothing to go back to, or the screen refuses. */
+  push<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<boolean>
+  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<boolean>
+  clearAndPush<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<boolean>
+  /** False when there is nothing to go back to, the screen refuses, or a move is under way. */
   back(): boolean
 }
 
@@ -46,5 +53,5 @@ export interface StackNavigation extends Navigation {
    * Opens `name` in place of the top screen when the top is route `current`: the leaving screen's
    * presenters are closed and removed in the same move, never through `back()`. Otherwise pushes.
    */
-  replaceTop<N extends RouteName>(current: RouteName, name: N, ...args: ArgsOf<N>): void
+  replaceTop<N extends RouteName>(current: RouteName, name: N, ...args: ArgsOf<N>): Promise<boolean>
 }

@@ -3,7 +3,7 @@ import type { Authentication } from '@/domain/usecases/authentication'
 import { settings } from '@/main/settings'
 import { makeAuthUrl } from '../http/api-url-factory'
 import { makeHttpAdapter } from '../http/http-adapter-factory'
-import { makeStoredSession } from '@/main/factories/session-reader-factory'
+import { makeTabSession } from '@/main/factories/session-reader-factory'
 
 export function makeRemoteAuthentication(): Authentication {
   const { clientId, clientSecret } = settings()
@@ -11,6 +11,6 @@ export function makeRemoteAuthentication(): Authentication {
     makeHttpAdapter(),
     makeAuthUrl(''),
     { clientId, clientSecret },
-    makeStoredSession(),
+    makeTabSession(),
   )
 }

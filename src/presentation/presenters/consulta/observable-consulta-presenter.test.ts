@@ -14,6 +14,7 @@ import {
   FilterSearchVeiculo,
 } from '@/domain/filters/filters'
 import type { Navigation, RouteName } from '@/presentation/protocols/navigation'
+import { deferred } from '@/test/presenter-fakes'
 import { ObservableConsultaPresenter } from './observable-consulta-presenter'
 
 type Call =
@@ -60,10 +61,12 @@ function makePresenter(
 ) {
   const { queries, calls, asked } = fakeQueries(answers)
   const pushes: { name: RouteName; args: unknown }[] = []
+  /** When a pushed screen is on the stack; at once unless a test holds it. */
+  const stack = { arrival: Promise.resolve(true) }
   const navigation: Navigation = {
-    push: (name, ...[args]) => void pushes.push({ name, args }),
-    replace: () => undefined,
-    clearAndPush: () => undefined,
+    push: (name, ...[args]) => (pushes.push({ name, args }), stack.arrival),
+    replace: async () => true,
+    clearAndPush: async () => true,
     back: () => true,
   }
   const snacks: string[] = []
@@ -83,7 +86,7 @@ function makePresenter(
     tipo,
   )
   presenter.onInit()
-  return { presenter, calls, asked, pushes, snacks, sleep }
+  return { presenter, calls, asked, pushes, snacks, sleep, stack }
 }
 
 async function type(presenter: ObservableConsultaPresenter, first: string, second?: string) {
@@ -135,6 +138,25 @@ describe('the query form', () => {
       ['nacional', FilterSearchCidadao.cpf],
     ])
     expect(pushes[0]?.args).toEqual({ tipo: 'cidadao', orvel: [], nacional: [{ cpf: '1' }] })
+  })
+
+  it('one press, one query, one result screen: loading lasts until that screen is on the stack', async () => {
+    const { presenter, asked, pushes, stack } = makePresenter('cidadao', { orvel: [], nacional: [] })
+    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await type(presenter, '123.456.789-09')
+    const arrived = deferred<boolean>()
+    stack.arrival = arrived.promise
+    const first = presenter.consultar()
+    // a second press while the query runs, then while the result screen's code is on its way
+    void presenter.consultar()
+    await vi.waitFor(() => expect(pushes).toHaveLength(1))
+    await presenter.consultar()
+    expect(presenter.isLoading).toBe(true)
+    arrived.resolve(true)
+    await first
+    expect(presenter.isLoading).toBe(false)
+    expect(asked()).toHaveLength(2)
+    expect(pushes).toHaveLength(1)
   })
 
   it('asks only the national base for a warrant', async () => {

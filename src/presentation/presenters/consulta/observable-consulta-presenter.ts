@@ -258,7 +258,12 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     if (query) await this.loadResult(query)
   }
 
+  /**
+   * One press, one query, one result screen: a press while one runs, or while its result screen
+   * is still on its way, does nothing; the loading state lasts until that screen is on the stack.
+   */
   async loadResult(query: ListQuery): Promise<void> {
+    if (this.isLoading) return
     const { tipo } = query
     const filter = filterOf(query.filter)
     this.mainError = undefined
@@ -276,10 +281,10 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
         orvel: orvel ?? [],
         ...(asksNacional ? { nacional: nacional ?? [] } : {}),
       } as ResultadoArgs
+      await this.deps.navigation.push('/resultado', args)
       runInAction(() => {
         this.isLoading = false
       })
-      this.deps.navigation.push('/resultado', args)
     } catch (error) {
       runInAction(() => {
         this.isLoading = false

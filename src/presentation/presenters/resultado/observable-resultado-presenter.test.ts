@@ -110,17 +110,23 @@ const byRequest =
 
 class FakeStack implements StackNavigation {
   readonly moves: { readonly move: string; readonly name?: RouteName; readonly args?: unknown }[] = []
-  push(name: RouteName, args?: unknown): void {
+  /** When each move's screen is on the stack; at once unless a test holds it. */
+  arrival: Promise<boolean> = Promise.resolve(true)
+  push(name: RouteName, args?: unknown): Promise<boolean> {
     this.moves.push({ move: 'push', name, args })
+    return this.arrival
   }
-  replace(name: RouteName, args?: unknown): void {
+  replace(name: RouteName, args?: unknown): Promise<boolean> {
     this.moves.push({ move: 'replace', name, args })
+    return this.arrival
   }
-  replaceTop(current: RouteName, name: RouteName, args?: unknown): void {
+  replaceTop(current: RouteName, name: RouteName, args?: unknown): Promise<boolean> {
     this.moves.push({ move: `replaceTop ${current}`, name, args })
+    return this.arrival
   }
-  clearAndPush(name: RouteName, args?: unknown): void {
+  clearAndPush(name: RouteName, args?: unknown): Promise<boolean> {
     this.moves.push({ move: 'clearAndPush', name, args })
+    return this.arrival
   }
   back(): boolean {
     this.moves.push({ move: 'back' })
@@ -548,6 +554,7 @@ describe('opening a detail', () => {
       args: { tipo: 'veiculo', orvel: [veiculo], nacional: [veiculoNacional] },
     })
     presenter.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo })
+    await vi.advanceTimersByTimeAsync(0)
     presenter.openDetails({ tipo: 'veiculo', isOrvel: false, details: veiculoNacional }, true)
     expect(navigation.moves).toEqual([
       { move: 'push', name: '/detalhe', args: { tipo: 'veiculo', isOrvel: true, details: veiculo } },
@@ -584,6 +591,34 @@ describe('opening a detail', () => {
     answer.resolve(ocorrenciaDetalhe)
     await first
     expect(navigation.moves).toHaveLength(1)
+  })
+
+  it('loads until the detail screen is on the stack; a tap meanwhile opens nothing', async () => {
+    const { presenter, requests, navigation } = await setUp({
+      answer: async () => ocorrenciaDetalhe,
+      args: { tipo: 'veiculo', orvel: [veiculo], nacional: [] },
+    })
+    const arrived = deferred<boolean>()
+    navigation.arrival = arrived.promise
+    const first = presenter.loadGenericOrvelDetails('ocorrencia', { idBo: '3' })
+    await vi.advanceTimersByTimeAsync(0)
+    // the answer is in, the screen's code is still on its way
+    expect(navigation.moves).toHaveLength(1)
+    expect(presenter.isLoading).toBe(true)
+    await presenter.loadGenericOrvelDetails('ocorrencia', { idBo: '4' })
+    presenter.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo })
+    expect(await presenter.consultaPermissaoBoSigiloso('4')).toBe(false)
+    expect(requests).toHaveLength(1)
+    arrived.resolve(true)
+    await first
+    expect(presenter.isLoading).toBe(false)
+    expect(navigation.moves).toHaveLength(1)
+    // a vehicle opens with no request: it too loads until its screen is there
+    navigation.arrival = deferred<boolean>().promise
+    presenter.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo })
+    presenter.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo })
+    expect(presenter.isLoading).toBe(true)
+    expect(navigation.moves).toHaveLength(2)
   })
 
   it.each<[string, (p: ObservableResultadoPresenter) => Promise<unknown> | void]>([

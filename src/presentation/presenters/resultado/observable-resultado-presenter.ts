@@ -109,7 +109,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     }
     makeObservable<
       ObservableResultadoPresenter,
-      'askNextPage' | 'opening' | 'showFailure' | 'unavailable' | 'takeConsultaError'
+      'askNextPage' | 'opening' | 'navigateTo' | 'showFailure' | 'unavailable' | 'takeConsultaError'
     >(this, {
       tipoConsulta: observable,
       orvelResults: observableRef,
@@ -131,6 +131,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       openDetails: actionBound,
       openEmpresaOrvel: actionBound,
       opening: actionBound,
+      navigateTo: actionBound,
       consultaPermissaoBoSigiloso: actionBound,
       handleException: actionBound,
       showFailure: actionBound,
@@ -351,7 +352,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
 
   openDetails(args: DetalheArgs, isNewDetails = false): void {
     if (this.isLoading) return
-    this.navigateTo(args, isNewDetails)
+    void this.navigateTo(args, isNewDetails)
   }
 
   openEmpresaOrvel(empresa: EmpresaOrvelEntity): void {
@@ -361,7 +362,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     const match = this.nacionalResultsOf(TipoConsulta.empresa).find(
       (nacional) => nacional.cnpj !== undefined && removeMaskCNPJ(nacional.cnpj) === cnpj,
     )
-    if (match) this.navigateTo({ tipo: TipoConsulta.empresa, isOrvel: false, details: match }, false)
+    if (match) void this.navigateTo({ tipo: TipoConsulta.empresa, isOrvel: false, details: match }, false)
     else this.showFailure(NO_EMPRESA)
   }
 
@@ -380,11 +381,15 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     try {
       const args = await load()
       if (this.closed) return
+      if (args) {
+        // the loading view stays until the detail screen is on the stack
+        await this.navigateTo(args, isNewDetails)
+        return
+      }
       runInAction(() => {
         this.isLoading = false
       })
-      if (args) this.navigateTo(args, isNewDetails)
-      else this.showFailure(nothing)
+      this.showFailure(nothing)
     } catch (error) {
       if (this.closed) return
       runInAction(() => {
@@ -398,10 +403,22 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     }
   }
 
-  /** A detail opened from inside a detail screen takes that screen's place. */
-  private navigateTo(args: DetalheArgs, isNewDetails: boolean): void {
-    if (isNewDetails) this.deps.navigation.replaceTop('/detalhe', '/detalhe', args)
-    else this.deps.navigation.push('/detalhe', args)
+  /**
+   * Opens the detail screen; a detail opened from inside a detail screen takes that screen's
+   * place. Loading until the screen is on the stack (its code may still be on its way), so a
+   * second tap meanwhile opens nothing.
+   */
+  private async navigateTo(args: DetalheArgs, isNewDetails: boolean): Promise<void> {
+    this.isLoading = true
+    try {
+      await (isNewDetails
+        ? this.deps.navigation.replaceTop('/detalhe', '/detalhe', args)
+        : this.deps.navigation.push('/detalhe', args))
+    } finally {
+      runInAction(() => {
+        this.isLoading = false
+      })
+    }
   }
 
   /** The national warrant list of the citizen's CPF, or why the check did not happen. */

@@ -29,7 +29,7 @@ describe('AppBar', () => {
 
   it('offers the way back on a screen with one below it', async () => {
     const { top, navigator, names } = withBar(<AppBar title="Resultado" />)
-    act(() => navigator.push('/sobre'))
+    act(() => void navigator.push('/sobre'))
     await userEvent.click(within(top()).getByRole('button', { name: 'Voltar' }))
     expect(names()).toEqual(['/home'])
   })
@@ -37,7 +37,7 @@ describe('AppBar', () => {
   it('opens the drawer from its menu button, and shows the actions given instead of the logo', async () => {
     const onMenu = vi.fn()
     const { top, navigator } = withBar(<AppBar title="Sobre o ORVEL" onMenu={onMenu} actions={[]} />)
-    act(() => navigator.push('/sobre'))
+    act(() => void navigator.push('/sobre'))
     expect(within(top()).queryByRole('button', { name: 'Voltar' })).toBeNull()
     expect(top().querySelector('img.shared-logo')).toBeNull()
     await userEvent.click(within(top()).getByRole('button', { name: 'Abrir menu' }))

@@ -33,7 +33,7 @@ describe('LoadingView', () => {
       [{ name: '/consulta', transition: 'fade', build: () => <Form /> }],
       '/home',
     )
-    act(() => navigator.push('/consulta', 'cidadao'))
+    act(() => void navigator.push('/consulta', 'cidadao'))
     await userEvent.click(within(top()).getByRole('button', { name: 'CONSULTAR' }))
     expect(within(top()).getByRole('status')).toHaveTextContent('Aguarde...')
     within(top()).getByRole('button', { name: 'pronto' }).focus()
@@ -71,7 +71,7 @@ describe('useLoadingDialog', () => {
       '/home',
     )
     // the detainee screen of a detail route, whatever its record
-    act(() => navigator.push('/detalhe', { tipo: 'empresa', isOrvel: false, details: {} }))
+    act(() => void navigator.push('/detalhe', { tipo: 'empresa', isOrvel: false, details: {} }))
     await userEvent.click(within(top()).getByRole('button', { name: 'Ver mais' }))
     const dialog = within(top()).getByRole('dialog', { name: 'Aguarde...' })
     expect(dialog).toHaveFocus()

@@ -25,7 +25,7 @@ function openAbout(loadNotices?: () => Promise<string>) {
     [{ name: '/sobre', transition: 'circularReveal', build: () => <AboutPage loadNotices={loadNotices} /> }],
     '/home',
   )
-  act(() => app.navigator.push('/sobre'))
+  act(() => void app.navigator.push('/sobre'))
   const page = app.top()
   const entries = () => Array.from(page.querySelectorAll('details'))
   return { ...app, page, entries }

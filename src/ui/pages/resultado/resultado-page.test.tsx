@@ -48,7 +48,7 @@ function open(presenter: FakeResultadoPresenter, map: MapServices = { tiles: '',
   ]
   const app = renderApp(routes, '/consulta', 'cidadao')
   // the page reads the fake presenter, not the route argument
-  act(() => app.navigator.push('/resultado', { tipo: 'cidadao', orvel: [] }))
+  act(() => void app.navigator.push('/resultado', { tipo: 'cidadao', orvel: [] }))
   return app
 }
 

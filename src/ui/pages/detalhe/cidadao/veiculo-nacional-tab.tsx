@@ -14,16 +14,18 @@ function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoNacionalEnt
   if (veiculos.length === 0) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
   return (
     <DetalheTab className="cidadao-list-tab">
-      <ResultList isComingFromDetails>
-        {veiculos.map((veiculo, index) => (
+      <ResultList
+        isComingFromDetails
+        items={veiculos}
+        renderItem={(veiculo, index) => (
           <CardVeiculoNacional
             key={index}
             veiculo={veiculo}
             // the vehicle's detail takes the place of the person's
             onOpen={() => resultado.openDetails({ tipo: 'veiculo', isOrvel: false, details: veiculo }, true)}
           />
-        ))}
-      </ResultList>
+        )}
+      />
     </DetalheTab>
   )
 }

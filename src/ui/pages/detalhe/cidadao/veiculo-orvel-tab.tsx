@@ -14,16 +14,18 @@ function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoEntity[] })
   if (veiculos.length === 0) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
   return (
     <DetalheTab appBarSpace={1.8} className="cidadao-veiculos-tab">
-      <ResultList isComingFromDetails>
-        {veiculos.map((veiculo, index) => (
+      <ResultList
+        isComingFromDetails
+        items={veiculos}
+        renderItem={(veiculo, index) => (
           <CardVeiculoOrvel
             key={index}
             veiculo={veiculo}
             // the vehicle's detail takes the place of the person's
             onOpen={() => resultado.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo }, true)}
           />
-        ))}
-      </ResultList>
+        )}
+      />
     </DetalheTab>
   )
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { VirtualList } from '@/ui/components/virtual-list/virtual-list'
 import './labeled-card.css'
 
 interface LabeledCardProps {
@@ -24,7 +25,13 @@ export function LabeledCard({ label, color, children }: LabeledCardProps) {
   )
 }
 
-/** A list of labelled cards, 5 pixels from the edges. */
-export function LabeledCardList({ children }: { readonly children: ReactNode }) {
-  return <div className="labeled-card-list">{children}</div>
+interface LabeledCardListProps<T> {
+  readonly items: readonly T[]
+  /** The labelled card of one record. */
+  readonly renderItem: (item: T, index: number) => ReactNode
+}
+
+/** A list of labelled cards, 5 pixels from the edges, drawn only near the screen. */
+export function LabeledCardList<T>({ items, renderItem }: LabeledCardListProps<T>) {
+  return <VirtualList items={items} renderItem={renderItem} className="labeled-card-list" />
 }

@@ -1,3 +1,4 @@
+import { VirtualList } from '@/ui/components/virtual-list/virtual-list'
 import personOutline from '@material-design-icons/svg/filled/person_outline.svg?raw'
 import type { VisitanteEntity } from '@/domain/records/detento/visitante'
 import { formatCPF } from '@/ui/formatters'
@@ -31,9 +32,11 @@ export function VisitanteDetentoTab({ visitantes }: { readonly visitantes: reado
   }
   return (
     <DetalheTab appBarSpace={1.8}>
-      <ul className="visitante-list">
-        {visitantes.map((visitante, index) => (
-          <li key={index} className="visitante-card">
+      <VirtualList
+        items={visitantes}
+        className="visitante-list"
+        renderItem={(visitante) => (
+          <div className="visitante-card">
             <h2 className="visitante-card-header">
               <span>{orNI(visitante.nome)}</span>
             </h2>
@@ -42,9 +45,9 @@ export function VisitanteDetentoTab({ visitantes }: { readonly visitantes: reado
                 <TextItem key={label} label={label} value={value} />
               ))}
             </div>
-          </li>
-        ))}
-      </ul>
+          </div>
+        )}
+      />
     </DetalheTab>
   )
 }

@@ -27,13 +27,14 @@ export function AccounterTab({ contadores }: { readonly contadores: readonly Cnp
     return <GenericNotFound icon={personOutline} message=" Nenhum contador encontrado!" />
   return (
     <DetalheTab>
-      <LabeledCardList>
-        {contadores.map((contador, index) => (
+      <LabeledCardList
+        items={contadores}
+        renderItem={(contador, index) => (
           <LabeledCard key={index} label={`Contador #${index + 1}:`} color={EMPRESA_CARD_COLOR}>
             <RecordRows rows={rows(contador)} />
           </LabeledCard>
-        ))}
-      </LabeledCardList>
+        )}
+      />
     </DetalheTab>
   )
 }

@@ -26,13 +26,14 @@ export function AssociateTab({ socios }: { readonly socios: readonly CnpjSocioEn
   if (socios.length === 0) return <GenericNotFound icon={personOutline} message="Nenhum sócio encontrado!" />
   return (
     <DetalheTab>
-      <LabeledCardList>
-        {socios.map((socio, index) => (
+      <LabeledCardList
+        items={socios}
+        renderItem={(socio, index) => (
           <LabeledCard key={index} label={`Sócio #${index + 1}:`} color={EMPRESA_CARD_COLOR}>
             <RecordRows rows={rows(socio)} />
           </LabeledCard>
-        ))}
-      </LabeledCardList>
+        )}
+      />
     </DetalheTab>
   )
 }

@@ -1,3 +1,4 @@
+import { VirtualList } from '@/ui/components/virtual-list/virtual-list'
 import locationOnOutlined from '@material-design-icons/svg/outlined/location_on.svg?raw'
 import peopleOutlineSharp from '@material-design-icons/svg/sharp/people_outline.svg?raw'
 import recordVoiceOverRounded from '@material-design-icons/svg/round/record_voice_over.svg?raw'
@@ -15,24 +16,24 @@ import { formatOcorrencia, localDoFato, splitEnvolvimentos } from './ocorrencia-
 
 function Envolvido({ envolvido }: { readonly envolvido: EnvolvidoOcorrenciaEntity }) {
   return (
-    <li className="ocorrencia-block">
+    <div className="ocorrencia-block">
       <TextItem label="nome:" value={orNI(envolvido.nome)} />
       {splitEnvolvimentos(envolvido.situacao).map((envolvimento, index) => (
         <TextItem key={index} label={`Envolvimento ${index + 1}:`} value={envolvimento} />
       ))}
       <hr className="ocorrencia-divider" />
-    </li>
+    </div>
   )
 }
 
 function Objeto({ objeto }: { readonly objeto: EnvolvimentoPessoaObjetoEntity }) {
   return (
-    <li className="ocorrencia-block">
+    <div className="ocorrencia-block">
       <TextItem label="objeto: " value={orNI(objeto.descricaoObjeto)} />
       <TextItem label="proprietário: " value={orNI(objeto.proprietario)} />
       <TextItem label="providência: " value={orNI(objeto.providenciaObjeto)} />
       <TextItem label="envolvimento objeto: " value={orNI(objeto.envolvimentoObjeto)} />
-    </li>
+    </div>
   )
 }
 
@@ -74,21 +75,21 @@ export function GeneralOcorrenciaTab({ report }: { readonly report: DetalheOcorr
         </div>
 
         <TitleElement title="Envolvidos" icon={peopleOutlineSharp} />
-        <ul className="ocorrencia-list">
-          {report.envolvidosBo.map((envolvido, index) => (
-            <Envolvido key={index} envolvido={envolvido} />
-          ))}
-        </ul>
+        <VirtualList
+          items={report.envolvidosBo}
+          className="ocorrencia-list"
+          renderItem={(envolvido) => <Envolvido envolvido={envolvido} />}
+        />
 
         <TitleElement title="Objetos" icon={settings} />
         {objetos.length === 0 ? (
           <p className="ocorrencia-sem-objetos">Não há objetos!</p>
         ) : (
-          <ul className="ocorrencia-list">
-            {objetos.map((objeto, index) => (
-              <Objeto key={index} objeto={objeto} />
-            ))}
-          </ul>
+          <VirtualList
+            items={objetos}
+            className="ocorrencia-list"
+            renderItem={(objeto) => <Objeto objeto={objeto} />}
+          />
         )}
       </div>
     </DetalheTab>

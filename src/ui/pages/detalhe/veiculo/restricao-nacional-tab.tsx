@@ -28,13 +28,14 @@ export function RestricaoNacionalTab({ restricoes }: { readonly restricoes: read
     return <GenericNotFound icon={block} message=" Nenhuma restrição encontrada!" />
   return (
     <DetalheTab>
-      <LabeledCardList>
-        {restricoes.map((restricao, index) => (
+      <LabeledCardList
+        items={restricoes}
+        renderItem={(restricao, index) => (
           <LabeledCard key={index} label={`Restrição ${index + 1}:`} color={RESTRICAO_RED}>
             <RecordRows rows={rows(restricao)} />
           </LabeledCard>
-        ))}
-      </LabeledCardList>
+        )}
+      />
     </DetalheTab>
   )
 }

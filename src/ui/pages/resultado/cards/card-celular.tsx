@@ -39,8 +39,10 @@ interface CardCelularProps {
 export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCelularProps) {
   const { presenter, showPending } = useCardTap()
   return (
-    <ResultList isComingFromDetails={isComingFromDetails}>
-      {list.map((celular, index) => {
+    <ResultList
+      isComingFromDetails={isComingFromDetails}
+      items={list}
+      renderItem={(celular, index) => {
         const restricted = celularRestrito(celular)
         return (
           <ResultCard
@@ -77,7 +79,7 @@ export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCel
             <TextItem label="imei 2" value={textOrNI(celular.imei2)} />
           </ResultCard>
         )
-      })}
-    </ResultList>
+      }}
+    />
   )
 }

@@ -27,8 +27,10 @@ interface CardDetentoProps {
 export function CardDetento({ list, tipo, isComingFromDetails = false }: CardDetentoProps) {
   const { presenter, showPending } = useCardTap()
   return (
-    <ResultList isComingFromDetails={isComingFromDetails}>
-      {list.map((detento, index) => (
+    <ResultList
+      isComingFromDetails={isComingFromDetails}
+      items={list}
+      renderItem={(detento, index) => (
         <ResultCard
           key={index}
           title={headerOf(detento.nomeDetento)}
@@ -66,7 +68,7 @@ export function CardDetento({ list, tipo, isComingFromDetails = false }: CardDet
             </span>
           </span>
         </ResultCard>
-      ))}
-    </ResultList>
+      )}
+    />
   )
 }

@@ -97,21 +97,25 @@ export const CardEmpresa = observer(function CardEmpresa({
     orvel.length === 0 ? (
       <NotFoundItems tipo={tipo} showHint />
     ) : (
-      <ResultList isComingFromDetails={isComingFromDetails}>
-        {orvel.map((empresa, index) => (
+      <ResultList
+        isComingFromDetails={isComingFromDetails}
+        items={orvel}
+        renderItem={(empresa, index) => (
           <CardEmpresaOrvel
             key={index}
             empresa={empresa}
             onOpen={() => presenter.openEmpresaOrvel(empresa)}
           />
-        ))}
-      </ResultList>
+        )}
+      />
     )
   ) : nacional.length === 0 ? (
     <NotFoundItems tipo={tipo} showHint />
   ) : (
-    <ResultList isComingFromDetails={isComingFromDetails}>
-      {nacional.map((empresa, index) => (
+    <ResultList
+      isComingFromDetails={isComingFromDetails}
+      items={nacional}
+      renderItem={(empresa, index) => (
         <CardEmpresaNacional
           key={index}
           empresa={empresa}
@@ -119,8 +123,8 @@ export const CardEmpresa = observer(function CardEmpresa({
             presenter.openDetails({ tipo: 'empresa', isOrvel: false, details: empresa }, isComingFromDetails)
           }
         />
-      ))}
-    </ResultList>
+      )}
+    />
   )
   return (
     <div className="two-base-result card-empresa-result">

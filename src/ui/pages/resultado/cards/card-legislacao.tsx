@@ -41,8 +41,10 @@ interface CardLegislacaoProps {
 /** Penal types with their legal classification; the cards open nothing. */
 export function CardLegislacao({ list, tipo }: CardLegislacaoProps) {
   return (
-    <ResultList isComingFromDetails={false}>
-      {list.map((entry, index) => (
+    <ResultList
+      isComingFromDetails={false}
+      items={list}
+      renderItem={(entry, index) => (
         <ResultCard
           key={index}
           className="card-legislacao"
@@ -54,7 +56,7 @@ export function CardLegislacao({ list, tipo }: CardLegislacaoProps) {
             <TextLargeItem key={row} label={label} value={value} />
           ))}
         </ResultCard>
-      ))}
-    </ResultList>
+      )}
+    />
   )
 }

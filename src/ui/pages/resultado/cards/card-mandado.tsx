@@ -38,8 +38,10 @@ interface CardMandadoProps {
 export function CardMandado({ list, tipo, isComingFromDetails = false }: CardMandadoProps) {
   const { presenter, showPending } = useCardTap()
   return (
-    <ResultList isComingFromDetails={isComingFromDetails}>
-      {list.map((pessoa, index) => (
+    <ResultList
+      isComingFromDetails={isComingFromDetails}
+      items={list}
+      renderItem={(pessoa, index) => (
         <ResultCard
           key={index}
           title={headerOf(pessoa.nome)}
@@ -65,7 +67,7 @@ export function CardMandado({ list, tipo, isComingFromDetails = false }: CardMan
           <TextItem label="pai:" value={textOrNI(pessoa.nomePai)} />
           <TextItem label="naturalidade:" value={textOrNI(pessoa.naturalidade)} />
         </ResultCard>
-      ))}
-    </ResultList>
+      )}
+    />
   )
 }

@@ -46,8 +46,10 @@ export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: Card
     await presenter.loadGenericOrvelDetails(tipo, { idBo }, isComingFromDetails)
   }
   return (
-    <ResultList isComingFromDetails={isComingFromDetails}>
-      {list.map((ocorrencia, index) => {
+    <ResultList
+      isComingFromDetails={isComingFromDetails}
+      items={list}
+      renderItem={(ocorrencia, index) => {
         const sigiloso = ocorrenciaSigilosa(ocorrencia)
         return (
           <ResultCard
@@ -71,7 +73,7 @@ export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: Card
             <TextItem label="data do fato:" value={textOrNI(ocorrencia.dataFato)} />
           </ResultCard>
         )
-      })}
-    </ResultList>
+      }}
+    />
   )
 }

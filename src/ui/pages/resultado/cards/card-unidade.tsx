@@ -22,8 +22,10 @@ interface CardUnidadeProps {
 export function CardUnidade({ list, tipo }: CardUnidadeProps) {
   const screen = useResultadoScreen()
   return (
-    <ResultList isComingFromDetails={false}>
-      {list.map((unidade, index) => (
+    <ResultList
+      isComingFromDetails={false}
+      items={list}
+      renderItem={(unidade, index) => (
         <ResultCard
           key={index}
           title={headerOf(unidade.sigla)}
@@ -44,7 +46,7 @@ export function CardUnidade({ list, tipo }: CardUnidadeProps) {
           <TextItem label="telefone principal:" value={textOrNI(unidade.telefone1)} />
           <TextItem label="telefone secundário:" value={textOrNI(unidade.telefone2)} />
         </ResultCard>
-      ))}
-    </ResultList>
+      )}
+    />
   )
 }

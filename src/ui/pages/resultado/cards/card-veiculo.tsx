@@ -22,8 +22,10 @@ export const CardVeiculo = observer(function CardVeiculo({
     orvel.length === 0 ? (
       <NotFoundItems tipo={tipo} showHint />
     ) : (
-      <ResultList isComingFromDetails={isComingFromDetails}>
-        {orvel.map((veiculo, index) => (
+      <ResultList
+        isComingFromDetails={isComingFromDetails}
+        items={orvel}
+        renderItem={(veiculo, index) => (
           <CardVeiculoOrvel
             key={index}
             veiculo={veiculo}
@@ -31,14 +33,16 @@ export const CardVeiculo = observer(function CardVeiculo({
               presenter.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo }, isComingFromDetails)
             }
           />
-        ))}
-      </ResultList>
+        )}
+      />
     )
   ) : nacional.length === 0 ? (
     <NotFoundItems tipo={tipo} showHint />
   ) : (
-    <ResultList isComingFromDetails={isComingFromDetails}>
-      {nacional.map((veiculo, index) => (
+    <ResultList
+      isComingFromDetails={isComingFromDetails}
+      items={nacional}
+      renderItem={(veiculo, index) => (
         <CardVeiculoNacional
           key={index}
           veiculo={veiculo}
@@ -46,8 +50,8 @@ export const CardVeiculo = observer(function CardVeiculo({
             presenter.openDetails({ tipo: 'veiculo', isOrvel: false, details: veiculo }, isComingFromDetails)
           }
         />
-      ))}
-    </ResultList>
+      )}
+    />
   )
   return (
     <div className="two-base-result card-veiculo-result">
