@@ -31,10 +31,8 @@ export function StrokeDrawing({ durationMs, loop = false, onFinished, className 
           svg.querySelectorAll('path, circle, polygon, polyline, line, rect, ellipse'),
         ) as Drawable[])
       : []
-    const lengths = shapes.map((shape) =>
-      typeof shape.getTotalLength === 'function' ? shape.getTotalLength() : 0,
-    )
-    const total = lengths.reduce((sum, length) => sum + length, 0)
+    let lengths: number[] = []
+    let total = 0
     let cancelled = false
     let timer: ReturnType<typeof setTimeout> | undefined
 
@@ -72,9 +70,28 @@ export function StrokeDrawing({ durationMs, loop = false, onFinished, className 
       // a hidden tab or a WebView in the background may hold animations; the hand-over must not wait forever
       if (!loop) timer = setTimeout(done, duration + 1000)
     }
-    run()
+    // A path's length needs the page laid out: it is measured where the browser reports the
+    // picture's size, after its layout, so that the measure lays nothing out on the spot.
+    const measured = shapes.some((shape) => typeof shape.getTotalLength === 'function')
+    const start = () => {
+      lengths = shapes.map((shape) =>
+        typeof shape.getTotalLength === 'function' ? shape.getTotalLength() : 0,
+      )
+      total = lengths.reduce((sum, length) => sum + length, 0)
+      run()
+    }
+    const observer =
+      measured && svg
+        ? new ResizeObserver(() => {
+            observer?.disconnect()
+            if (!cancelled) start()
+          })
+        : undefined
+    if (observer && svg) observer.observe(svg)
+    else start()
     return () => {
       cancelled = true
+      observer?.disconnect()
       clearTimeout(timer)
       for (const shape of shapes) for (const animation of shape.getAnimations?.() ?? []) animation.cancel()
     }
