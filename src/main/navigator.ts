@@ -46,8 +46,11 @@ export interface StackEntry<View = unknown> {
   readonly view: View
 }
 
+/** Whether a change opens a screen (forward) or goes back to the one below (back). */
+export type Direction = 'forward' | 'back'
+
 /** Applies a stack change; the UI swaps it for one that animates the change. */
-export type TransitionRunner = (transition: Transition, apply: () => void) => void
+export type TransitionRunner = (transition: Transition, apply: () => void, direction: Direction) => void
 
 const immediately: TransitionRunner = (_transition, apply) => apply()
 
@@ -152,7 +155,7 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
       return false
     }
     if (this.stack.length < 2) return false
-    this.change(top.transition, () => this.apply(this.stack.slice(0, -1), [top]))
+    this.change(top.transition, () => this.apply(this.stack.slice(0, -1), [top]), 'back')
     return true
   }
 
@@ -240,8 +243,8 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     }
   }
 
-  private change(transition: Transition, apply: () => void): void {
-    this.runTransition(transition, apply)
+  private change(transition: Transition, apply: () => void, direction: Direction = 'forward'): void {
+    this.runTransition(transition, apply, direction)
   }
 
   private apply(stack: StackEntry<View>[], leaving: readonly StackEntry<View>[]): void {
