@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Suspense, useEffect, type ReactNode } from 'react'
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { flushSync } from 'react-dom'
 import { dilated } from '../ui/theme/time-dilation'
 import { EntryContext } from '@/ui/app-services/app-context'
@@ -124,6 +124,19 @@ export function viewTransitionRunner(navigator: Navigator): TransitionRunner {
   }
 }
 
+/**
+ * A screen prepared ahead of its move is drawn a piece at a time, between the frames of what is
+ * on screen (a transition render yields to the browser every few milliseconds), so that preparing
+ * it never holds up an animation. It is drawn at once if it is shown before that is done.
+ */
+function Unhurried({ defer, children }: { defer: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(!defer)
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true))
+  }, [drawn])
+  return drawn || !defer ? children : null
+}
+
 const Page = observer(function Page({
   entry,
   active,
@@ -147,7 +160,9 @@ const Page = observer(function Page({
         aria-hidden={!active}
         inert={!active}
       >
-        <Suspense fallback={<div className="orvel-route-fallback" />}>{entry.view as ReactNode}</Suspense>
+        <Suspense fallback={<div className="orvel-route-fallback" />}>
+          <Unhurried defer={prepared}>{entry.view as ReactNode}</Unhurried>
+        </Suspense>
       </div>
     </EntryContext.Provider>
   )
