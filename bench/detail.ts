@@ -6,15 +6,18 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { BENCH_OUT, buildForBench } from './bench-build'
+import { benchPort, median, spread, verdict } from './bench-support'
 
 const ROUNDS = 9
+/** The pager's turning and the pinch are repeated this many times. */
+const GESTURE_RUNS = 3
 const CPU_SLOWDOWN = 4
 const PHOTOS = 12
 const FIRST_FRAME_BUDGET = 1.5
 const TASK_BUDGET_MS = 50
 const FRAME_BUDGET_MS = 32
-const APP_PORT = 4794
-const GATEWAY_PORT = 8794
+const APP_PORT = benchPort(4)
+const GATEWAY_PORT = benchPort(4004)
 const APP = `http://localhost:${APP_PORT}`
 const GATEWAY = `http://127.0.0.1:${GATEWAY_PORT}`
 const OFFICER = 'agente.total@demo.local'
@@ -41,9 +44,6 @@ async function waitFor(url: string): Promise<void> {
   }
   throw new Error(`${url} did not answer`)
 }
-
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN
 
 // The scripts that run in the page are kept as text: the page runs them as they are, without the
 // helpers the TypeScript runner would add to functions passed from here.
@@ -301,52 +301,65 @@ async function main(): Promise<void> {
       await closeViewer(page)
     }
 
-    // the pager turns while the cycle's photos are still being decoded and drawn
-    await answerNextCycle(photos)
-    await page.evaluate(WATCH_LONG_TASKS)
-    await top(page).getByRole('button', { name: 'Ver mais' }).click()
-    await top(page).locator('.photo-pager-track').waitFor()
-    await page.waitForTimeout(100)
-    const opening = await longTasks(page)
-    await page.evaluate('window.longTasks.length = 0')
-    await turnPager(page, cdp)
-    const tasks = await longTasks(page)
+    // the pager turns while the cycle's photos are still being decoded and drawn; then the pinch,
+    // on the full-screen photo; each run ends with the viewer closed
+    const pagerTasks: number[] = []
+    const openingTasks: number[] = []
+    const pinchFrames: number[] = []
+    let frameCount = 0
+    for (let run = 0; run < GESTURE_RUNS; run++) {
+      await answerNextCycle(photos)
+      await page.evaluate(WATCH_LONG_TASKS)
+      await top(page).getByRole('button', { name: 'Ver mais' }).click()
+      await top(page).locator('.photo-pager-track').waitFor()
+      await page.waitForTimeout(100)
+      openingTasks.push(Math.max(0, ...(await longTasks(page))))
+      await page.evaluate('window.longTasks.length = 0')
+      await turnPager(page, cdp)
+      pagerTasks.push(Math.max(0, ...(await longTasks(page))))
 
-    await top(page)
-      .getByRole('button', { name: /^Foto 1 de/ })
-      .click()
-    await top(page).locator('.image-page img').waitFor()
-    await page.waitForTimeout(500)
-    const frames = await frameIntervals(page, () => pinchAndTwist(page, cdp))
-    const transform = await top(page)
-      .locator('.image-page-photo')
-      .evaluate((element) => (element as HTMLElement).style.transform)
-    if (!transform.includes('rotate')) throw new Error('the gesture did not reach the photo')
+      await top(page)
+        .getByRole('button', { name: /^Foto 1 de/ })
+        .click()
+      await top(page).locator('.image-page img').waitFor()
+      await page.waitForTimeout(500)
+      const frames = await frameIntervals(page, () => pinchAndTwist(page, cdp))
+      const transform = await top(page)
+        .locator('.image-page-photo')
+        .evaluate((element) => (element as HTMLElement).style.transform)
+      if (!transform.includes('rotate')) throw new Error('the gesture did not reach the photo')
+      pinchFrames.push(Math.max(0, ...frames))
+      frameCount = frames.length
+      await top(page).locator('.image-page').getByRole('button', { name: 'Voltar' }).click()
+      await top(page).locator('.image-page').waitFor({ state: 'detached' })
+      await closeViewer(page)
+    }
     await context.close()
 
-    const first = {
-      photos: median(withPhotos.map((sample) => sample.firstFrame)),
-      none: median(withoutPhotos),
-    }
-    const allPhotos = median(withPhotos.map((sample) => sample.allPhotos))
-    const firstBudget = FIRST_FRAME_BUDGET * first.none
-    const longestTask = Math.max(0, ...tasks)
-    const longestFrame = Math.max(0, ...frames)
-    const verdict = (value: number, budget: number) => (value <= budget ? 'within' : 'OVER')
-    console.log(`Detainee detail at ${CPU_SLOWDOWN}x CPU slowdown (median of ${ROUNDS}):`)
+    // each round's photos against the same round's empty cycle, so a slower moment of the machine
+    // weighs on both sides of the ratio
+    const ratios = withPhotos.map((sample, round) => sample.firstFrame / withoutPhotos[round]!)
+    const ratio = median(ratios)
+    const pager = median(pagerTasks)
+    const pinch = median(pinchFrames)
     console.log(
-      `  viewer first frame  ${PHOTOS} photos (${kib.toFixed(0)} KiB) ${first.photos.toFixed(0)} ms, no photos ${first.none.toFixed(0)} ms, budget ${firstBudget.toFixed(0)} ms (${FIRST_FRAME_BUDGET}x)  ${verdict(first.photos, firstBudget)}`,
+      `Detainee detail at ${CPU_SLOWDOWN}x CPU slowdown (median of ${ROUNDS} interleaved rounds; gestures of ${GESTURE_RUNS} runs):`,
     )
-    console.log(`  (every photo drawn  ${allPhotos.toFixed(0)} ms)`)
     console.log(
-      `  pager turning       longest task ${longestTask.toFixed(0)} ms (${tasks.length} over 50 ms), budget ${TASK_BUDGET_MS} ms  ${verdict(longestTask, TASK_BUDGET_MS)}`,
+      `  viewer first frame  ${PHOTOS} photos (${kib.toFixed(0)} KiB) ${spread(withPhotos.map((sample) => sample.firstFrame))}, no photos ${spread(withoutPhotos)}`,
     )
-    console.log(`  (opening the viewer: longest task ${Math.max(0, ...opening).toFixed(0)} ms)`)
     console.log(
-      `  pinch and twist     longest frame ${longestFrame.toFixed(1)} ms of ${frames.length}, budget ${FRAME_BUDGET_MS} ms  ${verdict(longestFrame, FRAME_BUDGET_MS)}`,
+      `    ratio of each round ${spread(ratios, 'x', 2)}, budget ${FIRST_FRAME_BUDGET}x  ${verdict(ratio, FIRST_FRAME_BUDGET)}`,
     )
-    if (first.photos > firstBudget || longestTask > TASK_BUDGET_MS || longestFrame > FRAME_BUDGET_MS)
-      process.exitCode = 1
+    console.log(`  (every photo drawn  ${spread(withPhotos.map((sample) => sample.allPhotos))})`)
+    console.log(
+      `  pager turning       longest task of each run ${spread(pagerTasks)}, budget ${TASK_BUDGET_MS} ms  ${verdict(pager, TASK_BUDGET_MS)}`,
+    )
+    console.log(`  (opening the viewer: longest task ${spread(openingTasks)})`)
+    console.log(
+      `  pinch and twist     longest frame of each run ${spread(pinchFrames, 'ms', 1)} (${frameCount} frames a run), budget ${FRAME_BUDGET_MS} ms  ${verdict(pinch, FRAME_BUDGET_MS)}`,
+    )
+    if (ratio > FIRST_FRAME_BUDGET || pager > TASK_BUDGET_MS || pinch > FRAME_BUDGET_MS) process.exitCode = 1
   } finally {
     await browser.close()
     for (const server of servers) {

@@ -15,11 +15,12 @@ import { chromium, type Page } from 'playwright-core'
 import puppeteer from 'puppeteer-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { BENCH_OUT, buildForBench } from './bench-build'
+import { benchPort } from './bench-support'
 
 const BUDGET = 95
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const
-const APP_PORT = 4795
-const GATEWAY_PORT = 8795
+const APP_PORT = benchPort(5)
+const GATEWAY_PORT = benchPort(4005)
 const APP = `http://localhost:${APP_PORT}`
 const GATEWAY = `http://127.0.0.1:${GATEWAY_PORT}`
 const OFFICER = 'agente.total@demo.local'
@@ -85,7 +86,7 @@ async function fillSearch(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  buildForBench()
+  if (!process.argv.includes('--no-build')) buildForBench()
   const servers = [
     start('npx', ['tsx', 'gateway/src/main.ts']),
     start('npx', [

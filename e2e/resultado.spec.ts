@@ -251,3 +251,49 @@ test('a unit with a position opens its map titled with its name; back closes the
   await expect(card).toBeFocused()
   await backToForm(page, shown)
 })
+
+/**
+ * Presses `press` on the screen on top and watches, frame by frame, for `target` on the screen
+ * `route` to take a touch at its top: whether it did while the screen was still animating.
+ */
+async function takesTouchWhileAnimating(page: Page, press: string, route: string, target: string) {
+  return page.evaluate(
+    ([press, route, target]) =>
+      new Promise<boolean>((resolve) => {
+        let shown = false
+        const check = () => {
+          const screen = document.querySelector(`.orvel-route[data-active="true"][data-route="${route}"]`)
+          const element = screen?.querySelector(target)
+          const animating = document.getAnimations().some((animation) => animation.playState === 'running')
+          if (element) {
+            const box = element.getBoundingClientRect()
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 12)
+            if (hit && element.contains(hit)) return resolve(animating)
+            // shown, and the animation over, without ever taking a touch
+            if (shown && !animating) return resolve(false)
+            shown = true
+          }
+          requestAnimationFrame(check)
+        }
+        document.querySelector<HTMLElement>(`.orvel-route[data-active="true"] ${press}`)?.click()
+        requestAnimationFrame(check)
+      }),
+    [press, route, target] as const,
+  )
+}
+
+test('the first card, and then the first row of its detail, take a touch while their screen is still being revealed', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, 'agente.total@demo.local')
+  await openForm(page, 'Cidadão')
+  await screen(page).locator('input.form-field-input').first().pressSequentially('318.604.572-07')
+  expect(
+    await takesTouchWhileAnimating(page, 'button.consulta-button', '/resultado', '.card-pessoa-orvel'),
+  ).toBe(true)
+  // the reveal has ended before the card is tapped
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
+  expect(await takesTouchWhileAnimating(page, '.card-pessoa-orvel', '/detalhe', '.text-item')).toBe(true)
+  await expect(screen(page).getByRole('heading', { name: 'Detalhes de Cidadão' })).toBeVisible()
+})

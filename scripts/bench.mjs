@@ -5,16 +5,18 @@ const BENCHES = [
   'bench/bundle.ts',
   'bench/decode.ts',
   'bench/start.ts',
+  'bench/query.ts',
   'bench/detail.ts',
   'bench/list.ts',
   'bench/lighthouse.ts',
 ]
 
 let failed = false
-for (const bench of BENCHES) {
+for (const [index, bench] of BENCHES.entries()) {
   console.log(`\n== ${bench}`)
   try {
-    execFileSync('npx', ['tsx', bench], { stdio: 'inherit' })
+    // the first one builds the app; the others measure that build
+    execFileSync('npx', ['tsx', bench, ...(index > 0 ? ['--no-build'] : [])], { stdio: 'inherit' })
   } catch {
     failed = true
   }

@@ -11,6 +11,7 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { installHttpsSettings } from '../infra/platform/https-settings'
 import { lockPortrait } from '../infra/platform/orientation'
+import { SizeConfig } from '../ui/theme/size-config'
 import { OrvelApp } from './orvel-app'
 
 const ORIENTATION_WAIT_MS = 1000
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
   await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, ORIENTATION_WAIT_MS))])
   const root = document.getElementById('root')
   if (!root) throw new Error('No #root element')
+  // the screen's size is read before anything is drawn, when reading it costs no layout
+  SizeConfig.init()
   createRoot(root).render(
     <StrictMode>
       <OrvelApp />

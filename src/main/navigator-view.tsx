@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { Suspense, useEffect, type ReactNode } from 'react'
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { flushSync } from 'react-dom'
 import { dilated } from '../ui/theme/time-dilation'
 import { EntryContext } from '@/ui/app-services/app-context'
-import type { Navigator, StackEntry, Transition } from './navigator'
+import type { Navigator, StackEntry, TransitionRunner } from './navigator'
 import './transitions.css'
 
 type ViewTransitionDocument = Document & {
@@ -55,14 +55,38 @@ function fadeWithSharedElements(apply: () => void): void {
 }
 
 /**
- * Animates each stack change. Fades run on the new screen itself (see above); the slide and the
- * circular reveal use the View Transitions API where the WebView has it, the kind chosen in CSS.
- * Without either, or when the officer asked for reduced motion, the change is applied at once.
+ * The circle of a forward reveal opens from the top of the new screen, where its app bar and its
+ * first records are, and already holds the upper half of a phone's screen on its first frame (the
+ * first cards, a detail's photo and first rows); the rest of the screen is uncovered as it grows.
+ * The browser hit-tests such an animation against its first circle, so what it holds there also
+ * takes touches at once.
  */
-export function viewTransitionRunner(
-  navigator: Navigator,
-): (transition: Transition, apply: () => void) => void {
-  return (transition, apply) => {
+const REVEAL_FROM = 'circle(75% at 50% 0%)'
+const REVEAL_TO = 'circle(150% at 50% 0%)'
+
+/**
+ * A forward circular reveal, run on the new screen itself: the screen is drawn and takes touches
+ * from its first frame, and what the officer came for is readable at once, instead of behind a
+ * picture of the old screen until the animation ends.
+ */
+function revealOnNewScreen(apply: () => void): void {
+  flushSync(apply)
+  const page = activeRoute()
+  if (!page || typeof page.animate !== 'function') return
+  page.animate([{ clipPath: REVEAL_FROM }, { clipPath: REVEAL_TO }], {
+    duration: dilated(TRANSITION_MS),
+    easing: 'ease-out',
+  })
+}
+
+/**
+ * Animates each stack change. Fades and forward reveals run on the new screen itself (see above);
+ * the slide and the reveal's way back use the View Transitions API where the WebView has it, the
+ * kind chosen in CSS. Without either, or when the officer asked for reduced motion, the change is
+ * applied at once.
+ */
+export function viewTransitionRunner(navigator: Navigator): TransitionRunner {
+  return (transition, apply, direction) => {
     const doc = document as ViewTransitionDocument
     const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
     if (reduced || document.visibilityState === 'hidden') {
@@ -71,6 +95,10 @@ export function viewTransitionRunner(
     }
     if (transition === 'fade' || transition === 'fadeIn') {
       fadeWithSharedElements(apply)
+      return
+    }
+    if (transition === 'circularReveal' && direction === 'forward') {
+      revealOnNewScreen(apply)
       return
     }
     if (!doc.startViewTransition) {
@@ -96,6 +124,19 @@ export function viewTransitionRunner(
   }
 }
 
+/**
+ * A screen prepared ahead of its move is drawn a piece at a time, between the frames of what is
+ * on screen (a transition render yields to the browser every few milliseconds), so that preparing
+ * it never holds up an animation. It is drawn at once if it is shown before that is done.
+ */
+function Unhurried({ defer, children }: { defer: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(!defer)
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true))
+  }, [drawn])
+  return drawn || !defer ? children : null
+}
+
 const Page = observer(function Page({
   entry,
   active,
@@ -119,7 +160,9 @@ const Page = observer(function Page({
         aria-hidden={!active}
         inert={!active}
       >
-        <Suspense fallback={<div className="orvel-route-fallback" />}>{entry.view as ReactNode}</Suspense>
+        <Suspense fallback={<div className="orvel-route-fallback" />}>
+          <Unhurried defer={prepared}>{entry.view as ReactNode}</Unhurried>
+        </Suspense>
       </div>
     </EntryContext.Provider>
   )

@@ -57,8 +57,11 @@ interface Move {
   dropped: boolean
 }
 
+/** Whether a change opens a screen (forward) or goes back to the one below (back). */
+export type Direction = 'forward' | 'back'
+
 /** Applies a stack change; the UI swaps it for one that animates the change. */
-export type TransitionRunner = (transition: Transition, apply: () => void) => void
+export type TransitionRunner = (transition: Transition, apply: () => void, direction: Direction) => void
 
 const immediately: TransitionRunner = (_transition, apply) => apply()
 
@@ -165,7 +168,7 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     this.change(top.transition, () => {
       if (this.underWay === move) this.underWay = undefined
       if (!move.dropped) this.apply(this.stack.slice(0, -1), [top])
-    })
+    }, 'back')
     return true
   }
 
@@ -323,8 +326,8 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     }
   }
 
-  private change(transition: Transition, apply: () => void): void {
-    this.runTransition(transition, apply)
+  private change(transition: Transition, apply: () => void, direction: Direction = 'forward'): void {
+    this.runTransition(transition, apply, direction)
   }
 
   private apply(stack: StackEntry<View>[], leaving: readonly StackEntry<View>[]): void {

@@ -1,5 +1,3 @@
-import { AuthModel } from '@/data/models/user/auth-model'
-import { RemoteOauthModel } from '@/data/models/user/remote-oauth-model'
 import type { SessionStore } from '@/data/session/session-store'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
@@ -14,7 +12,8 @@ export const SessionKeys = {
 /**
  * The session records of the last login, as texts under fixed keys of the session store: the
  * token answer, the user the token names and the login identifier. Nothing is ever removed; the
- * next login overwrites them.
+ * next login overwrites them. The record decoders load when a record is first read, so the login
+ * screen, which reads only the identifier, loads without them.
  */
 export class StoredSession {
   constructor(private readonly store: SessionStore) {}
@@ -46,11 +45,13 @@ export class StoredSession {
 
   /** The stored token answer; fails when no login has stored one (an empty text is not JSON). */
   async readAuth(): Promise<AuthEntity> {
+    const { AuthModel } = await import('@/data/models/user/auth-model')
     return AuthModel.fromJson(JSON.parse(await this.store.getString(SessionKeys.auth))).toEntity()
   }
 
   /** The stored user; fails when no login has stored one. */
   async readUser(): Promise<UserOauthEntity> {
+    const { RemoteOauthModel } = await import('@/data/models/user/remote-oauth-model')
     return RemoteOauthModel.fromJson(JSON.parse(await this.store.getString(SessionKeys.userAuth))).toEntity()
   }
 

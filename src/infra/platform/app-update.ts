@@ -1,4 +1,3 @@
-import { AppUpdate, AppUpdateAvailability } from '@capawesome/capacitor-app-update'
 import { isNative } from './native'
 
 /**
@@ -9,6 +8,7 @@ import { isNative } from './native'
 export async function promptAppUpdate(): Promise<boolean> {
   if (!isNative()) return false
   try {
+    const { AppUpdate, AppUpdateAvailability } = await import('@capawesome/capacitor-app-update')
     const info = await AppUpdate.getAppUpdateInfo()
     if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE) return false
     if (info.immediateUpdateAllowed) await AppUpdate.performImmediateUpdate()

@@ -1,4 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher'
 import { isNative } from './native'
 
 /** Opens https pages, tel: numbers and geo: points (a map application) outside the app. */
@@ -9,11 +8,14 @@ export interface Launcher {
 
 const ALLOWED = /^(https:|tel:|geo:)/i
 
+// the plugin loads on first use, only in the Android shell
+const appLauncher = async () => (await import('@capacitor/app-launcher')).AppLauncher
+
 class NativeLauncher implements Launcher {
   async canOpen(url: string): Promise<boolean> {
     if (!ALLOWED.test(url)) return false
     try {
-      return (await AppLauncher.canOpenUrl({ url })).value
+      return (await (await appLauncher()).canOpenUrl({ url })).value
     } catch {
       return false
     }
@@ -21,7 +23,7 @@ class NativeLauncher implements Launcher {
   async open(url: string): Promise<boolean> {
     if (!(await this.canOpen(url))) return false
     try {
-      return (await AppLauncher.openUrl({ url })).completed
+      return (await (await appLauncher()).openUrl({ url })).completed
     } catch {
       return false
     }

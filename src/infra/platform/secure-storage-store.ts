@@ -1,11 +1,14 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import type { KeyValueStore } from './key-value-store'
 
 /** Android store: the Keystore-backed secure-storage plugin. */
+// the plugin loads on first use, only in the Android shell
+const secureStorage = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage
+
 export class SecureStorageStore implements KeyValueStore {
   async get(key: string): Promise<string | undefined> {
+    const storage = await secureStorage()
     try {
-      return (await SecureStorage.getItem(key)) ?? undefined
+      return (await storage.getItem(key)) ?? undefined
     } catch {
       // Values sealed by a key the Keystore no longer has (backup restored elsewhere) read as empty.
       return undefined
@@ -13,6 +16,6 @@ export class SecureStorageStore implements KeyValueStore {
   }
 
   async set(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value)
+    await (await secureStorage()).setItem(key, value)
   }
 }

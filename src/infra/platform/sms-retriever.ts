@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
+import type { PluginListenerHandle } from '@capacitor/core'
 import { isNative } from './native'
 
 /** Reads the code SMS addressed to this app, where the device allows it. */
@@ -19,13 +19,24 @@ interface SmsRetrieverPlugin {
   ): Promise<PluginListenerHandle>
 }
 
-/** The local Android plugin (android/app/src/main/java/.../SmsRetrieverPlugin.java) on the SMS Retriever API. */
-const NativeSms = registerPlugin<SmsRetrieverPlugin>('SmsRetriever')
+let plugin: SmsRetrieverPlugin | undefined
+
+/**
+ * The local Android plugin (android/app/src/main/java/.../SmsRetrieverPlugin.java) on the SMS
+ * Retriever API, registered on first use: only the Android shell loads the bridge.
+ */
+async function nativeSms(): Promise<SmsRetrieverPlugin> {
+  if (!plugin) {
+    const { registerPlugin } = await import('@capacitor/core')
+    plugin ??= registerPlugin<SmsRetrieverPlugin>('SmsRetriever')
+  }
+  return plugin
+}
 
 class NativeSmsRetriever implements SmsRetriever {
   async appSignature(): Promise<string | undefined> {
     try {
-      return (await NativeSms.getAppSignature()).signature
+      return (await (await nativeSms()).getAppSignature()).signature
     } catch {
       return undefined
     }
@@ -34,17 +45,19 @@ class NativeSmsRetriever implements SmsRetriever {
   listen(onMessage: (text: string) => void): () => void {
     let handle: PluginListenerHandle | undefined
     let stopped = false
-    void NativeSms.addListener('smsReceived', (event) => onMessage(event.message))
-      .then((added) => {
+    const sms = nativeSms()
+    void sms
+      .then((native) => native.addListener('smsReceived', (event) => onMessage(event.message)))
+      .then(async (added) => {
         handle = added
-        if (stopped) void added.remove()
-        return NativeSms.startListening()
+        if (stopped) return added.remove()
+        return (await sms).startListening()
       })
       .catch(() => undefined)
     return () => {
       stopped = true
       void handle?.remove()
-      void NativeSms.stopListening().catch(() => undefined)
+      void sms.then((native) => native.stopListening()).catch(() => undefined)
     }
   }
 }

@@ -4,7 +4,6 @@ import type { Authentication, AuthParams } from '@/domain/usecases/authenticatio
 import { TypeAuth } from '@/domain/usecases/type-auth'
 import type { BaseUrl, HttpClient, QueryParams } from '@/data/http/http-client'
 import { AUTH_ERROR_MAPPING, toDomainError } from '@/data/http/to-domain-error'
-import { AuthModel } from '@/data/models/user/auth-model'
 import type { StoredSession } from '@/data/session/stored-session'
 
 export interface ClientCredentials {
@@ -125,6 +124,8 @@ export class RemoteAuthentication implements Authentication {
       }),
     )
     if (!isObject(answer)) throw new TypeError('The token answer is not a JSON object')
+    // the record decoders load with the token answer, not with the login screen
+    const { AuthModel } = await import('@/data/models/user/auth-model')
     const entity = AuthModel.fromJson(answer).toEntity()
     const payload = decodePayload(entity.accessToken)
     await this.session.saveUser(payload)

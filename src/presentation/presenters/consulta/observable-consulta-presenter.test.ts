@@ -127,7 +127,7 @@ describe('the query form', () => {
     expect(pushes).toEqual([{ name: '/resultado', args: { tipo: 'cidadao', orvel: [{ nome: 'A' }] } }])
   })
 
-  it('asks both bases for a citizen CPF, the national one after the own one, and passes both lists', async () => {
+  it('asks both bases for a citizen CPF and passes both lists', async () => {
     const { presenter, asked, pushes } = makePresenter('cidadao', { orvel: [], nacional: [{ cpf: '1' }] })
     await vi.waitFor(() => expect(presenter.auth).toBeDefined())
     await type(presenter, '123.456.789-09')
@@ -157,6 +157,83 @@ describe('the query form', () => {
     expect(presenter.isLoading).toBe(false)
     expect(asked()).toHaveLength(2)
     expect(pushes).toHaveLength(1)
+  })
+
+  describe('a query of two bases', () => {
+    /** Answers held until the test lets them go, in the order it chooses. */
+    function hold() {
+      let resolve: (value: unknown) => void = () => undefined
+      let reject: (error: unknown) => void = () => undefined
+      const promise = new Promise((ok, fail) => ([resolve, reject] = [ok, fail]))
+      return { promise, resolve, reject }
+    }
+
+    function heldQueries() {
+      const held = { orvel: hold(), nacional: hold() }
+      const asked: string[] = []
+      const queries: QueriesResult = {
+        loadByTipoConsulta: () => (asked.push('orvel'), held.orvel.promise) as never,
+        loadNacionalByTipoConsulta: () => (asked.push('nacional'), held.nacional.promise) as never,
+        loadCidades: () => Promise.resolve([]) as never,
+        isTeamMember: () => Promise.resolve(false) as never,
+      }
+      return { queries, held, asked }
+    }
+
+    function presenterOver(queries: QueriesResult) {
+      const pushes: unknown[] = []
+      const presenter = new ObservableConsultaPresenter(
+        {
+          queries,
+          validation: makeConsultaValidation(),
+          session: { readAuth: async () => ({ accessToken: 'tok' }), readUser: async () => ({}) },
+          navigation: {
+            push: async (_name, ...[args]) => (pushes.push(args), true),
+            replace: async () => true,
+            clearAndPush: async () => true,
+            back: () => true,
+          },
+          ui: { snack: () => undefined },
+          sleep: () => Promise.resolve(),
+        },
+        'veiculo',
+      )
+      presenter.onInit()
+      return { presenter, pushes }
+    }
+
+    const placa = { tipo: 'veiculo', filter: FilterSearchVeiculo.placa, values: ['KQZ-4821'] } as const
+
+    it('asks both at once and opens the result once both have answered, in either order', async () => {
+      const { queries, held, asked } = heldQueries()
+      const { presenter, pushes } = presenterOver(queries)
+      const loading = presenter.loadResult(placa)
+      // the national request has left before the own base answers
+      expect(asked).toEqual(['orvel', 'nacional'])
+      held.nacional.resolve([{ placa: 'N' }])
+      await Promise.resolve()
+      expect(pushes).toEqual([])
+      held.orvel.resolve([{ placa: 'O' }])
+      await loading
+      expect(pushes).toEqual([{ tipo: 'veiculo', orvel: [{ placa: 'O' }], nacional: [{ placa: 'N' }] }])
+    })
+
+    it.each([
+      ['the own base fails first', ['orvel', 'nacional']],
+      ['the national base fails first', ['nacional', 'orvel']],
+    ] as const)("reports the own base's failure when both fail and %s", async (_case, order) => {
+      const { queries, held } = heldQueries()
+      const { presenter, pushes } = presenterOver(queries)
+      const loading = presenter.loadResult(placa)
+      const failures = { orvel: DomainError.accessDenied(), nacional: DomainError.serverError() }
+      for (const base of order) {
+        held[base].reject(failures[base])
+        await Promise.resolve()
+      }
+      await loading
+      expect(presenter.mainError).toBe(failures.orvel.message)
+      expect([presenter.isLoading, pushes]).toEqual([false, []])
+    })
   })
 
   it('asks only the national base for a warrant', async () => {

@@ -269,11 +269,16 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     this.mainError = undefined
     this.isLoading = true
     try {
-      const orvel = filter.orvel ? await this.deps.queries.loadByTipoConsulta(query, this.token) : undefined
+      // Both bases are asked at once; the own base's answer, and its failure, still come first.
       const asksNacional = filter.nacional !== undefined
-      const nacional = asksNacional
-        ? await this.deps.queries.loadNacionalByTipoConsulta(query, this.token)
+      const orvelAnswer = filter.orvel ? this.deps.queries.loadByTipoConsulta(query, this.token) : undefined
+      const nacionalAnswer = asksNacional
+        ? this.deps.queries.loadNacionalByTipoConsulta(query, this.token)
         : undefined
+      // a national failure after an own-base one is not the press's to report
+      nacionalAnswer?.catch(() => undefined)
+      const orvel = await orvelAnswer
+      const nacional = await nacionalAnswer
       if (this.closed) return
       // each list holds the records of the query's own type
       const args = {

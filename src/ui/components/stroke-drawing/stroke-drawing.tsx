@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useLayoutEffect, useRef } from 'react'
 import strokeSvg from '@/ui/assets/stroke.svg?raw'
 import { dilated } from '@/ui/theme/time-dilation'
 import './stroke-drawing.css'
@@ -23,7 +23,7 @@ export function StrokeDrawing({ durationMs, loop = false, onFinished, className 
   const finished = useRef(onFinished)
   finished.current = onFinished
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const svg = host.current?.querySelector('svg')
     const duration = dilated(durationMs)
     const shapes = svg
@@ -31,11 +31,13 @@ export function StrokeDrawing({ durationMs, loop = false, onFinished, className 
           svg.querySelectorAll('path, circle, polygon, polyline, line, rect, ellipse'),
         ) as Drawable[])
       : []
-    const lengths = shapes.map((shape) =>
-      typeof shape.getTotalLength === 'function' ? shape.getTotalLength() : 0,
-    )
-    const total = lengths.reduce((sum, length) => sum + length, 0)
+    let lengths: number[] = []
+    let total = 0
     let cancelled = false
+    // The drawing's time runs from the frame that first shows it (this runs before that frame is
+    // painted, and writes nothing that needs a layout), even when its paths are measured later.
+    const shown = performance.now()
+    let late = 0
     let timer: ReturnType<typeof setTimeout> | undefined
 
     const draw = (): Animation[] => {
@@ -52,6 +54,7 @@ export function StrokeDrawing({ durationMs, loop = false, onFinished, className 
           fill: 'forwards',
           easing: 'linear',
         })
+        if (late > 0) animation.currentTime = late
         elapsed += share
         return [animation]
       })
@@ -59,22 +62,48 @@ export function StrokeDrawing({ durationMs, loop = false, onFinished, className 
 
     const run = () => {
       const animations = draw()
+      const left = Math.max(0, duration - late)
+      late = 0
       const done = () => {
         if (cancelled) return
         if (loop) run()
         else finished.current?.()
       }
       if (animations.length === 0) {
-        timer = setTimeout(done, duration)
+        timer = setTimeout(done, left)
         return
       }
       Promise.all(animations.map((animation) => animation.finished)).then(done, () => undefined)
       // a hidden tab or a WebView in the background may hold animations; the hand-over must not wait forever
-      if (!loop) timer = setTimeout(done, duration + 1000)
+      if (!loop) timer = setTimeout(done, left + 1000)
     }
-    run()
+    // A path's length needs the page laid out: it is measured where the browser reports the
+    // picture's size, after its layout, so that the measure lays nothing out on the spot.
+    const measured = shapes.some((shape) => typeof shape.getTotalLength === 'function')
+    const start = () => {
+      lengths = shapes.map((shape) =>
+        typeof shape.getTotalLength === 'function' ? shape.getTotalLength() : 0,
+      )
+      total = lengths.reduce((sum, length) => sum + length, 0)
+      late = performance.now() - shown
+      run()
+      if (svg) svg.style.visibility = ''
+    }
+    const observer =
+      measured && svg
+        ? new ResizeObserver(() => {
+            observer?.disconnect()
+            if (!cancelled) start()
+          })
+        : undefined
+    if (observer && svg) {
+      // nothing of the outline shows before its paths are measured and hidden behind their dashes
+      svg.style.visibility = 'hidden'
+      observer.observe(svg)
+    } else start()
     return () => {
       cancelled = true
+      observer?.disconnect()
       clearTimeout(timer)
       for (const shape of shapes) for (const animation of shape.getAnimations?.() ?? []) animation.cancel()
     }

@@ -1,4 +1,4 @@
-import { act, cleanup, within } from '@testing-library/react'
+import { act, cleanup, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { StoredSession } from '@/data/session/stored-session'
@@ -99,8 +99,7 @@ describe('HomePage', () => {
   it('opened without a token (from the drawer) shows the grid of the stored one', async () => {
     await storeSession(['CONSULTA_UNIDADE_APP', 'CONSULTA_LEGISLACAO_APP'])
     const { top } = renderApp(routes, '/home')
-    await act(async () => undefined)
-    expect(cards(top())).toEqual(['UnidadeBase ORVEL', 'LegislaçãoBase ORVEL'])
+    await waitFor(() => expect(cards(top())).toEqual(['UnidadeBase ORVEL', 'LegislaçãoBase ORVEL']))
     expect(within(top()).queryByText(SEM_CONSULTAS)).toBeNull()
   })
 })
@@ -114,7 +113,7 @@ describe('the drawer of the home screen', () => {
 
   it('shows the officer with a long name shortened and the unit', async () => {
     const { drawer } = await openDrawer()
-    expect(within(drawer).getByText('OTÁVIO BARRETO')).toBeVisible()
+    expect(await within(drawer).findByText('OTÁVIO BARRETO')).toBeVisible()
     expect(within(drawer).getByText('DELEGACIA ESPECIALIZADA DE ROUBOS E FURTOS')).toBeVisible()
     expect(within(drawer).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page')
     expect(within(drawer).getByRole('button', { name: 'Home' })).toHaveFocus()

@@ -22,7 +22,7 @@ function dropFocus(): void {
 function useSizeConfig(): void {
   SizeConfig.init()
   useEffect(() => {
-    let width = window.innerWidth
+    let width = SizeConfig.screenWidth
     const onResize = () => {
       if (window.innerWidth === width) return
       width = window.innerWidth

@@ -5,6 +5,14 @@ import { StrokeDrawing } from '@/ui/components/stroke-drawing/stroke-drawing'
 import './splash-page.css'
 
 const DRAWING_MS = 2500
+/** The faces the login screen writes in; loaded first, its hidden drawing never waits on a font. */
+const LOGIN_FACES = ['200 16px Poppins', '400 16px Poppins', '700 16px Poppins']
+
+function loadFaces(faces: readonly string[]): Promise<unknown> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts
+  if (!fonts?.load) return Promise.resolve()
+  return Promise.all(faces.map((face) => fonts.load(face))).catch(() => undefined)
+}
 
 /** The start screen: the outline is drawn under the logo, then the login screen takes over. */
 export function SplashPage() {
@@ -12,7 +20,10 @@ export function SplashPage() {
   const toLogin = useCallback(() => navigator.clearAndPush('/login'), [navigator])
   // the login screen is fetched and drawn, hidden, while the outline is drawn
   useEffect(() => {
-    void navigator.preload('/login').then(() => navigator.prepare('/login'))
+    void navigator
+      .preload('/login')
+      .then(() => loadFaces(LOGIN_FACES))
+      .then(() => navigator.prepare('/login'))
   }, [navigator])
   return (
     <main className="splash-page" aria-label="ORVEL">

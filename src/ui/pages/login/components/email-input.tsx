@@ -2,7 +2,7 @@ import personIcon from '@material-design-icons/svg/outlined/person.svg?raw'
 import { observer } from 'mobx-react-lite'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
-import { EMAIL_MAX_LENGTH } from '@/presentation/presenters/clean-input'
+import { EMAIL_MAX_LENGTH } from '@/presentation/presenters/clean-text'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 /** The login identifier: the officer's e-mail address. */

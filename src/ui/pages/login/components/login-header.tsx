@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react'
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 import logo from '@/ui/assets/logo.svg'
 import stroke from '@/ui/assets/stroke.svg'
 import { setTimeDilation } from '@/ui/theme/time-dilation'
@@ -9,19 +9,20 @@ const LOGIN_TIME_DILATION = 2
 /**
  * Draws the word smaller when it is wider than the room it has (a large system font doubles it):
  * the brand stays whole instead of cut at the edge. A transform is not resized by the font setting.
+ * The sizes are read where the browser reports them, after its layout and before the frame is
+ * painted (the observer's first report comes with the first frame), and only then is the scale
+ * written: the transform changes neither size, so nothing is laid out again for it.
  */
 function useFitToWidth(word: RefObject<HTMLElement | null>): void {
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = word.current
     const room = element?.parentElement
     if (!element || !room) return
     const fit = () => {
-      element.style.transform = ''
       const natural = element.scrollWidth
       const available = room.clientWidth
-      if (natural > available && available > 0) element.style.transform = `scale(${available / natural})`
+      element.style.transform = natural > available && available > 0 ? `scale(${available / natural})` : ''
     }
-    fit()
     const observer = new ResizeObserver(fit)
     observer.observe(room)
     observer.observe(element)

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite'
 import type { Ref } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
-import { PASSWORD_MAX_LENGTH } from '@/presentation/presenters/clean-input'
+import { PASSWORD_MAX_LENGTH } from '@/presentation/presenters/clean-text'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 
 export const PasswordInput = observer(function PasswordInput({
