@@ -7,6 +7,7 @@ import { GATEWAY_PATH_PATTERN, GATEWAY_PORT } from './gateway/src/contract.ts'
 import { checkBuildSettings } from './scripts/build-settings.ts'
 import { proxyToGateway } from './scripts/gateway-proxy.ts'
 import { thirdPartyNotices } from './scripts/third-party-notices.ts'
+import { placaReaderAssets } from './scripts/placa-reader-assets.ts'
 
 // The app reaches the demo gateway on its own origin: the gateway's contract paths are proxied in
 // their normal form, the /__demo/ control routes never are.
@@ -40,6 +41,7 @@ export default defineConfig(({ mode, command }) => {
     resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     plugins: [
       react(),
+      placaReaderAssets(),
       {
         // The start screen's logo goes into the page itself, so it paints before the scripts load.
         name: 'orvel-boot-splash',

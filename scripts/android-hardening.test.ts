@@ -263,6 +263,18 @@ const FAULTS: [check: string, fault: string, files: () => AndroidFiles, problem:
     /clears FLAG_SECURE/,
   ],
   [
+    'the camera permission is declared and the camera is optional',
+    'no CAMERA permission',
+    () => edited('manifest', /<uses-permission android:name="android.permission.CAMERA" \/>/, ''),
+    /does not declare android.permission.CAMERA/,
+  ],
+  [
+    'the camera permission is declared and the camera is optional',
+    'a camera the app requires (phones without one could not install it)',
+    () => edited('manifest', /(android.hardware.camera" android:required=)"false"/, '$1"true"'),
+    /not required/,
+  ],
+  [
     'release builds are minified and shrunk with the plugins kept',
     'minifyEnabled false',
     () => edited('appGradle', 'minifyEnabled true', 'minifyEnabled false'),

@@ -324,6 +324,25 @@ export const HARDENING_CHECKS: readonly HardeningCheck[] = [
     },
   },
   {
+    // the plate reader: the WebView asks for the permission at first use, and phones without a
+    // camera can still install the app and type plates
+    name: 'the camera permission is declared and the camera is optional',
+    problems: (files) => {
+      const problems: string[] = []
+      const permissions = elements(files.manifest, 'uses-permission').map(
+        (element) => element.attrs['android:name'],
+      )
+      if (!permissions.includes('android.permission.CAMERA'))
+        problems.push('the manifest does not declare android.permission.CAMERA')
+      const camera = elements(files.manifest, 'uses-feature').find(
+        (element) => element.attrs['android:name'] === 'android.hardware.camera',
+      )
+      if (camera?.attrs['android:required'] !== 'false')
+        problems.push('the manifest does not mark android.hardware.camera as not required')
+      return problems
+    },
+  },
+  {
     name: 'release builds are minified and shrunk with the plugins kept',
     problems: (files) => {
       const release = releaseBlock(files)

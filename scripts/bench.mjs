@@ -9,6 +9,7 @@ const BENCHES = [
   'bench/detail.ts',
   'bench/list.ts',
   'bench/lighthouse.ts',
+  'bench/plate-reader/run.ts',
 ]
 
 let failed = false

@@ -13,6 +13,7 @@ import { RestricaoFoundConsultaComponents } from '@/ui/components/restricao/rest
 import { handleMainError } from '@/ui/main-error/handle-main-error'
 import { DialogFilterSearch } from './components/dialog-filter-search'
 import { DropDownSearchCidadesOcorrencia } from './components/drop-down-search-cidades-ocorrencia'
+import { BotaoCameraPlaca } from './components/botao-camera-placa'
 import { FormFieldConsulta } from './components/form-field-consulta'
 import './consulta-page.css'
 
@@ -53,6 +54,16 @@ const Fields = observer(function Fields({ presenter }: { presenter: ConsultaPres
         controller={presenter.firstController}
         onChanged={onChanged}
         onPasted={onPasted}
+        action={
+          first.rule === 'placa' && (
+            // a plate read by the camera goes in as a paste over the whole field: its mask and checks apply
+            <BotaoCameraPlaca
+              onRead={(placa) =>
+                presenter.pasteField(placa, true, { start: 0, end: presenter.firstController.text.length })
+              }
+            />
+          )
+        }
       />
       {second &&
         (showsPicker ? (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useId } from 'react'
+import { useId, type ReactNode } from 'react'
 import { IMaskInput } from 'react-imask'
 import type { PasteSelection } from '@/presentation/presenters/consulta/consulta-presenter'
 import type { TextController } from '@/presentation/presenters/text-controller'
@@ -24,6 +24,8 @@ interface FormFieldConsultaProps {
   readonly onChanged: (value: string, isFirstField: boolean) => void
   /** A paste, which the field leaves to its presenter to clean before the mask sees it. */
   readonly onPasted: (pasted: string, isFirstField: boolean, selection: PasteSelection) => void
+  /** A button beside the field (the plate field's camera). */
+  readonly action?: ReactNode
 }
 
 const ANY_TEXT = { mask: /^.*$/ } as const
@@ -45,6 +47,7 @@ export const FormFieldConsulta = observer(function FormFieldConsulta(props: Form
     controller,
     onChanged,
     onPasted,
+    action,
   } = props
   const errorId = useId()
   const labelId = useId()
@@ -55,52 +58,55 @@ export const FormFieldConsulta = observer(function FormFieldConsulta(props: Form
     <div
       className={`form-field-consulta ${hasError ? 'has-error' : ''} ${controller.text ? 'is-filled' : ''}`}
     >
-      <label className="form-field-frame">
-        {icon && <SvgIcon svg={icon} className="form-field-icon" />}
-        <span className="form-field-control">
-          <span id={labelId} className="form-field-label">
-            {hintText}
+      <div className="form-field-row">
+        <label className="form-field-frame">
+          {icon && <SvgIcon svg={icon} className="form-field-icon" />}
+          <span className="form-field-control">
+            <span id={labelId} className="form-field-label">
+              {hintText}
+            </span>
+            <IMaskInput
+              {...formatter}
+              className="form-field-input"
+              value={controller.text}
+              aria-labelledby={labelId}
+              aria-invalid={hasError}
+              aria-describedby={hasError ? errorId : undefined}
+              inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+              enterKeyHint={enterKeyHint}
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              maxLength={maxLengthOf(inputFormatter)}
+              onPaste={(event) => {
+                event.preventDefault()
+                const input = event.currentTarget
+                const end = input.selectionEnd ?? input.value.length
+                const start = input.selectionStart ?? end
+                const tail = input.value.slice(end)
+                onPasted(event.clipboardData.getData('text/plain'), isFirstField, { start, end })
+                // once the field shows the new text, the caret goes after the pasted piece where the text
+                // after it is still there, else to the end (a plate replaced whole, a mask that moved it)
+                requestAnimationFrame(() => {
+                  if (document.activeElement !== input) return
+                  const { value } = input
+                  const caret = value.endsWith(tail) ? value.length - tail.length : value.length
+                  input.setSelectionRange(caret, caret)
+                })
+              }}
+              onAccept={(value: string, mask) => {
+                // the mask also reports the values the presenter sets (a cleared field): only typing counts
+                if (value === controller.text) return
+                controller.setText(value)
+                // a second space or an invisible character typed leaves the controller as it was: show that
+                if (controller.text !== value) mask.value = controller.text
+                onChanged(controller.text, isFirstField)
+              }}
+            />
           </span>
-          <IMaskInput
-            {...formatter}
-            className="form-field-input"
-            value={controller.text}
-            aria-labelledby={labelId}
-            aria-invalid={hasError}
-            aria-describedby={hasError ? errorId : undefined}
-            inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
-            enterKeyHint={enterKeyHint}
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            maxLength={maxLengthOf(inputFormatter)}
-            onPaste={(event) => {
-              event.preventDefault()
-              const input = event.currentTarget
-              const end = input.selectionEnd ?? input.value.length
-              const start = input.selectionStart ?? end
-              const tail = input.value.slice(end)
-              onPasted(event.clipboardData.getData('text/plain'), isFirstField, { start, end })
-              // once the field shows the new text, the caret goes after the pasted piece where the text
-              // after it is still there, else to the end (a plate replaced whole, a mask that moved it)
-              requestAnimationFrame(() => {
-                if (document.activeElement !== input) return
-                const { value } = input
-                const caret = value.endsWith(tail) ? value.length - tail.length : value.length
-                input.setSelectionRange(caret, caret)
-              })
-            }}
-            onAccept={(value: string, mask) => {
-              // the mask also reports the values the presenter sets (a cleared field): only typing counts
-              if (value === controller.text) return
-              controller.setText(value)
-              // a second space or an invisible character typed leaves the controller as it was: show that
-              if (controller.text !== value) mask.value = controller.text
-              onChanged(controller.text, isFirstField)
-            }}
-          />
-        </span>
-      </label>
+        </label>
+        {action}
+      </div>
       <p id={errorId} className="form-field-error" role={hasError ? 'alert' : undefined}>
         {errorText}
       </p>

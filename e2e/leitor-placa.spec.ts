@@ -1,0 +1,119 @@
+import { fileURLToPath } from 'node:url'
+import { expect, test, type Page } from './support/fixture'
+import { activeRoute, expectRoute } from './support/app'
+import { CHROMIUM_ARGS, findChromium } from './support/chromium'
+import { logIn } from './support/login'
+import { watchPageProblems } from './support/page-problems'
+
+// Chromium's fake camera plays this file: frames of an old plate, KQZ-4821, in a car's colour.
+const PLATE_VIDEO = fileURLToPath(new URL('./fixtures/placa-kqz-4821.mjpeg', import.meta.url))
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${PLATE_VIDEO}`,
+    ],
+  },
+  // the officer allowed the camera; the refusal test opens a context that did not
+  permissions: ['camera'],
+})
+
+async function openVehicleForm(page: Page, request: Parameters<typeof logIn>[1]): Promise<void> {
+  await logIn(page, request, 'agente.total@demo.local')
+  await activeRoute(page)
+    .getByRole('list', { name: 'Consultas' })
+    .getByRole('button')
+    .filter({ hasText: 'Veículo' })
+    .click()
+  await expectRoute(page, '/consulta')
+}
+
+const plateField = (page: Page) => activeRoute(page).getByRole('textbox', { name: 'Placa' })
+const viewfinder = (page: Page) => page.getByRole('dialog', { name: 'Ler placa com a câmera' })
+const cameraButton = (page: Page) => activeRoute(page).getByRole('button', { name: 'Ler placa com a câmera' })
+
+test('the camera reads the plate and "Usar" fills the field without querying', async ({ page, request }) => {
+  await openVehicleForm(page, request)
+  await expect(cameraButton(page)).toHaveCSS('width', '48px')
+  // the hint shows until the plate is read, which may take only a moment
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      if (document.body.textContent?.includes('Enquadre a placa')) {
+        document.body.dataset.hintSeen = 'true'
+        seen.disconnect()
+      }
+    })
+    seen.observe(document.body, { childList: true, subtree: true, characterData: true })
+  })
+  await cameraButton(page).click()
+  const use = viewfinder(page).getByRole('button', { name: 'Usar KQZ-4821' })
+  await expect(use).toBeVisible({ timeout: 30_000 })
+  await expect(viewfinder(page).getByRole('button', { name: 'Tentar de novo' })).toBeVisible()
+  await expect(page.locator('body')).toHaveAttribute('data-hint-seen', 'true')
+  await use.click()
+  await expect(viewfinder(page)).toBeHidden()
+  await expect(plateField(page)).toHaveValue('KQZ-4821')
+  // the form is ready, not sent
+  await expect(activeRoute(page).getByRole('button', { name: 'CONSULTAR' })).toBeEnabled()
+  await expectRoute(page, '/consulta')
+  // the camera is off once the viewfinder is gone
+  expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0)
+})
+
+test('"Tentar de novo" reads again, and back and Escape close the viewfinder with the field as it was', async ({
+  page,
+  request,
+}) => {
+  await openVehicleForm(page, request)
+  await plateField(page).pressSequentially('abc1d23')
+  await cameraButton(page).click()
+  await expect(viewfinder(page).getByRole('button', { name: 'Usar KQZ-4821' })).toBeVisible({
+    timeout: 30_000,
+  })
+  await viewfinder(page).getByRole('button', { name: 'Tentar de novo' }).click()
+  await expect(viewfinder(page).getByRole('button', { name: 'Usar KQZ-4821' })).toBeVisible({
+    timeout: 30_000,
+  })
+
+  await page.goBack()
+  await expect(viewfinder(page)).toBeHidden()
+  await expectRoute(page, '/consulta')
+  await expect(plateField(page)).toHaveValue('abc-1d23')
+
+  await cameraButton(page).click()
+  await expect(viewfinder(page)).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(viewfinder(page)).toBeHidden()
+  await expectRoute(page, '/consulta')
+  await expect(plateField(page)).toHaveValue('abc-1d23')
+})
+
+test('a refused camera shows its message in the viewfinder and leaves the field as it was', async ({
+  browser,
+}) => {
+  // a second context, whose officer said no when the browser asked for the camera
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' })
+  await context.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
+  })
+  const page = await context.newPage()
+  const problems: string[] = []
+  await watchPageProblems(page, (problem) => problems.push(problem))
+  try {
+    await openVehicleForm(page, context.request)
+    await cameraButton(page).click()
+    await expect(viewfinder(page).getByRole('alert')).toHaveText(
+      'Sem permissão para usar a câmera. Permita o acesso à câmera nas configurações do aparelho.',
+    )
+    await viewfinder(page).getByRole('button', { name: 'Fechar' }).click()
+    await expect(viewfinder(page)).toBeHidden()
+    await expect(plateField(page)).toHaveValue('')
+    expect(problems).toEqual([])
+  } finally {
+    await context.close()
+  }
+})

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest'
+import { LeituraEstavel } from './leitura-estavel'
+import { fitPlaca, placaFromLines, type LinhaLida } from './placa-lida'
+
+/** A line of words, every character read with `confidence`. */
+const line = (text: string, confidence = 95): LinhaLida =>
+  text.split(' ').map((word) => ({ text: word, confidences: [...word].map(() => confidence) }))
+
+describe('fitPlaca', () => {
+  it.each([
+    ['KQZ4E21', 'KQZ-4E21'],
+    // digits read where letters belong, and letters where digits belong, put right by position
+    ['0I8S821', 'OIB-5821'],
+    ['52G6Z2S', 'SZG-6Z25'],
+    // the fifth character decides the style and is kept as read: "B" a Mercosul plate, "8" an old one
+    ['KQZOIBS', 'KQZ-0I85'],
+    ['KQZ4B21', 'KQZ-4B21'],
+    ['KQZ4821', 'KQZ-4821'],
+  ])('%s is %s', (chars, placa) => {
+    expect(fitPlaca(chars)).toBe(placa)
+  })
+
+  it.each([
+    ['KQZ482', 'too short'],
+    ['KQZ48211', 'too long'],
+    ['KQ74821', 'a digit with no letter like it among the letters'],
+    ['KQZA821', 'a letter with no digit like it in the fourth place'],
+    ['KQZ482X', 'a letter with no digit like it in the last place'],
+  ])('%s fits no plate (%s)', (chars) => {
+    expect(fitPlaca(chars)).toBeUndefined()
+  })
+})
+
+describe('placaFromLines', () => {
+  it('reads the plate line of an old plate under its place line', () => {
+    expect(placaFromLines([line('SP-SAO PAULO'), line('KQZ-4821')], 60)).toEqual({
+      placa: 'KQZ-4821',
+      confidence: 95,
+    })
+  })
+
+  it('reads a Mercosul plate with its country code in front, or split in two words', () => {
+    expect(placaFromLines([line('BRASIL'), line('BR KQZ4E21')], 60)?.placa).toBe('KQZ-4E21')
+    expect(placaFromLines([line('KQZ 4E21')], 60)?.placa).toBe('KQZ-4E21')
+  })
+
+  it('offers nothing for a line with more on it than a plate', () => {
+    // seven of these characters would fit a plate; the line as a whole does not
+    expect(placaFromLines([line('L XN 09G9 TF')], 60)).toBeUndefined()
+  })
+
+  it('drops doubtful characters at the ends of a line, but not a doubtful one inside the plate', () => {
+    const stained = [{ text: '-KQZ4821I', confidences: [90, 95, 95, 95, 95, 95, 95, 95, 12] }]
+    expect(placaFromLines([stained], 60)?.placa).toBe('KQZ-4821')
+    const doubtful = [{ text: 'KQZ4821', confidences: [95, 95, 95, 41, 95, 95, 95] }]
+    expect(placaFromLines([doubtful], 60)).toBeUndefined()
+  })
+
+  it('offers nothing when two lines read as different plates', () => {
+    expect(placaFromLines([line('KQZ-4821'), line('KQZ-4827')], 60)).toBeUndefined()
+    expect(placaFromLines([line('KQZ-4821'), line('KQZ 4821')], 60)?.placa).toBe('KQZ-4821')
+  })
+})
+
+describe('LeituraEstavel', () => {
+  it('offers a plate once it was read twice in a row; frames with nothing read do not break the run', () => {
+    const leitura = new LeituraEstavel(2)
+    expect(leitura.add('KQZ-4821')).toBeUndefined()
+    expect(leitura.add(undefined)).toBeUndefined()
+    expect(leitura.add('KQZ-4821')).toBe('KQZ-4821')
+  })
+
+  it('starts over on a different plate and after a reset', () => {
+    const leitura = new LeituraEstavel(2)
+    leitura.add('KQZ-4821')
+    expect(leitura.add('KQZ-4827')).toBeUndefined()
+    expect(leitura.add('KQZ-4821')).toBeUndefined()
+    leitura.reset()
+    expect(leitura.add('KQZ-4821')).toBeUndefined()
+  })
+})

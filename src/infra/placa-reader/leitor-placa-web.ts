@@ -1,0 +1,128 @@
+// The plate reader on the web and in the Android WebView alike: getUserMedia for the rear camera
+// (in the Android shell, Capacitor's WebView asks for the CAMERA permission the first time a page
+// asks for the camera, and grants the page what the officer allowed), the recognizer for the frames.
+import { LeitorPlacaError, type LeitorPlaca, type LeituraCamera } from '@/domain/placa/leitor-placa'
+import { createPlacaRecognizer, type Crop, type PlacaRecognizer } from './placa-recognizer'
+
+/** The viewfinder's frame: this share of the screen's width, at most FRAME_MAX_WIDTH, this wide for its height. */
+export const FRAME_SHARE = 0.86
+export const FRAME_MAX_WIDTH = 520
+export const FRAME_ASPECT = 2.4
+
+/** The part of a `video`-sized frame shown inside the viewfinder's frame of a `view`-sized screen (object-fit: cover). */
+export function frameCrop(
+  video: { width: number; height: number },
+  view: { width: number; height: number },
+): Crop {
+  const scale = Math.max(view.width / video.width, view.height / video.height)
+  const width = Math.min(video.width, Math.min(view.width * FRAME_SHARE, FRAME_MAX_WIDTH) / scale)
+  const height = Math.min(video.height, width / FRAME_ASPECT)
+  return { x: (video.width - width) / 2, y: (video.height - height) / 2, width, height }
+}
+
+function cameraFailure(error: unknown): LeitorPlacaError {
+  const name = error instanceof DOMException ? error.name : ''
+  if (name === 'NotAllowedError' || name === 'SecurityError')
+    return new LeitorPlacaError('cameraRefused', { cause: error })
+  return new LeitorPlacaError('cameraAbsent', { cause: error })
+}
+
+async function loadRecognizer(): Promise<PlacaRecognizer> {
+  try {
+    return await createPlacaRecognizer()
+  } catch (error) {
+    throw new LeitorPlacaError('readerFailed', { cause: error })
+  }
+}
+
+interface TorchCapabilities extends MediaTrackCapabilities {
+  torch?: boolean
+}
+
+class WebLeituraCamera implements LeituraCamera {
+  private view = { width: 0, height: 0 }
+  private readonly video = document.createElement('video')
+  readonly hasTorch: boolean
+
+  constructor(
+    readonly preview: MediaStream,
+    private readonly recognizer: PlacaRecognizer,
+  ) {
+    this.video.muted = true
+    this.video.playsInline = true
+    this.video.srcObject = preview
+    void this.video.play().catch(() => undefined)
+    const track = preview.getVideoTracks()[0]
+    this.hasTorch = (track?.getCapabilities?.() as TorchCapabilities | undefined)?.torch === true
+  }
+
+  async setTorch(on: boolean): Promise<void> {
+    const track = this.preview.getVideoTracks()[0]
+    await track?.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] })
+  }
+
+  setViewport(width: number, height: number): void {
+    this.view = { width, height }
+  }
+
+  async readFrame() {
+    const { videoWidth, videoHeight } = this.video
+    if (videoWidth === 0 || videoHeight === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 100))
+      return undefined
+    }
+    const view = this.view.width > 0 ? this.view : { width: videoWidth, height: videoHeight }
+    const bitmap = await createImageBitmap(this.video)
+    return this.recognizer.read(bitmap, frameCrop({ width: videoWidth, height: videoHeight }, view))
+  }
+
+  stop(): void {
+    for (const track of this.preview.getTracks()) track.stop()
+    this.video.srcObject = null
+    this.recognizer.terminate()
+  }
+}
+
+export class WebLeitorPlaca implements LeitorPlaca {
+  async hasCamera(): Promise<boolean> {
+    const devices = navigator.mediaDevices
+    if (!devices?.getUserMedia || !devices.enumerateDevices) return false
+    try {
+      return (await devices.enumerateDevices()).some((device) => device.kind === 'videoinput')
+    } catch {
+      return false
+    }
+  }
+
+  async openCamera(): Promise<LeituraCamera> {
+    let stream: MediaStream
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({
+        audio: false,
+        video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
+      })
+    } catch (error) {
+      throw cameraFailure(error)
+    }
+    try {
+      return new WebLeituraCamera(stream, await loadRecognizer())
+    } catch (error) {
+      for (const track of stream.getTracks()) track.stop()
+      throw error
+    }
+  }
+
+  async readPhoto(photo: Blob) {
+    const recognizer = await loadRecognizer()
+    try {
+      const bitmap = await createImageBitmap(photo)
+      const { width, height } = bitmap
+      return await recognizer.read(bitmap, { x: 0, y: 0, width, height }, Math.min(1200, width))
+    } catch (error) {
+      if (error instanceof LeitorPlacaError) throw error
+      throw new LeitorPlacaError('readerFailed', { cause: error })
+    } finally {
+      recognizer.terminate()
+    }
+  }
+}

@@ -1,0 +1,38 @@
+// The preparation of frames, off the main thread: the viewfinder posts each frame as an
+// ImageBitmap with the rectangle of its frame, and gets back the picture for the recognizer.
+import { preparePlaca } from './preprocess'
+
+export interface PrepareRequest {
+  readonly id: number
+  readonly bitmap: ImageBitmap
+  /** The part of the bitmap to read, in its own pixels. */
+  readonly crop: { readonly x: number; readonly y: number; readonly width: number; readonly height: number }
+  /** The width the crop is scaled to: large enough for the characters, small enough to be quick. */
+  readonly width: number
+}
+
+export interface PrepareAnswer {
+  readonly id: number
+  readonly picture?: Uint8Array
+  readonly error?: string
+}
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<PrepareRequest>) => void) | null
+  postMessage(message: PrepareAnswer, transfer: Transferable[]): void
+}
+
+scope.onmessage = ({ data: { id, bitmap, crop, width } }) => {
+  try {
+    const height = Math.max(1, Math.round((crop.height * width) / crop.width))
+    const canvas = new OffscreenCanvas(width, height)
+    const draw = canvas.getContext('2d', { willReadFrequently: true })
+    if (!draw) throw new Error('No 2D context in the worker')
+    draw.drawImage(bitmap, crop.x, crop.y, crop.width, crop.height, 0, 0, width, height)
+    bitmap.close()
+    const picture = preparePlaca(draw.getImageData(0, 0, width, height))
+    scope.postMessage({ id, picture }, [picture.buffer])
+  } catch (error) {
+    scope.postMessage({ id, error: String(error) }, [])
+  }
+}
