@@ -51,7 +51,6 @@ import { ArrendatarioModel } from './veiculo/arrendatario-model'
 import { MovimentoModel } from './veiculo/movimento-model'
 import { PossuidorModel } from './veiculo/possuidor-model'
 import { ProprietarioNacionalModel } from './veiculo/proprietario-nacional-model'
-import { ProprietarioResultModel } from './veiculo/proprietario-result-model'
 import { RestricaoModel } from './veiculo/restricao-model'
 import { VeiculoModel } from './veiculo/veiculo-model'
 import { VeiculoNacionalModel } from './veiculo/veiculo-nacional-model'
@@ -225,9 +224,8 @@ const RECORDS: readonly (readonly [Decoder, () => Json])[] = [
   [MovimentoModel, () => ({ ...ints('idMovimento'), latitude: -3.731862, longitude: -38.526669 })],
   [PossuidorModel, () => ({})],
   [ProprietarioNacionalModel, () => ({})],
-  [ProprietarioResultModel, () => ints('id')],
   [RestricaoModel, () => ({})],
-  [VeiculoModel, () => ({ ...ints('id'), proprietario: of(ProprietarioResultModel) })],
+  [VeiculoModel, () => ({ ...ints('id'), proprietario: of(PessoaDetalheModel) })],
   [
     VeiculoNacionalModel,
     () => ({
