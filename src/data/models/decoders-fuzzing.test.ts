@@ -54,6 +54,8 @@ import { ProprietarioNacionalModel } from './veiculo/proprietario-nacional-model
 import { RestricaoModel } from './veiculo/restricao-model'
 import { VeiculoModel } from './veiculo/veiculo-model'
 import { VeiculoNacionalModel } from './veiculo/veiculo-nacional-model'
+import type { AnyRecord } from '@/domain/records/define-record'
+import { recordSchema } from '@/test/record-schema'
 
 /** What every record model offers; the token answer and its claims are hand-written classes with only this. */
 interface Decoder {
@@ -61,9 +63,9 @@ interface Decoder {
   fromJson(json: unknown): { toEntity(): unknown }
 }
 
-/** A record declared field by field, with its generated entity decoder and its valibot schema. */
+/** A record declared field by field, with its generated entity decoder. */
 interface RecordModel extends Decoder {
-  readonly schema: v.GenericSchema
+  readonly record: AnyRecord
   fromJson(json: unknown): { toEntity(): unknown; toJson(): Record<string, unknown> }
   entityFromJson(json: unknown): unknown
   entitiesFromJson(json: unknown): readonly unknown[]
@@ -334,7 +336,9 @@ function expectDecodesOrRefuses(
       json,
     )
     if (schema)
-      expect(v.safeParse(decoder.schema, json).success, `${change} schema agrees`).toBe('entity' in expected)
+      expect(v.safeParse(recordSchema(decoder.record), json).success, `${change} schema agrees`).toBe(
+        'entity' in expected,
+      )
   }
   return expected
 }
