@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react'
 import { VirtuosoMockContext } from 'react-virtuoso'
-import type { RequestMap } from '../domain/entities/request-map'
-import type { TipoConsulta } from '../domain/entities/tipo-consulta'
-import type { QueriesDetails } from '../domain/usecases/queries-details'
+import type { DetailRequest, QueriesDetails } from '../domain/usecases/queries-details'
 import type { RouteDefinition } from '../main/navigator'
 import type { ConsultaPresenter } from '../presentation/presenters/consulta/consulta-presenter'
 import { ObservableResultadoPresenter } from '../presentation/presenters/resultado/observable-resultado-presenter'
@@ -16,7 +14,7 @@ export type Base = 'orvel' | 'nacional'
 
 /** Something the cards made the presenter ask: a detail, or a further page of a citizen list. */
 export type Asked =
-  | { readonly kind: 'detail'; readonly base: Base; readonly tipo: TipoConsulta; readonly params: RequestMap }
+  | { readonly kind: 'detail'; readonly request: DetailRequest }
   | { readonly kind: 'page'; readonly base: Base; readonly page: number | undefined }
 
 interface ResultadoKitOptions {
@@ -25,7 +23,7 @@ interface ResultadoKitOptions {
   /** What a further page of a citizen list holds; nothing is a failed page. */
   readonly page?: (base: Base, page: number | undefined) => Promise<readonly unknown[] | undefined>
   /** What a detail request answers. */
-  readonly detail?: (base: Base, tipo: TipoConsulta, params: RequestMap) => Promise<unknown>
+  readonly detail?: (request: DetailRequest) => Promise<unknown>
 }
 
 /**
@@ -64,15 +62,11 @@ export function renderResultado(
     isTeamMemberBO: async () => true,
   } as unknown as ConsultaPresenter
   const details = {
-    loadDetailsOrvelByTipoConsulta: (params: RequestMap, tipo: TipoConsulta) => {
-      asked.push({ kind: 'detail', base: 'orvel', tipo, params })
-      return detail('orvel', tipo, params)
+    loadDetails: (request: DetailRequest) => {
+      asked.push({ kind: 'detail', request })
+      return detail(request)
     },
-    loadDetailsNacionalByTipoConsulta: (params: RequestMap, tipo: TipoConsulta) => {
-      asked.push({ kind: 'detail', base: 'nacional', tipo, params })
-      return detail('nacional', tipo, params)
-    },
-  } as unknown as QueriesDetails
+  } as QueriesDetails
   let presenter!: ObservableResultadoPresenter
   const routes: RouteDefinition<ReactNode>[] = [
     {

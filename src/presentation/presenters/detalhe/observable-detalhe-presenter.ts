@@ -1,15 +1,18 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
-import type { RequestMap } from '@/domain/entities/request-map'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
-import type { QueriesDetails } from '@/domain/usecases/queries-details'
+import type {
+  DetailAnswer,
+  DetailKind,
+  DetailRequest,
+  QueriesDetails,
+} from '@/domain/usecases/queries-details'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { Timers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
-import type { ResultadoPresenter } from '../resultado/resultado-presenter'
 import { isSessionExpired } from '@/presentation/presenters/session-expiry'
 import {
   CelularOptions,
@@ -23,13 +26,16 @@ import {
   VeiculosOrvelOptions,
   type DetalheOption,
 } from './detalhe-options'
-import { DetalhePresenter, type SubRequestResult, type TabRequest } from './detalhe-presenter'
+import { DetalhePresenter, type TabRequest } from './detalhe-presenter'
 
 const RATE_LIMIT_SECONDS = 61
-/** A person's phones are asked this long after their tab is chosen. */
-const PHONES_WAIT_MS = 5000
-/** A plate's passages are asked this long after their tab is chosen. */
-const PASSAGES_WAIT_MS = 10_000
+/** Requests that go out only this long after their tab is chosen, and not at all if it is left first. */
+const TAB_WAITS: Partial<Readonly<Record<DetailKind, number>>> = {
+  // a person's phones
+  celularesPessoa: 5000,
+  // a plate's passages
+  movimentos: 10_000,
+}
 const ERROR_RED = '#B71C1C'
 const UNEXPECTED = DomainError.unexpected().message
 const LOADING: TabRequest = { status: 'loading' }
@@ -37,8 +43,6 @@ const LOADING: TabRequest = { status: 'loading' }
 export interface DetalhePresenterDeps {
   readonly details: QueriesDetails
   readonly session: SessionReader
-  /** The result screen below, which opens occurrences and phones in place of this screen. */
-  readonly resultado: ResultadoPresenter
   readonly ui: UiServices
   readonly timers: Timers
 }
@@ -52,16 +56,16 @@ type Outcome =
 const LEFT: Outcome = { kind: 'left' }
 
 interface AskedTab {
-  readonly tipo: TipoConsulta
-  readonly params: RequestMap
-  readonly isNewDetails: boolean
+  readonly request: DetailRequest
   readonly visit: number
   readonly attempt: number
 }
 
-function sameMap(a: RequestMap, b: RequestMap): boolean {
-  const keys = Object.keys(a)
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key])
+function sameRequest(a: DetailRequest, b: DetailRequest): boolean {
+  const values = a as unknown as Readonly<Record<string, unknown>>
+  const others = b as unknown as Readonly<Record<string, unknown>>
+  const keys = Object.keys(values)
+  return keys.length === Object.keys(others).length && keys.every((key) => values[key] === others[key])
 }
 
 export class ObservableDetalhePresenter extends DetalhePresenter {
@@ -188,23 +192,19 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
 
   // Sub-requests ---------------------------------------------------------------------------------
 
-  async loadDetails<T extends TipoConsulta>(
-    tipo: T,
-    params: RequestMap,
-    isNewDetails = false,
-  ): Promise<SubRequestResult<T> | undefined> {
-    const outcome = await this.run(tipo, params, isNewDetails)
-    return outcome.kind === 'loaded' ? (outcome.value as SubRequestResult<T> | undefined) : undefined
+  async loadDetails<R extends DetailRequest>(request: R): Promise<DetailAnswer<R> | undefined> {
+    const outcome = await this.run(request)
+    return outcome.kind === 'loaded' ? (outcome.value as DetailAnswer<R> | undefined) : undefined
   }
 
   /** One sub-request; `isLoading` covers it, and is cleared whichever way it ends. */
-  private async run(tipo: TipoConsulta, params: RequestMap, isNewDetails: boolean): Promise<Outcome> {
+  private async run(request: DetailRequest): Promise<Outcome> {
     if (this.closed) return LEFT
     const visit = this.visit
     this.pending += 1
     try {
       await this.readSession()
-      const outcome = await this.request(tipo, params, isNewDetails)
+      const outcome = await this.request(request)
       if (this.closed) return LEFT
       if (outcome.kind === 'loaded') {
         runInAction(() => {
@@ -229,51 +229,11 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     }
   }
 
-  /** The request of the detail table that `params` selects for `tipo`. */
-  private async request(tipo: TipoConsulta, params: RequestMap, isNewDetails: boolean): Promise<Outcome> {
-    const loaded = (value: unknown): Outcome => ({ kind: 'loaded', value })
-    switch (tipo) {
-      case TipoConsulta.cidadao:
-        return loaded('cpfObito' in params ? await this.nacional(params, tipo) : undefined)
-      case TipoConsulta.ocorrencia:
-        await this.deps.resultado.loadGenericOrvelDetails(tipo, params, isNewDetails)
-        return loaded(undefined)
-      case TipoConsulta.celular:
-        if ('idCelular' in params) {
-          await this.deps.resultado.loadGenericOrvelDetails(tipo, params, isNewDetails)
-          return loaded(undefined)
-        }
-        if (!(await this.sleep(PHONES_WAIT_MS, this.tabWaits)) || this.closed) return LEFT
-        return loaded(
-          await this.orvel(
-            { chave: params.chave, idFuncionario: this.idFuncionario, tipo: 'idpessoa' },
-            tipo,
-          ),
-        )
-      case TipoConsulta.detento:
-        return loaded(
-          'cpf' in params
-            ? await this.orvel({ cpf: params.cpf }, tipo)
-            : await this.orvel({ matricula: params.matricula, numeroCiclo: params.numeroCiclo }, tipo),
-        )
-      case TipoConsulta.veiculo:
-        if ('movimentoByPlaca' in params) {
-          if (!(await this.sleep(PASSAGES_WAIT_MS, this.tabWaits)) || this.closed) return LEFT
-          return loaded(await this.nacional({ placa: params.movimentoByPlaca }, tipo))
-        }
-        if ('proprietario' in params) return loaded(await this.nacional(params, tipo))
-        return loaded(await this.orvel({ idPessoa: params.idPessoa, idUsuario: this.idFuncionario }, tipo))
-      default:
-        return loaded(undefined)
-    }
-  }
-
-  private orvel(params: RequestMap, tipo: TipoConsulta) {
-    return this.deps.details.loadDetailsOrvelByTipoConsulta(params, tipo, this.token)
-  }
-
-  private nacional(params: RequestMap, tipo: TipoConsulta) {
-    return this.deps.details.loadDetailsNacionalByTipoConsulta(params, tipo, this.token)
+  /** The request, once its tab's wait (if it has one) has passed. */
+  private async request(request: DetailRequest): Promise<Outcome> {
+    const wait = TAB_WAITS[request.kind]
+    if (wait !== undefined && (!(await this.sleep(wait, this.tabWaits)) || this.closed)) return LEFT
+    return { kind: 'loaded', value: await this.deps.details.loadDetails(request, this.token) }
   }
 
   private get token(): string {
@@ -281,24 +241,19 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   }
 
   /** The logged-in officer's identifier as decimal text; absent without a stored user. */
-  private get idFuncionario(): string | undefined {
-    const id = this.user?.usuario?.idFuncionario
-    return id === undefined ? undefined : String(id)
-  }
-
   // Tabs -----------------------------------------------------------------------------------------
 
-  requestTab(key: string, tipo: TipoConsulta, params: RequestMap, isNewDetails = false): void {
+  requestTab(key: string, request: DetailRequest): void {
     if (this.closed) return
     const asked = this.asked.get(key)
-    if (asked && asked.visit === this.visit && asked.tipo === tipo && sameMap(asked.params, params)) return
-    this.askTab(key, tipo, params, isNewDetails)
+    if (asked && asked.visit === this.visit && sameRequest(asked.request, request)) return
+    this.askTab(key, request)
   }
 
   retryTab(key: string): void {
     const asked = this.asked.get(key)
     if (!asked || this.closed) return
-    this.askTab(key, asked.tipo, asked.params, asked.isNewDetails)
+    this.askTab(key, asked.request)
   }
 
   tabRequest(key: string): TabRequest | undefined {
@@ -307,12 +262,12 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     return tab?.visit === this.visit ? tab.state : undefined
   }
 
-  private askTab(key: string, tipo: TipoConsulta, params: RequestMap, isNewDetails: boolean): void {
+  private askTab(key: string, request: DetailRequest): void {
     const attempt = ++this.attempts
-    this.asked.set(key, { tipo, params, isNewDetails, visit: this.visit, attempt })
+    this.asked.set(key, { request, visit: this.visit, attempt })
     const visit = this.visit
     this.tabs.set(key, { visit, state: LOADING })
-    void this.run(tipo, params, isNewDetails).then((outcome) => {
+    void this.run(request).then((outcome) => {
       // a later request of the same tab has taken its place
       if (this.asked.get(key)?.attempt !== attempt) return
       runInAction(() => {

@@ -13,10 +13,9 @@ import { OcorrenciaDetalhadaModel } from '@/data/models/ocorrencia/ocorrencia-de
 import { OcorrenciaResumoModel } from '@/data/models/ocorrencia/ocorrencia-resumo-model'
 import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-model'
 import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
-import type { RequestMap } from '@/domain/entities/request-map'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DomainError } from '@/domain/helpers/domain-error'
-import type { QueriesDetails } from '@/domain/usecases/queries-details'
+import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import { FilterSearchCidadao, FilterSearchMandado, type FilterSearch } from '@/domain/filters/filters'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
@@ -46,12 +45,7 @@ const empresaNacional = CNPJNacionalModel.entityFromJson({ cnpj: '11222333000181
 const empresaOrvel = (cnpj: string | null) => EmpresaOrvelModel.entityFromJson({ cnpj })
 
 type Request =
-  | {
-      readonly kind: 'detail'
-      readonly base: 'orvel' | 'nacional'
-      readonly tipo: TipoConsulta
-      readonly params: RequestMap
-    }
+  | { readonly kind: 'detail'; readonly request: DetailRequest }
   | {
       readonly kind: 'list'
       readonly base: 'orvel' | 'nacional'
@@ -78,11 +72,8 @@ function fakeServices(answer: Answer) {
     return answer(request)
   }
   const details = {
-    loadDetailsOrvelByTipoConsulta: (params: RequestMap, tipo: TipoConsulta, token: string) =>
-      send({ kind: 'detail', base: 'orvel', tipo, params }, token),
-    loadDetailsNacionalByTipoConsulta: (params: RequestMap, tipo: TipoConsulta, token: string) =>
-      send({ kind: 'detail', base: 'nacional', tipo, params }, token),
-  } as unknown as QueriesDetails
+    loadDetails: (request: DetailRequest, token: string) => send({ kind: 'detail', request }, token),
+  } as QueriesDetails
   const queries: QueriesResult = {
     loadByTipoConsulta: (query, token, options) =>
       send({ kind: 'list', base: 'orvel', tipo: query.tipo, query, options: options ?? {} }, token) as never,
@@ -362,21 +353,18 @@ interface Row {
   readonly args: DetalheArgs
 }
 
-const detail = (base: 'orvel' | 'nacional', tipo: TipoConsulta, params: RequestMap): Request => ({
-  kind: 'detail',
-  base,
-  tipo,
-  params,
-})
+const detail = (request: DetailRequest): Request => ({ kind: 'detail', request })
+const asks = (request: Request, kind: DetailRequest['kind']) =>
+  request.kind === 'detail' && request.request.kind === kind
 
 const rows: readonly Row[] = [
   {
     name: 'own-base citizen',
     open: (p, isNew) => p.loadGenericOrvelDetails('cidadao', { idPessoa: '7', cpf: '12345678909' }, isNew),
-    answers: (r) => (r.tipo === 'cidadao' ? pessoaDetalhe : ocorrencias),
+    answers: (r) => (asks(r, 'pessoa') ? pessoaDetalhe : ocorrencias),
     requests: [
-      detail('orvel', 'cidadao', { idPessoa: '7', cpf: '12345678909', idUsuario: '101' }),
-      detail('orvel', 'ocorrencia', { idPessoa: '7', idUsuario: '101' }),
+      detail({ kind: 'pessoa', idPessoa: '7' }),
+      detail({ kind: 'ocorrenciasPessoa', idPessoa: '7' }),
     ],
     args: { tipo: 'cidadao', isOrvel: true, pessoa: pessoaDetalhe, ocorrencias },
   },
@@ -384,17 +372,17 @@ const rows: readonly Row[] = [
     name: 'detainee',
     open: (p, isNew) => p.loadGenericOrvelDetails('detento', { idDetento: '55' }, isNew, undefined, detento),
     answers: () => visitantes,
-    requests: [detail('orvel', 'detento', { idDetento: '55', idUsuario: '101' })],
+    requests: [detail({ kind: 'visitantes', idDetento: '55' })],
     args: { tipo: 'detento', isOrvel: false, detento, visitantes },
   },
   {
     name: 'phone',
     open: (p, isNew) =>
       p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: '7' }, isNew, '(11) 99999-0000'),
-    answers: (r) => (r.tipo === 'cidadao' ? pessoaDetalhe : ocorrencias),
+    answers: (r) => (asks(r, 'pessoa') ? pessoaDetalhe : ocorrencias),
     requests: [
-      detail('orvel', 'cidadao', { idPessoa: '7', idUsuario: '101' }),
-      detail('orvel', 'celular', { idCelular: '9' }),
+      detail({ kind: 'pessoa', idPessoa: '7' }),
+      detail({ kind: 'ocorrenciasCelular', idCelular: '9' }),
     ],
     args: {
       tipo: 'celular',
@@ -408,21 +396,21 @@ const rows: readonly Row[] = [
     name: 'phone without a known owner',
     open: (p, isNew) => p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: undefined }, isNew),
     answers: () => null,
-    requests: [detail('orvel', 'celular', { idCelular: '9' })],
+    requests: [detail({ kind: 'ocorrenciasCelular', idCelular: '9' })],
     args: { tipo: 'celular', isOrvel: true, owner: undefined, ocorrencias: [], numeroCelular: undefined },
   },
   {
     name: 'occurrence',
     open: (p, isNew) => p.loadGenericOrvelDetails('ocorrencia', { idBo: '3' }, isNew),
     answers: () => ocorrenciaDetalhe,
-    requests: [detail('orvel', 'ocorrencia', { idBo: '3' })],
+    requests: [detail({ kind: 'ocorrencia', idBo: '3' })],
     args: { tipo: 'ocorrencia', isOrvel: true, details: ocorrenciaDetalhe },
   },
   {
     name: 'warrant person',
     open: (p, isNew) => p.loadGenericNacionalDetails('mandado', { idPessoa: '44' }, isNew),
     answers: () => mandadoDetalhe,
-    requests: [detail('nacional', 'mandado', { idPessoa: '44' })],
+    requests: [detail({ kind: 'mandadoDetalhes', idPessoa: '44' })],
     args: { tipo: 'mandado', isOrvel: false, details: mandadoDetalhe },
   },
 ]
@@ -465,7 +453,7 @@ describe('opening a detail', () => {
     })
     const opening = presenter.loadGenericNacionalDetails('cidadao', { chave: '12345678909' })
     await vi.advanceTimersByTimeAsync(7999)
-    expect(requests).toEqual([detail('nacional', 'cidadao', { chave: '12345678909' })])
+    expect(requests).toEqual([detail({ kind: 'pessoaNacional', cpf: '12345678909' })])
     expect(presenter.isLoading).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     await opening
@@ -598,7 +586,7 @@ describe('opening a detail', () => {
   ])('a failure (%s) ends the loading view and shows its message at once', async (_name, error, message) => {
     const { presenter, navigation, ui } = await setUp({
       answer: async (r) => {
-        if (r.tipo === 'ocorrencia') throw error
+        if (asks(r, 'ocorrenciasPessoa')) throw error
         return pessoaDetalhe
       },
     })
@@ -704,6 +692,6 @@ describe('the confidentiality check', () => {
       answer: async () => true,
     })
     await presenter.consultaPermissaoBoSigiloso('3')
-    expect(requests.map((request) => request.tipo)).toEqual(['ocorrencia'])
+    expect(requests).toMatchObject([{ kind: 'team', tipo: 'ocorrencia' }])
   })
 })

@@ -1,15 +1,11 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx'
-import type { CidadaoRFBComplementoEntity } from '@/domain/records/cidadao/cidadao-rfb-complemento'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
-import type { VisitanteEntity } from '@/domain/records/detento/visitante'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
-import type { DetalheOcorrenciaOrvelEntity } from '@/domain/records/ocorrencia/ocorrencia-detalhada'
-import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
 import type { RequestMap } from '@/domain/entities/request-map'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DomainError } from '@/domain/helpers/domain-error'
 import { valueEquals } from '@/domain/helpers/value-equality'
-import type { QueriesDetails } from '@/domain/usecases/queries-details'
+import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import { FilterSearchMandado, filterOf, type FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery } from '@/domain/usecases/queries-result'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
@@ -247,12 +243,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         const idPessoa = detailKey(map.idPessoa)
         if (!idPessoa) return this.unavailable()
         return this.opening(isNewDetails, async () => {
-          const idUsuario = this.userId
-          const pessoa = await this.orvel({ idPessoa, cpf: map.cpf, idUsuario }, TipoConsulta.cidadao)
+          const pessoa = await this.load({ kind: 'pessoa', idPessoa })
           if (!pessoa) return undefined
-          // "idPessoa" asks the person's occurrences
-          const ocorrencias = (await this.orvel({ idPessoa, idUsuario }, TipoConsulta.ocorrencia)) as
-            readonly OcorrenciaResumoEntity[] | undefined
+          const ocorrencias = await this.load({ kind: 'ocorrenciasPessoa', idPessoa })
           return { tipo, isOrvel: true, pessoa, ocorrencias: ocorrencias ?? NONE }
         })
       }
@@ -261,11 +254,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         const detento = resultDetails
         if (!idDetento || !detento) return this.unavailable()
         return this.opening(isNewDetails, async () => {
-          // "idDetento" asks the visitor list
-          const visitantes = (await this.orvel(
-            { idDetento, idUsuario: this.userId },
-            TipoConsulta.detento,
-          )) as readonly VisitanteEntity[] | undefined
+          const visitantes = await this.load({ kind: 'visitantes', idDetento })
           return { tipo, isOrvel: false, detento, visitantes: visitantes ?? NONE }
         })
       }
@@ -275,21 +264,16 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         if (!idCelular) return this.unavailable()
         return this.opening(isNewDetails, async () => {
           // a phone without a known owner still opens, on its occurrences
-          const owner = idPessoa
-            ? await this.orvel({ idPessoa, idUsuario: this.userId }, TipoConsulta.cidadao)
-            : undefined
-          // "idCelular" asks the handset's occurrences
-          const ocorrencias = (await this.orvel({ idCelular }, TipoConsulta.celular)) as
-            readonly OcorrenciaResumoEntity[] | undefined
+          const owner = idPessoa ? await this.load({ kind: 'pessoa', idPessoa }) : undefined
+          const ocorrencias = await this.load({ kind: 'ocorrenciasCelular', idCelular })
           return { tipo, isOrvel: true, owner, ocorrencias: ocorrencias ?? NONE, numeroCelular }
         })
       }
       case TipoConsulta.ocorrencia: {
-        if (!detailKey(map.idBo)) return this.unavailable()
+        const idBo = detailKey(map.idBo)
+        if (!idBo) return this.unavailable()
         return this.opening(isNewDetails, async () => {
-          // "idBo" asks the full report
-          const details = (await this.orvel(map, TipoConsulta.ocorrencia)) as
-            DetalheOcorrenciaOrvelEntity | undefined
+          const details = await this.load({ kind: 'ocorrencia', idBo })
           return details ? { tipo, isOrvel: true, details } : undefined
         })
       }
@@ -303,23 +287,23 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   async loadGenericNacionalDetails(tipo: TipoConsulta, map: RequestMap, isNewDetails = false): Promise<void> {
     switch (tipo) {
       case TipoConsulta.cidadao: {
-        if (!detailKey(map.chave)) return this.unavailable()
+        const cpf = detailKey(map.chave)
+        if (!cpf) return this.unavailable()
         return this.opening(isNewDetails, async () => {
-          // without "cpfObito" the national base answers the taxpayer record
-          const pessoa = (await this.nacional(map, TipoConsulta.cidadao)) as
-            CidadaoRFBComplementoEntity | undefined
+          const pessoa = await this.load({ kind: 'pessoaNacional', cpf })
           if (!pessoa) return undefined
           await this.pause(MANDADOS_PAUSE_MS)
-          return { tipo, isOrvel: false, pessoa, mandados: await this.mandadosOf(map) }
+          return { tipo, isOrvel: false, pessoa, mandados: await this.mandadosOf(cpf) }
         })
       }
       case TipoConsulta.mandado: {
-        if (!detailKey(map.idPessoa)) return this.unavailable()
+        const idPessoa = detailKey(map.idPessoa)
+        if (!idPessoa) return this.unavailable()
         // the national base holds no details of that person ({} or nothing)
         return this.opening(
           isNewDetails,
           async () => {
-            const details = await this.nacional(map, TipoConsulta.mandado)
+            const details = await this.load({ kind: 'mandadoDetalhes', idPessoa })
             return details ? { tipo, isOrvel: false, details } : undefined
           },
           NO_MANDADO,
@@ -386,13 +370,13 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   }
 
   /** The national warrant list of the citizen's CPF, or why the check did not happen. */
-  private async mandadosOf(map: RequestMap): Promise<MandadosCheck> {
+  private async mandadosOf(cpf: string): Promise<MandadosCheck> {
     try {
       // the warrant search by CPF, as a first list: no page number
       const mandados = await this.deps.consulta.queriesResultNacionalFromResultPresenter({
         tipo: TipoConsulta.mandado,
         filter: FilterSearchMandado.cpf,
-        values: [map.chave ?? ''],
+        values: [cpf],
       })
       return mandados ?? { failed: this.takeConsultaError() ?? UNEXPECTED }
     } catch (error) {
@@ -402,21 +386,12 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     }
   }
 
-  private orvel<T extends TipoConsulta>(params: RequestMap, tipo: T) {
-    return this.deps.details.loadDetailsOrvelByTipoConsulta(params, tipo, this.token)
-  }
-
-  private nacional<T extends TipoConsulta>(params: RequestMap, tipo: T) {
-    return this.deps.details.loadDetailsNacionalByTipoConsulta(params, tipo, this.token)
+  private load<R extends DetailRequest>(request: R) {
+    return this.deps.details.loadDetails(request, this.token)
   }
 
   private get token(): string {
     return this.deps.consulta.auth?.accessToken ?? ''
-  }
-
-  /** The logged-in officer's identifier as decimal text; absent without a user record. */
-  private get userId(): string | undefined {
-    return detailKey(this.deps.consulta.user?.usuario?.idFuncionario)
   }
 
   // Confidential occurrences ---------------------------------------------------------------------

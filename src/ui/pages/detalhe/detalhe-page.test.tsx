@@ -148,7 +148,7 @@ describe('DetalhePage', () => {
 })
 
 describe('a tab with its own request', () => {
-  /** A detainee-like frame whose second tab asks for the visitors of a CPF. */
+  /** A detainee-like frame whose second tab asks for the detainee records of a CPF. */
   const page = (): ReactNode => (
     <DetalheBody>
       <DetalheFrame
@@ -156,7 +156,7 @@ describe('a tab with its own request', () => {
         renderTab={(option) =>
           option === DetentoOptions.visitante ? (
             <DetalheTab>
-              <TabRequestView requestKey="visitantes" tipo={TipoConsulta.detento} params={{ cpf: '1' }}>
+              <TabRequestView requestKey="visitantes" request={{ kind: 'detentosCpf', cpf: '1' }}>
                 {(value) => <p>{Array.isArray(value) && value.length > 0 ? 'visitantes' : 'nenhum'}</p>}
               </TabRequestView>
             </DetalheTab>

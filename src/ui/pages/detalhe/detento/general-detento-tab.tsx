@@ -3,7 +3,6 @@ import personOutline from '@material-design-icons/svg/filled/person_outline.svg?
 import { useCallback, useRef, useState } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
-import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { formatCPF } from '@/ui/formatters'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
@@ -12,7 +11,7 @@ import { usePhotoUrl } from '@/ui/components/photo/use-photo-url'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { DetalheTab } from '../components/detalhe-tab'
 import { flagText, orNI } from '../components/row-values'
-import { cicloRequest, isCiclo } from './ciclo'
+import { cicloRequest } from './ciclo'
 import { PhotoViewer } from './photo-viewer'
 
 /** The rows of the general tab, in order. */
@@ -93,11 +92,11 @@ export function GeneralDetentoTab({ detento }: { readonly detento: DetentoEntity
   const openViewer = async () => {
     const close = loading()
     try {
-      const params = cicloRequest(detento, detento.numeroCiclo)
+      const request = cicloRequest(detento, detento.numeroCiclo)
       // without a cycle to ask for, the viewer says there is no photo
-      const ciclo = params ? await presenter.loadDetails(TipoConsulta.detento, params) : undefined
+      const ciclo = request ? await presenter.loadDetails(request) : undefined
       // a failure has shown its message already; the viewer stays closed
-      if (!params || isCiclo(ciclo)) setViewerOpen(true)
+      if (!request || ciclo) setViewerOpen(true)
     } finally {
       close()
     }

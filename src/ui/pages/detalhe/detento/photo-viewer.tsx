@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, usePresenter, useRouteEntry } from '@/ui/app-services/app-context'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
-import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
@@ -54,11 +53,11 @@ export const PhotoViewer = observer(function PhotoViewer({ detento, onClose }: P
   const name = detento.nomeDetento ?? 'Não Informado!'
 
   const browse = (step: -1 | 1) => {
-    const params = cicloRequest(detento, (ciclo?.ciclo ?? 0) + step)
-    if (!params) return
+    const request = cicloRequest(detento, (ciclo?.ciclo ?? 0) + step)
+    if (!request) return
     setIndex(0)
     setLoads((count) => count + 1)
-    void presenter.loadDetails(TipoConsulta.detento, params)
+    void presenter.loadDetails(request)
   }
 
   let body

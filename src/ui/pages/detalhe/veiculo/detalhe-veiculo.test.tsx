@@ -269,7 +269,7 @@ describe('MovimentoVeiculoTab', () => {
     expect(calls).toEqual([])
     expect(within(panel()).getByRole('status')).toHaveTextContent('Aguarde...')
     await act(async () => vi.advanceTimersByTimeAsync(100))
-    expect(calls).toEqual([{ base: 'nacional', tipo: 'veiculo', params: { placa } }])
+    expect(calls).toEqual([{ kind: 'movimentos', placa }])
     expect(panel().querySelectorAll('details')).toHaveLength(3)
 
     await choose('Geral')

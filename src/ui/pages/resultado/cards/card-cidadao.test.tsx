@@ -85,14 +85,12 @@ describe('CardOrvelResult', () => {
     expect(card.querySelector('img.photo')).toBeNull()
   })
 
-  it('opens the person with the id and the bare CPF', async () => {
+  it('opens the person by the id', async () => {
     const { findByRole, asked } = render({ orvel: [aureliano] })
     await userEvent.click(await findByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' }))
     expect(asked.find((ask) => ask.kind === 'detail')).toEqual({
       kind: 'detail',
-      base: 'orvel',
-      tipo: 'cidadao',
-      params: { idPessoa: '100001', cpf: '31860457207', idUsuario: '4101' },
+      request: { kind: 'pessoa', idPessoa: '100001' },
     })
   })
 })
@@ -111,9 +109,9 @@ describe('CardNacionalResult', () => {
     ])
     expect(card.querySelector('.photo, .photo-none')).toBeNull()
     await userEvent.click(card)
-    expect(asked.find((ask) => ask.kind === 'detail')).toMatchObject({
-      base: 'nacional',
-      params: { chave: '57294631891' },
+    expect(asked.find((ask) => ask.kind === 'detail')).toEqual({
+      kind: 'detail',
+      request: { kind: 'pessoaNacional', cpf: '57294631891' },
     })
   })
 
