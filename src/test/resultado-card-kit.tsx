@@ -2,11 +2,12 @@ import type { ReactNode } from 'react'
 import { VirtuosoMockContext } from 'react-virtuoso'
 import type { DetailRequest, QueriesDetails } from '../domain/usecases/queries-details'
 import type { RouteDefinition } from '../main/navigator'
-import type { ConsultaPresenter } from '../presentation/presenters/consulta/consulta-presenter'
 import { ObservableResultadoPresenter } from '../presentation/presenters/resultado/observable-resultado-presenter'
 import { ResultadoPresenter } from '../presentation/presenters/resultado/resultado-presenter'
 import { systemTimers } from '../presentation/protocols/timers'
-import type { ResultadoArgs } from '../presentation/protocols/resultado-args'
+import type { ResultadoLists } from '../presentation/protocols/resultado-args'
+import type { ListOptions, QueriesResult } from '@/domain/usecases/queries-result'
+import { resultadoArgs } from './resultado-args'
 import { FilterSearchCidadao, type FilterSearch } from '@/domain/filters/filters'
 import { renderApp } from './render-app'
 
@@ -32,7 +33,7 @@ interface ResultadoKitOptions {
  * screen of 200-pixel cards.
  */
 export function renderResultado(
-  args: ResultadoArgs,
+  lists: ResultadoLists,
   view: () => ReactNode,
   options: ResultadoKitOptions = {},
 ) {
@@ -40,27 +41,22 @@ export function renderResultado(
   const filter = options.filter ?? FilterSearchCidadao.nome
   const page = options.page ?? (async () => [])
   const detail = options.detail ?? (async () => undefined)
-  const consulta = {
-    tipoConsulta: args.tipo,
-    selectedFilter: filter,
-    appliedFilter: filter,
-    firstController: { text: 'SILVA' },
-    secondController: { text: '' },
-    selectedCity: undefined,
-    auth: { accessToken: 'token' },
-    user: { usuario: { idFuncionario: 4101 } },
-    mainError: undefined,
-    formQuery: () => ({ tipo: args.tipo, filter, values: ['SILVA'] }),
-    queriesResultFromResultPresenter: (_query: unknown, number?: number) => {
-      asked.push({ kind: 'page', base: 'orvel', page: number })
-      return page('orvel', number)
+  const queries = {
+    loadByTipoConsulta: (_query: unknown, _token: string, options?: ListOptions) => {
+      asked.push({ kind: 'page', base: 'orvel', page: options?.page })
+      return page('orvel', options?.page)
     },
-    queriesResultNacionalFromResultPresenter: (_query: unknown, number?: number) => {
-      asked.push({ kind: 'page', base: 'nacional', page: number })
-      return page('nacional', number)
+    loadNacionalByTipoConsulta: (_query: unknown, _token: string, options?: ListOptions) => {
+      asked.push({ kind: 'page', base: 'nacional', page: options?.page })
+      return page('nacional', options?.page)
     },
-    isTeamMemberBO: async () => true,
-  } as unknown as ConsultaPresenter
+    isTeamMember: async () => true,
+  } as unknown as QueriesResult
+  const session = {
+    readAuth: async () => ({ accessToken: 'token' }),
+    readUser: async () => ({ usuario: { idFuncionario: 4101 } }),
+  }
+  const routeArgs = resultadoArgs(lists, filter, ['SILVA'])
   const details = {
     loadDetails: (request: DetailRequest) => {
       asked.push({ kind: 'detail', request })
@@ -74,8 +70,8 @@ export function renderResultado(
       transition: 'fade',
       build: ({ navigator, container, ui }) => {
         presenter = new ObservableResultadoPresenter(
-          { consulta, details, navigation: navigator, ui, timers: systemTimers },
-          args,
+          { queries, details, session, navigation: navigator, ui, timers: systemTimers },
+          routeArgs,
         )
         container.register(ResultadoPresenter, presenter)
         return (
@@ -86,7 +82,7 @@ export function renderResultado(
       },
     },
   ]
-  const app = renderApp(routes, '/resultado', args)
+  const app = renderApp(routes, '/resultado', routeArgs)
   const snacks = () => app.ui.snacks.map((snack) => snack.message)
   /** The argument of the screen pushed last. */
   const pushedArgs = () => app.navigator.stack.at(-1)?.args

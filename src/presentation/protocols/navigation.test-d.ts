@@ -1,5 +1,6 @@
 import { describe, expectTypeOf, test } from 'vitest'
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
+import type { FilterOf } from '@/domain/filters/filters'
 import type { StackNavigation } from './navigation'
 
 // A type test: Vitest's typecheck fails it the day a move stops being checked against the argument
@@ -8,14 +9,17 @@ declare const navigation: StackNavigation
 declare const details: PessoaMandadoDetalhesEntity
 
 describe('RouteArgs', () => {
-  test('"/resultado" takes the typed result of one query type', () => {
+  test('"/resultado" takes the typed result of one query type, with its query', () => {
     expectTypeOf(navigation.push<'/resultado'>).toBeCallableWith('/resultado', {
       tipo: 'mandado',
+      query: { tipo: 'mandado', filter: 'mandado:cpf' as FilterOf<'mandado'>, values: ['1'] },
       orvel: [],
       nacional: [],
     })
     // @ts-expect-error a positional list is not a result
     navigation.push('/resultado', ['mandado', [], []])
+    // @ts-expect-error the lists without the query they answer
+    navigation.push('/resultado', { tipo: 'mandado', orvel: [], nacional: [] })
   })
 
   test('"/detalhe" takes a member of DetalheArgs, with its record', () => {

@@ -3,13 +3,11 @@ import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { Navigation } from '@/presentation/protocols/navigation'
 import { systemTimers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
-import type { Container } from '@/main/container'
 import { makeSessionReader } from '../session-reader-factory'
 import { makeRemoteQueriesDetails } from '../usecases/remote-queries-details-factory'
 
 /** The detail presenter of the record given as the route argument. */
 export function makeDetalhePresenter(
-  container: Container,
   navigation: Navigation,
   ui: UiServices,
   args: DetalheArgs,

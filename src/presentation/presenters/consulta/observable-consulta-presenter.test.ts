@@ -120,8 +120,9 @@ describe('the query form', () => {
         options: undefined,
       },
     ])
-    // no national list: the national base was not asked
-    expect(pushes).toEqual([{ name: '/resultado', args: { tipo: 'cidadao', orvel: [{ nome: 'A' }] } }])
+    // the submitted query goes with the lists; no national list: the national base was not asked
+    const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['JOÃO SILVA'] }
+    expect(pushes).toEqual([{ name: '/resultado', args: { tipo: 'cidadao', query, orvel: [{ nome: 'A' }] } }])
   })
 
   it('asks both bases for a citizen CPF, the national one after the own one, and passes both lists', async () => {
@@ -134,14 +135,14 @@ describe('the query form', () => {
       ['orvel', FilterSearchCidadao.cpf],
       ['nacional', FilterSearchCidadao.cpf],
     ])
-    expect(pushes[0]?.args).toEqual({ tipo: 'cidadao', orvel: [], nacional: [{ cpf: '1' }] })
+    expect(pushes[0]?.args).toMatchObject({ tipo: 'cidadao', orvel: [], nacional: [{ cpf: '1' }] })
   })
 
   it('asks only the national base for a warrant', async () => {
     const { presenter, asked, pushes } = makePresenter('mandado', { nacional: [{ nome: 'X' }] })
     await presenter.loadResult({ tipo: 'mandado', filter: FilterSearchMandado.cpf, values: ['1'] })
     expect(asked()).toEqual([['nacional', FilterSearchMandado.cpf]])
-    expect(pushes[0]?.args).toEqual({ tipo: 'mandado', orvel: [], nacional: [{ nome: 'X' }] })
+    expect(pushes[0]?.args).toMatchObject({ tipo: 'mandado', orvel: [], nacional: [{ nome: 'X' }] })
   })
 
   it('empties the fields on APLICAR and keeps CONSULTAR disabled until both fields validate', async () => {
@@ -242,12 +243,6 @@ describe('the query form', () => {
     await type(presenter, 'ABC-1D23')
     await presenter.consultar()
     expect([presenter.isLoading, presenter.mainError, pushes, snacks]).toEqual([false, undefined, [], []])
-    // the result screen's requests throw it on, so that screen stops too
-    const query = { tipo: 'veiculo', filter: FilterSearchVeiculo.placa, values: ['ABC-1D23'] } as const
-    await expect(presenter.queriesResultFromResultPresenter(query, 2)).rejects.toBe(ended)
-    await expect(presenter.queriesResultNacionalFromResultPresenter(query)).rejects.toBe(ended)
-    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).rejects.toBe(ended)
-    expect(presenter.mainError).toBeUndefined()
   })
 
   it('says nothing of a city list refused for an ended session', async () => {
@@ -367,40 +362,6 @@ describe('the query form', () => {
     presenter.secondController.setText('')
     presenter.validateField('', false)
     expect(presenter.isFormValid).toBe(false)
-  })
-
-  it.each([
-    [true, true],
-    [false, false],
-  ])('answers the team check (%s) with the officer as idUser', async (answer, expected) => {
-    const { presenter, calls } = makePresenter('ocorrencia', { orvel: answer })
-    await vi.waitFor(() => expect(presenter.user).toBeDefined())
-    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).resolves.toBe(expected)
-    expect(calls.at(-1)).toEqual({
-      base: 'equipe',
-      tipo: 'ocorrencia',
-      idBo: '77',
-      idUser: '101',
-      token: 'tok',
-    })
-  })
-
-  it('answers false with the message when the team check fails', async () => {
-    const { presenter } = makePresenter('ocorrencia', { orvel: DomainError.serverError() })
-    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).resolves.toBe(false)
-    expect(presenter.mainError).toMatch(/problemas na comunicação/)
-  })
-
-  it('fetches further pages for the result screen, from either base', async () => {
-    const { presenter, calls } = makePresenter('cidadao', { orvel: [1], nacional: [2] })
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
-    const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nomemae, values: ['A B', 'C'] } as const
-    await expect(presenter.queriesResultFromResultPresenter(query, 2)).resolves.toEqual([1])
-    await expect(presenter.queriesResultNacionalFromResultPresenter(query, 3)).resolves.toEqual([2])
-    expect(calls.slice(-2)).toEqual([
-      { base: 'orvel', query, token: 'tok', options: { page: 2 } },
-      { base: 'nacional', query, token: 'tok', options: { page: 3 } },
-    ])
   })
 
   it('makes its query from the applied filter, the fields upper-cased and trimmed, one value per field', () => {

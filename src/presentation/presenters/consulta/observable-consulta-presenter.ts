@@ -5,13 +5,7 @@ import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import { filterOf, filtersOf, type FilterField, type FilterSearch } from '@/domain/filters/filters'
-import type {
-  ListOptions,
-  ListQuery,
-  NacionalListEntities,
-  OrvelListEntities,
-  QueriesResult,
-} from '@/domain/usecases/queries-result'
+import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import type { Navigation } from '@/presentation/protocols/navigation'
 import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
@@ -21,6 +15,7 @@ import { isSessionExpired } from '@/presentation/presenters/session-expiry'
 import { cleanText, maxLengthOf, pasteInto, pasteKindOf } from '@/presentation/presenters/clean-input'
 import { ConsultaPresenter, type PasteSelection } from './consulta-presenter'
 import { TextController } from '@/presentation/presenters/text-controller'
+import { ScreenSession } from '@/presentation/presenters/screen-session'
 
 const RATE_LIMIT_SECONDS = 61
 const UNEXPECTED = DomainError.unexpected().message
@@ -54,8 +49,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   mainError: string | undefined = undefined
   selectedCity: string | undefined = undefined
   cidades: readonly CidadeEntity[] | undefined = undefined
-  auth: AuthEntity | undefined = undefined
-  user: UserOauthEntity | undefined = undefined
+  private readonly session: ScreenSession
   private closed = false
 
   constructor(
@@ -63,10 +57,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     private readonly routeArgument: TipoConsulta | undefined,
   ) {
     super()
-    makeObservable<
-      ObservableConsultaPresenter,
-      'token' | 'appliedFields' | 'recomputeFormValid' | 'keepingFailure'
-    >(this, {
+    this.session = new ScreenSession(deps.session)
+    makeObservable<ObservableConsultaPresenter, 'appliedFields' | 'recomputeFormValid'>(this, {
       tipoConsulta: observable,
       selectedFilter: observable,
       appliedFilter: observable,
@@ -81,9 +73,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       mainError: observable,
       selectedCity: observable,
       cidades: observableRef,
-      auth: observableRef,
-      user: observableRef,
-      token: computed,
       appliedFields: computed,
       onInit: actionBound,
       _getCidadeOcorrencia: actionBound,
@@ -96,15 +85,19 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       recomputeFormValid: actionBound,
       consultar: actionBound,
       loadResult: actionBound,
-      queriesResultFromResultPresenter: actionBound,
-      queriesResultNacionalFromResultPresenter: actionBound,
-      isTeamMemberBO: actionBound,
-      keepingFailure: actionBound,
     })
   }
 
+  get auth(): AuthEntity | undefined {
+    return this.session.auth
+  }
+
+  get user(): UserOauthEntity | undefined {
+    return this.session.user
+  }
+
   private get token(): string {
-    return this.auth?.accessToken ?? ''
+    return this.session.token
   }
 
   /** The fields of the applied filter; none before the form knows its type. */
@@ -137,16 +130,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   }
 
   async getUser(): Promise<void> {
-    // Each record on its own: an unreadable user record must not cost the token. Without a stored
-    // token the first query ends the session, and the officer logs in again.
-    const [auth, user] = await Promise.allSettled([
-      this.deps.session.readAuth(),
-      this.deps.session.readUser(),
-    ])
-    runInAction(() => {
-      if (auth.status === 'fulfilled') this.auth = auth.value
-      if (user.status === 'fulfilled') this.user = user.value
-    })
+    await this.session.read()
     if (this.tipoConsulta === TipoConsulta.ocorrencia && this.auth) await this._getCidadeOcorrencia(this.auth)
   }
 
@@ -264,6 +248,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     this.mainError = undefined
     this.isLoading = true
     try {
+      await this.session.read()
       const orvel = filter.orvel ? await this.deps.queries.loadByTipoConsulta(query, this.token) : undefined
       const asksNacional = filter.nacional !== undefined
       const nacional = asksNacional
@@ -273,6 +258,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       // each list holds the records of the query's own type
       const args = {
         tipo,
+        query,
         orvel: orvel ?? [],
         ...(asksNacional ? { nacional: nacional ?? [] } : {}),
       } as ResultadoArgs
@@ -318,56 +304,4 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       this.isRateLimited = false
     })
   }
-
-  async queriesResultFromResultPresenter<Q extends ListQuery>(
-    query: Q,
-    page?: number,
-  ): Promise<readonly OrvelListEntities[Q['tipo']][] | undefined> {
-    return this.keepingFailure(() =>
-      this.deps.queries.loadByTipoConsulta(query, this.token, pageOption(page)),
-    )
-  }
-
-  async queriesResultNacionalFromResultPresenter<Q extends ListQuery>(
-    query: Q,
-    page?: number,
-  ): Promise<readonly NacionalListEntities[Q['tipo']][] | undefined> {
-    return this.keepingFailure(() =>
-      this.deps.queries.loadNacionalByTipoConsulta(query, this.token, pageOption(page)),
-    )
-  }
-
-  /**
-   * Runs a request for the result screen: a failure leaves its message in `mainError` and gives
-   * nothing. An ended session is thrown on: the screen that asked must stop, not go on without.
-   */
-  private async keepingFailure<T>(request: () => Promise<T>): Promise<T | undefined> {
-    this.mainError = undefined
-    try {
-      return await request()
-    } catch (error) {
-      if (!(error instanceof DomainError) || isSessionExpired(error)) throw error
-      runInAction(() => {
-        this.mainError = error.message
-      })
-      return undefined
-    }
-  }
-
-  async isTeamMemberBO(tipo: TipoConsulta, idBo: string): Promise<boolean> {
-    this.mainError = undefined
-    const idFuncionario = this.user?.usuario?.idFuncionario
-    const idUser = idFuncionario === undefined ? undefined : String(idFuncionario)
-    try {
-      return (await this.deps.queries.isTeamMember(tipo, idBo, idUser, this.token)) === true
-    } catch (error) {
-      if (!(error instanceof DomainError) || isSessionExpired(error)) throw error
-      runInAction(() => {
-        this.mainError = error.message
-      })
-      return false
-    }
-  }
 }
-
-const pageOption = (page: number | undefined): ListOptions => (page === undefined ? {} : { page })

@@ -22,6 +22,7 @@ import { PaginationFilter } from '@/presentation/presenters/resultado/pagination
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { RouteName, StackNavigation } from '@/presentation/protocols/navigation'
 import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { systemTimers } from '@/presentation/protocols/timers'
 import { deferred, FakeUi } from '@/test/presenter-fakes'
 import { ObservableConsultaPresenter } from '../consulta/observable-consulta-presenter'
@@ -118,7 +119,7 @@ class FakeStack implements StackNavigation {
 }
 
 interface SetUp {
-  readonly args?: ResultadoArgs
+  readonly args?: ResultadoLists
   readonly answer?: Answer
   /** The form as it was submitted; a citizen search by name unless told otherwise. */
   readonly form?: {
@@ -161,11 +162,18 @@ async function setUp({
   // what the form asked for itself (the city list) is not this presenter's
   services.requests.length = 0
   services.tokens.length = 0
+  // the route argument as the form hands it over: the lists with the query it submitted
+  const query = consulta.formQuery()
+  const session = {
+    readAuth: async () => ({ accessToken: 'tok' }),
+    readUser: async () => ({ userFullname: 'Ana', usuario: { idFuncionario: 101 } }),
+  }
   const presenter = new ObservableResultadoPresenter(
-    { consulta, details: services.details, navigation, ui, timers: systemTimers },
-    args,
+    { queries: services.queries, details: services.details, session, navigation, ui, timers: systemTimers },
+    { ...args, query } as ResultadoArgs,
   )
-  return { presenter, consulta, ui, navigation, ...services }
+  presenter.onInit()
+  return { presenter, ui, navigation, ...services }
 }
 
 const snacks = (ui: FakeUi) => ui.snacks.map((snack) => snack.message)
@@ -195,7 +203,7 @@ describe('the lists from the route', () => {
     ['veiculo', [], [], true],
     ['cidadao', [], [cidadao('1')], true],
   ] as const)('%s with %j own and %j national starts on own base: %s', async (tipo, orvel, nacional, own) => {
-    const { presenter } = await setUp({ args: { tipo, orvel, nacional } as unknown as ResultadoArgs })
+    const { presenter } = await setUp({ args: { tipo, orvel, nacional } as unknown as ResultadoLists })
     expect(presenter.showOrvelList).toBe(own)
     expect(presenter.orvelResults).toEqual(orvel)
     expect(presenter.nacionalResults).toEqual(nacional)
@@ -267,10 +275,12 @@ describe('paging the citizen lists', () => {
     const { presenter, requests } = await setUp({ answer: () => page.promise })
     presenter.nextPage()
     presenter.nextPage()
+    await vi.advanceTimersByTimeAsync(0)
     expect(requests).toHaveLength(1)
     page.resolve([pessoa(2)])
     await vi.advanceTimersByTimeAsync(0)
     presenter.nextPage()
+    await vi.advanceTimersByTimeAsync(0)
     expect(requests.map((request) => (request as { options: unknown }).options)).toEqual([
       { page: 1 },
       { page: 2 },
@@ -290,7 +300,7 @@ describe('paging the citizen lists', () => {
     ...(['ocorrencia', 'celular', 'detento', 'veiculo', 'empresa', 'unidade', 'legislacao'] as const).map(
       (tipo): [string, SetUp] => [
         `a ${tipo} list`,
-        { args: { tipo, orvel: [{}], nacional: [{}] } as unknown as ResultadoArgs },
+        { args: { tipo, orvel: [{}], nacional: [{}] } as unknown as ResultadoLists },
       ],
     ),
   ])('%s fetches no page', async (_name, setup) => {
@@ -314,7 +324,7 @@ describe('paging the citizen lists', () => {
   ])(
     'a failed page (%s) ends paging and shows its message once, at once, without counting',
     async (_name, error, messages) => {
-      const { presenter, consulta, ui, requests } = await setUp({
+      const { presenter, ui, requests } = await setUp({
         answer: async () => {
           throw error
         },
@@ -326,7 +336,6 @@ describe('paging the citizen lists', () => {
       expect(presenter.orvelPager.counter).toBe(0)
       expect(presenter.orvelResults).toEqual([pessoa(1)])
       // the form keeps nothing to show again later
-      expect(consulta.mainError).toBeUndefined()
       presenter.nextPage()
       expect(requests).toHaveLength(1)
     },
@@ -469,7 +478,7 @@ describe('opening a detail', () => {
   })
 
   it('national citizen whose warrant check fails still opens, carrying why for the warrants tab', async () => {
-    const { presenter, navigation, consulta, ui } = await setUp({
+    const { presenter, navigation, ui } = await setUp({
       answer: byRequest((r) => (r.kind === 'detail' ? rfb : DomainError.serverError())),
     })
     const opening = presenter.loadGenericNacionalDetails('cidadao', { chave: '12345678909' })
@@ -483,7 +492,6 @@ describe('opening a detail', () => {
         mandados: { failed: DomainError.serverError().message },
       },
     ])
-    expect(consulta.mainError).toBeUndefined()
     expect(snacks(ui)).toEqual([])
   })
 
@@ -636,15 +644,11 @@ describe('opening a detail', () => {
   ])(
     'an ended session on %s opens nothing and says nothing: the login screen says it',
     async (_case, answer, open) => {
-      const { presenter, navigation, ui, consulta } = await setUp({ answer })
+      const { presenter, navigation, ui } = await setUp({ answer })
       await open(presenter)
       expect(navigation.moves).toEqual([])
       expect(snacks(ui)).toEqual([])
-      expect([presenter.isLoading, presenter.isRateLimited, consulta.mainError]).toEqual([
-        false,
-        false,
-        undefined,
-      ])
+      expect([presenter.isLoading, presenter.isRateLimited]).toEqual([false, false])
     },
   )
 
@@ -678,12 +682,11 @@ describe('the confidentiality check', () => {
       [DomainError.unexpected().message],
     ],
   ])('answers %s', async (_name, answer, allowed, messages) => {
-    const { presenter, requests, ui, consulta } = await setUp({ answer })
+    const { presenter, requests, ui } = await setUp({ answer })
     expect(await presenter.consultaPermissaoBoSigiloso('3')).toBe(allowed)
     expect(requests).toEqual([{ kind: 'team', tipo: 'ocorrencia', idBo: '3', idUser: '101' }])
     expect(snacks(ui)).toEqual(messages)
     expect(presenter.isLoading).toBe(false)
-    expect(consulta.mainError).toBeUndefined()
   })
 
   it('asks the occurrence path from a citizen result too', async () => {

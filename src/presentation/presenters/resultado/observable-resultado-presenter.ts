@@ -7,7 +7,7 @@ import { DomainError } from '@/domain/helpers/domain-error'
 import { valueEquals } from '@/domain/helpers/value-equality'
 import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import { FilterSearchMandado, filterOf, type FilterSearch } from '@/domain/filters/filters'
-import type { ListQuery } from '@/domain/usecases/queries-result'
+import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
 import { isSessionExpired } from '@/presentation/presenters/session-expiry'
 import { removeMaskCNPJ } from '@/domain/rules/remove-mask'
@@ -20,9 +20,10 @@ import type {
   OrvelResultEntities,
   ResultadoArgs,
 } from '@/presentation/protocols/resultado-args'
+import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { Timers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
-import type { ConsultaPresenter } from '../consulta/consulta-presenter'
+import { ScreenSession } from '@/presentation/presenters/screen-session'
 import { ResultadoPresenter, detailKey } from './resultado-presenter'
 
 const RATE_LIMIT_SECONDS = 61
@@ -37,9 +38,10 @@ const NO_MANDADO = 'Nenhum mandado encontrado!'
 const NONE: readonly never[] = Object.freeze([])
 
 export interface ResultadoPresenterDeps {
-  /** The query form below: its fields and filter, its session, its list and permission requests. */
-  readonly consulta: ConsultaPresenter
+  /** The list requests: further pages, a citizen's warrants, the confidentiality check. */
+  readonly queries: QueriesResult
   readonly details: QueriesDetails
+  readonly session: SessionReader
   readonly navigation: StackNavigation
   readonly ui: UiServices
   readonly timers: Timers
@@ -63,6 +65,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   mainError: string | undefined = undefined
   readonly orvelPager: Pager
   readonly nacionalPager: Pager
+  /** The query the lists answer, as it was submitted. */
+  private readonly query: ListQuery | undefined
+  private readonly session: ScreenSession
   private closed = false
   private readonly cancels = new Set<() => void>()
 
@@ -72,6 +77,8 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   ) {
     super()
     this.tipoConsulta = args?.tipo
+    this.query = args?.query
+    this.session = new ScreenSession(deps.session)
     this.orvelResults = args?.orvel ?? NONE
     this.nacionalResults = args?.nacional ?? NONE
     // an officer must not read "Nenhum veículo encontrado!" while the national base holds the vehicle
@@ -81,7 +88,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       this.nacionalResults.length > 0
     )
     // only the lists of a filter declared as paged (citizen searches but by CPF) have further pages
-    const pages = this.tipoConsulta === TipoConsulta.cidadao && isPaged(deps.consulta.appliedFilter)
+    const pages = this.tipoConsulta === TipoConsulta.cidadao && isPaged(this.query?.filter)
     this.orvelPager = {
       filter: new PaginationFilter(),
       counter: 0,
@@ -92,35 +99,38 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       counter: 0,
       isLast: !pages || this.nacionalResults.length === 0,
     }
-    makeObservable<
-      ObservableResultadoPresenter,
-      'askNextPage' | 'opening' | 'showFailure' | 'unavailable' | 'takeConsultaError'
-    >(this, {
-      tipoConsulta: observable,
-      orvelResults: observableRef,
-      nacionalResults: observableRef,
-      showOrvelList: observable,
-      isLoading: observable,
-      isRateLimited: observable,
-      rateLimitProgress: observable,
-      mainError: observable,
-      orvelPager: observable,
-      nacionalPager: observable,
-      onClose: actionBound,
-      nextPage: actionBound,
-      nextPageNacional: actionBound,
-      askNextPage: actionBound,
-      loadGenericOrvelDetails: actionBound,
-      loadGenericNacionalDetails: actionBound,
-      openDetails: actionBound,
-      openEmpresaOrvel: actionBound,
-      opening: actionBound,
-      consultaPermissaoBoSigiloso: actionBound,
-      handleException: actionBound,
-      showFailure: actionBound,
-      unavailable: actionBound,
-      takeConsultaError: actionBound,
-    })
+    makeObservable<ObservableResultadoPresenter, 'askNextPage' | 'opening' | 'showFailure' | 'unavailable'>(
+      this,
+      {
+        tipoConsulta: observable,
+        orvelResults: observableRef,
+        nacionalResults: observableRef,
+        showOrvelList: observable,
+        isLoading: observable,
+        isRateLimited: observable,
+        rateLimitProgress: observable,
+        mainError: observable,
+        orvelPager: observable,
+        nacionalPager: observable,
+        onClose: actionBound,
+        nextPage: actionBound,
+        nextPageNacional: actionBound,
+        askNextPage: actionBound,
+        loadGenericOrvelDetails: actionBound,
+        loadGenericNacionalDetails: actionBound,
+        openDetails: actionBound,
+        openEmpresaOrvel: actionBound,
+        opening: actionBound,
+        consultaPermissaoBoSigiloso: actionBound,
+        handleException: actionBound,
+        showFailure: actionBound,
+        unavailable: actionBound,
+      },
+    )
+  }
+
+  onInit(): void {
+    void this.session.read()
   }
 
   onClose(): void {
@@ -152,14 +162,14 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     const query = this.pageRequest()
     if (!query || !this.askNextPage(pager)) return
     const page = pager.filter.page
-    void this.fetchPage(pager, () => this.deps.consulta.queriesResultFromResultPresenter(query, page)).then(
-      (records) => {
-        if (records)
-          runInAction(() => {
-            this.orvelResults = [...this.orvelResults, ...records]
-          })
-      },
-    )
+    void this.fetchPage(pager, () =>
+      this.deps.queries.loadByTipoConsulta(query, this.session.token, { page }),
+    ).then((records) => {
+      if (records)
+        runInAction(() => {
+          this.orvelResults = [...this.orvelResults, ...records]
+        })
+    })
   }
 
   nextPageNacional(): void {
@@ -168,7 +178,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     if (!query || !this.askNextPage(pager)) return
     const page = pager.filter.page
     void this.fetchPage(pager, () =>
-      this.deps.consulta.queriesResultNacionalFromResultPresenter(query, page),
+      this.deps.queries.loadNacionalByTipoConsulta(query, this.session.token, { page }),
     ).then((records) => {
       if (records)
         runInAction(() => {
@@ -180,7 +190,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   /** Moves the pager's filter to the next page; false when paging has ended or that page is on its way. */
   private askNextPage(pager: Pager): boolean {
     if (pager.isLast || this.closed) return false
-    if (!isPaged(this.deps.consulta.appliedFilter)) {
+    if (!isPaged(this.query?.filter)) {
       pager.isLast = true
       return false
     }
@@ -201,12 +211,11 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     let records: readonly E[] | undefined
     let failure: string | undefined
     try {
-      records = await fetch()
-      // the form presenter answers nothing for a failure and keeps its message
-      if (records === undefined) failure = this.takeConsultaError() ?? ''
+      await this.session.read()
+      records = (await fetch()) ?? []
     } catch (error) {
       // an ended session has opened the login screen: the paging just stops
-      failure = isSessionExpired(error) ? '' : UNEXPECTED
+      failure = isSessionExpired(error) ? '' : error instanceof DomainError ? error.message : UNEXPECTED
     }
     if (this.closed) return undefined
     return runInAction(() => {
@@ -223,9 +232,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     })
   }
 
-  /** The query of the first list again, built from the form as it was submitted. */
+  /** The query of the first list again, as it was submitted. */
   private pageRequest(): ListQuery<typeof TipoConsulta.cidadao> | undefined {
-    const query = this.deps.consulta.formQuery()
+    const query = this.query
     return query?.tipo === TipoConsulta.cidadao ? query : undefined
   }
 
@@ -373,25 +382,18 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   private async mandadosOf(cpf: string): Promise<MandadosCheck> {
     try {
       // the warrant search by CPF, as a first list: no page number
-      const mandados = await this.deps.consulta.queriesResultNacionalFromResultPresenter({
-        tipo: TipoConsulta.mandado,
-        filter: FilterSearchMandado.cpf,
-        values: [cpf],
-      })
-      return mandados ?? { failed: this.takeConsultaError() ?? UNEXPECTED }
+      const query = { tipo: TipoConsulta.mandado, filter: FilterSearchMandado.cpf, values: [cpf] } as const
+      return (await this.deps.queries.loadNacionalByTipoConsulta(query, this.session.token)) ?? NONE
     } catch (error) {
       // an ended session stops the opening: the citizen's screen must not open over the login
       if (isSessionExpired(error)) throw error
-      return { failed: UNEXPECTED }
+      return { failed: error instanceof DomainError ? error.message : UNEXPECTED }
     }
   }
 
-  private load<R extends DetailRequest>(request: R) {
-    return this.deps.details.loadDetails(request, this.token)
-  }
-
-  private get token(): string {
-    return this.deps.consulta.auth?.accessToken ?? ''
+  private async load<R extends DetailRequest>(request: R) {
+    await this.session.read()
+    return this.deps.details.loadDetails(request, this.session.token)
   }
 
   // Confidential occurrences ---------------------------------------------------------------------
@@ -408,13 +410,14 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     let allowed = false
     let failure: string | undefined
     try {
+      await this.session.read()
+      const { idFuncionario, token } = this.session
       // always the occurrence path, also for an occurrence card inside a citizen or phone detail
-      allowed = await this.deps.consulta.isTeamMemberBO(TipoConsulta.ocorrencia, id)
-      // the form presenter answers false for a failed check and keeps its message
-      if (!allowed) failure = this.takeConsultaError()
+      allowed =
+        (await this.deps.queries.isTeamMember(TipoConsulta.ocorrencia, id, idFuncionario, token)) === true
     } catch (error) {
       // an ended session has opened the login screen, which says so
-      failure = isSessionExpired(error) ? '' : UNEXPECTED
+      failure = isSessionExpired(error) ? '' : error instanceof DomainError ? error.message : UNEXPECTED
     }
     if (this.closed) return false
     runInAction(() => {
@@ -453,13 +456,6 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
 
   private unavailable(): void {
     this.showFailure(UNAVAILABLE)
-  }
-
-  /** The form presenter's message of the failure it just answered nothing for, taken so it shows once. */
-  private takeConsultaError(): string | undefined {
-    const message = this.deps.consulta.mainError
-    this.deps.consulta.mainError = undefined
-    return message
   }
 
   private pause(milliseconds: number): Promise<void> {

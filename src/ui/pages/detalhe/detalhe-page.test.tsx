@@ -1,3 +1,4 @@
+import { resultadoArgs } from '@/test/resultado-args'
 import { act, cleanup, fireEvent, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
@@ -235,7 +236,11 @@ describe('a detail opened from inside a detail', () => {
       },
       { name: '/detalhe', transition: 'circularReveal', build: makeDetalhePage },
     ]
-    const { navigator, names, top } = renderApp(routes, '/resultado', { tipo: 'cidadao', orvel: [] })
+    const { navigator, names, top } = renderApp(
+      routes,
+      '/resultado',
+      resultadoArgs({ tipo: 'cidadao', orvel: [] }),
+    )
     await act(async () => navigator.push('/detalhe', MANDADO))
     const first = navigator.container.find(DetalhePresenter)
     await act(async () => navigator.replaceTop('/detalhe', '/detalhe', CELULAR))
@@ -258,7 +263,7 @@ describe('a detail opened from inside a detail', () => {
       },
       { name: '/detalhe', transition: 'circularReveal', build: makeDetalhePage },
     ]
-    const { navigator, top } = renderApp(routes, '/resultado', { tipo: 'cidadao', orvel: [] })
+    const { navigator, top } = renderApp(routes, '/resultado', resultadoArgs({ tipo: 'cidadao', orvel: [] }))
     await act(async () =>
       navigator.push('/detalhe', {
         ...CELULAR,

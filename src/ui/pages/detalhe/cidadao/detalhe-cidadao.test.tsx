@@ -12,13 +12,14 @@ import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-model'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type { RouteDefinition } from '@/main/navigator'
-import type { ConsultaPresenter } from '@/presentation/presenters/consulta/consulta-presenter'
+import type { QueriesResult } from '@/domain/usecases/queries-result'
+import { resultadoArgs } from '@/test/resultado-args'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { ObservableDetalhePresenter } from '@/presentation/presenters/detalhe/observable-detalhe-presenter'
 import { ObservableResultadoPresenter } from '@/presentation/presenters/resultado/observable-resultado-presenter'
 import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs, MandadosCheck } from '@/presentation/protocols/detalhe-args'
-import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { systemTimers } from '@/presentation/protocols/timers'
 import { renderApp } from '@/test/render-app'
 import { fakeQueriesDetails, type DetailCall } from '@/test/render-detalhe'
@@ -103,6 +104,11 @@ function rows(panel: HTMLElement): string[][] {
   )
 }
 
+const SESSION = {
+  readAuth: async () => ({ accessToken: 'tok' }),
+  readUser: async () => ({ usuario: { idFuncionario: 101 } }),
+}
+
 /**
  * The result screen with its real presenter under a detail screen of `args`, whose nested lists
  * are recorded (and drawn as their count) unless `realLists`.
@@ -113,7 +119,7 @@ async function open(
   options: { realLists?: boolean } = {},
 ) {
   const { details, calls } = fakeQueriesDetails(answer)
-  const nested: ResultadoArgs[] = []
+  const nested: ResultadoLists[] = []
   const page = (): ReactNode =>
     options.realLists ? (
       <DetalhePage />
@@ -135,8 +141,15 @@ async function open(
         container.register(
           ResultadoPresenter,
           new ObservableResultadoPresenter(
-            { consulta: {} as ConsultaPresenter, details, navigation: navigator, ui, timers: systemTimers },
-            { tipo: 'cidadao', orvel: [] },
+            {
+              queries: {} as QueriesResult,
+              details,
+              session: SESSION,
+              navigation: navigator,
+              ui,
+              timers: systemTimers,
+            },
+            resultadoArgs({ tipo: 'cidadao', orvel: [] }),
           ),
         )
         return <p>resultado</p>
@@ -151,10 +164,7 @@ async function open(
           new ObservableDetalhePresenter(
             {
               details,
-              session: {
-                readAuth: async () => ({ accessToken: 'tok' }),
-                readUser: async () => ({ usuario: { idFuncionario: 101 } }),
-              },
+              session: SESSION,
               ui,
               timers: systemTimers,
             },
@@ -165,7 +175,7 @@ async function open(
       },
     },
   ]
-  const app = renderApp(routes, '/resultado', { tipo: 'cidadao', orvel: [] })
+  const app = renderApp(routes, '/resultado', resultadoArgs({ tipo: 'cidadao', orvel: [] }))
   await act(async () => app.navigator.push('/detalhe', args))
   const panel = () => within(app.top()).getByRole('tabpanel')
   const choose = (name: string) => act(async () => within(app.top()).getByRole('tab', { name }).click())

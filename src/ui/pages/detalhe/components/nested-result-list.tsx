@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react'
-import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 
 /** Draws a list of records inside a detail tab, as the result screen draws its cards. */
-export type NestedResultRenderer = (lists: ResultadoArgs) => ReactNode
+export type NestedResultRenderer = (lists: ResultadoLists) => ReactNode
 
 /** Until the result cards are wired in, an empty list says so and a full one draws nothing. */
 const withoutCards: NestedResultRenderer = ({ tipo, orvel, nacional }) =>
@@ -17,7 +17,7 @@ export const NestedResultContext = createContext<NestedResultRenderer>(withoutCa
  * the cards of their type, built for cards inside a detail screen, so choosing one replaces this
  * detail screen.
  */
-export function NestedResultList({ lists }: { readonly lists: ResultadoArgs }) {
+export function NestedResultList({ lists }: { readonly lists: ResultadoLists }) {
   const render = useContext(NestedResultContext)
   return <>{render(lists)}</>
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CidadaoModel } from '@/data/models/cidadao/cidadao-model'
 import { PessoaResumoModel } from '@/data/models/cidadao/pessoa-resumo-model'
-import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { deferred } from '@/test/presenter-fakes'
 import { renderResultado, type Base } from '@/test/resultado-card-kit'
 import { FilterSearchCidadao } from '@/domain/filters/filters'
@@ -35,7 +35,7 @@ const ninguemNacional = CidadaoModel.entityFromJson({})
 const pessoa = (idPessoa: number) =>
   PessoaResumoModel.entityFromJson({ idPessoa, nome: `PESSOA ${idPessoa}` })
 
-const render = (args: Omit<Extract<ResultadoArgs, { tipo: 'cidadao' }>, 'tipo'>, options = {}) =>
+const render = (args: Omit<Extract<ResultadoLists, { tipo: 'cidadao' }>, 'tipo'>, options = {}) =>
   renderResultado({ tipo: 'cidadao', ...args }, () => <CardCidadao tipo="cidadao" />, options)
 
 /** The text of each row of a card, label and value. */
