@@ -67,7 +67,6 @@ function makePresenter(
     back: () => true,
   }
   const snacks: string[] = []
-  const sleep = vi.fn(() => Promise.resolve())
   const presenter = new ObservableConsultaPresenter(
     {
       queries,
@@ -78,12 +77,11 @@ function makePresenter(
       },
       navigation,
       ui: { snack: (message) => snacks.push(message) },
-      sleep,
     },
     tipo,
   )
   presenter.onInit()
-  return { presenter, calls, asked, pushes, snacks, sleep }
+  return { presenter, calls, asked, pushes, snacks }
 }
 
 async function type(presenter: ObservableConsultaPresenter, first: string, second?: string) {
@@ -264,33 +262,30 @@ describe('the query form', () => {
   })
 
   it('shows the rate-limit notice for 61 one-second steps, then the form with its fields', async () => {
-    const { presenter, sleep } = makePresenter('celular', { orvel: DomainError.manyRequests() })
+    const { presenter } = makePresenter('celular', { orvel: DomainError.manyRequests() })
     await type(presenter, '65999990000')
-    const steps: number[] = []
-    let wake: () => void = () => undefined
-    const firstStep = new Promise<void>((resolve) => (wake = resolve))
-    sleep.mockImplementationOnce(() => firstStep)
-    sleep.mockImplementation(async () => {
+    vi.useFakeTimers()
+    try {
+      // the press ends with its message while the pause has only begun
+      await presenter.consultar()
+      expect([presenter.mainError, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
+        'Algo errado aconteceu. Tente novamente em breve.',
+        true,
+        0,
+      ])
+      vi.advanceTimersByTime(1000)
+      expect(presenter.rateLimitProgress).toBeCloseTo(1 / 61)
+      vi.advanceTimersByTime(59_999)
       expect(presenter.isRateLimited).toBe(true)
-      steps.push(presenter.rateLimitProgress)
-    })
-    // the press ends with its message while the pause has only begun
-    await presenter.consultar()
-    expect([presenter.mainError, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
-      'Algo errado aconteceu. Tente novamente em breve.',
-      true,
-      0,
-    ])
-    wake()
-    await vi.waitFor(() => expect(presenter.isRateLimited).toBe(false))
-    expect(sleep).toHaveBeenCalledTimes(61)
-    expect(sleep).toHaveBeenCalledWith(1000)
-    expect(steps[0]).toBeCloseTo(1 / 61)
-    expect([presenter.isRateLimited, presenter.rateLimitProgress, presenter.firstController.text]).toEqual([
-      false,
-      1,
-      '65999990000',
-    ])
+      vi.advanceTimersByTime(1)
+      expect([presenter.isRateLimited, presenter.rateLimitProgress, presenter.firstController.text]).toEqual([
+        false,
+        1,
+        '65999990000',
+      ])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('loads the cities of an occurrence form and enables it once a date and a city are chosen', async () => {

@@ -16,8 +16,9 @@ import { cleanText, maxLengthOf, pasteInto, pasteKindOf } from '@/presentation/p
 import { ConsultaPresenter, type PasteSelection } from './consulta-presenter'
 import { TextController } from '@/presentation/presenters/text-controller'
 import { ScreenSession } from '@/presentation/presenters/screen-session'
+import { RateLimitPause } from '@/presentation/presenters/rate-limit-pause'
+import { systemTimers, type Timers } from '@/presentation/protocols/timers'
 
-const RATE_LIMIT_SECONDS = 61
 const UNEXPECTED = DomainError.unexpected().message
 const ERROR_RED = '#B71C1C'
 const PLACA_INVALIDA = 'Placa inválida'
@@ -28,11 +29,9 @@ export interface ConsultaPresenterDeps {
   readonly session: SessionReader
   readonly navigation: Navigation
   readonly ui: UiServices
-  /** One step of the rate-limit pause. */
-  readonly sleep?: (milliseconds: number) => Promise<void>
+  /** The clock of the rate-limit pause. */
+  readonly timers?: Timers
 }
-
-const realSleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds))
 
 export class ObservableConsultaPresenter extends ConsultaPresenter {
   tipoConsulta: TipoConsulta | undefined = undefined
@@ -44,12 +43,11 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   secondFieldError: string | undefined = undefined
   isFormValid = false
   isLoading = false
-  isRateLimited = false
-  rateLimitProgress = 0
   mainError: string | undefined = undefined
   selectedCity: string | undefined = undefined
   cidades: readonly CidadeEntity[] | undefined = undefined
   private readonly session: ScreenSession
+  private readonly rateLimit: RateLimitPause
   private closed = false
 
   constructor(
@@ -58,6 +56,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   ) {
     super()
     this.session = new ScreenSession(deps.session)
+    this.rateLimit = new RateLimitPause(deps.timers ?? systemTimers)
     makeObservable<ObservableConsultaPresenter, 'appliedFields' | 'recomputeFormValid'>(this, {
       tipoConsulta: observable,
       selectedFilter: observable,
@@ -68,8 +67,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       secondFieldError: observable,
       isFormValid: observable,
       isLoading: observable,
-      isRateLimited: observable,
-      rateLimitProgress: observable,
       mainError: observable,
       selectedCity: observable,
       cidades: observableRef,
@@ -86,6 +83,14 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       consultar: actionBound,
       loadResult: actionBound,
     })
+  }
+
+  get isRateLimited(): boolean {
+    return this.rateLimit.isRunning
+  }
+
+  get rateLimitProgress(): number {
+    return this.rateLimit.progress
   }
 
   get auth(): AuthEntity | undefined {
@@ -127,6 +132,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   onClose(): void {
     this.closed = true
+    this.rateLimit.close()
   }
 
   async getUser(): Promise<void> {
@@ -287,21 +293,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   /** A rate-limited gateway: the notice replaces the form for 61 one-second steps. */
   async handleException(error: DomainError): Promise<void> {
-    if (error.kind !== 'manyRequests') return
-    runInAction(() => {
-      this.isRateLimited = true
-      this.rateLimitProgress = 0
-    })
-    const sleep = this.deps.sleep ?? realSleep
-    for (let second = 1; second <= RATE_LIMIT_SECONDS; second++) {
-      await sleep(1000)
-      if (this.closed) return
-      runInAction(() => {
-        this.rateLimitProgress = second / RATE_LIMIT_SECONDS
-      })
-    }
-    runInAction(() => {
-      this.isRateLimited = false
-    })
+    if (error.kind === 'manyRequests') this.rateLimit.start()
   }
 }

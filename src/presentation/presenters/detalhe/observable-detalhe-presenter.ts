@@ -1,6 +1,5 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type {
@@ -27,8 +26,9 @@ import {
   type DetalheOption,
 } from './detalhe-options'
 import { DetalhePresenter, type TabRequest } from './detalhe-presenter'
+import { RateLimitPause } from '@/presentation/presenters/rate-limit-pause'
+import { ScreenSession } from '@/presentation/presenters/screen-session'
 
-const RATE_LIMIT_SECONDS = 61
 /** Requests that go out only this long after their tab is chosen, and not at all if it is left first. */
 const TAB_WAITS: Partial<Readonly<Record<DetailKind, number>>> = {
   // a person's phones
@@ -72,13 +72,9 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   readonly args: DetalheArgs
   selectedOption: DetalheOption
   visit = 0
-  user: UserOauthEntity | undefined = undefined
   loadedDetails: unknown = undefined
-  isRateLimited = false
-  rateLimitProgress = 0
   private pending = 0
-  private auth: AuthEntity | undefined = undefined
-  private sessionRead: Promise<void> | undefined = undefined
+  private readonly session: ScreenSession
   private readonly tabs = observable.map<string, { readonly visit: number; readonly state: TabRequest }>(
     {},
     { deep: false },
@@ -86,8 +82,8 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   private readonly asked = new Map<string, AskedTab>()
   /** Waits of the tab shown; leaving it cancels them. */
   private readonly tabWaits = new Set<() => void>()
-  /** The steps of the rate-limit pause; only closing the screen cancels them. */
-  private readonly pauseSteps = new Set<() => void>()
+  /** Only closing the screen stops it; the tab shown is left as it starts and asks again as it ends. */
+  private readonly rateLimit: RateLimitPause
   private attempts = 0
   private closed = false
 
@@ -97,14 +93,13 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   ) {
     super()
     this.args = args
+    this.session = new ScreenSession(deps.session)
+    this.rateLimit = new RateLimitPause(deps.timers, { onStart: () => this.leaveTab(), onEnd: () => this.leaveTab() })
     this.selectedOption = this.navigationBottomBarOptions(args.tipo)
     makeObservable<ObservableDetalhePresenter, 'pending' | 'leaveTab' | 'run' | 'askTab'>(this, {
       selectedOption: observable,
       visit: observable,
-      user: observableRef,
       loadedDetails: observableRef,
-      isRateLimited: observable,
-      rateLimitProgress: observable,
       pending: observable,
       isLoading: computed,
       onClose: actionBound,
@@ -127,18 +122,26 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     return this.args.isOrvel
   }
 
+  get isRateLimited(): boolean {
+    return this.rateLimit.isRunning
+  }
+
+  get rateLimitProgress(): number {
+    return this.rateLimit.progress
+  }
+
   get isLoading(): boolean {
     return this.pending > 0
   }
 
   onInit(): void {
-    void this.readSession()
+    void this.session.read()
   }
 
   onClose(): void {
     this.closed = true
     this.cancel(this.tabWaits)
-    this.cancel(this.pauseSteps)
+    this.rateLimit.close()
   }
 
   navigationBottomBarOptions(tipo: TipoConsulta | undefined = this.args.tipo): DetalheOption {
@@ -172,22 +175,13 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     this.cancel(this.tabWaits)
   }
 
-  async getUser(): Promise<void> {
-    // each record on its own: an unreadable user record must not cost the token
-    const [auth, user] = await Promise.allSettled([
-      this.deps.session.readAuth(),
-      this.deps.session.readUser(),
-    ])
-    runInAction(() => {
-      if (auth.status === 'fulfilled') this.auth = auth.value
-      if (user.status === 'fulfilled') this.user = user.value
-    })
+  get user(): UserOauthEntity | undefined {
+    return this.session.user
   }
 
   /** The session, read once; every sub-request waits for it. */
-  private readSession(): Promise<void> {
-    this.sessionRead ??= this.getUser()
-    return this.sessionRead
+  getUser(): Promise<void> {
+    return this.session.read()
   }
 
   // Sub-requests ---------------------------------------------------------------------------------
@@ -203,7 +197,7 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     const visit = this.visit
     this.pending += 1
     try {
-      await this.readSession()
+      await this.session.read()
       const outcome = await this.request(request)
       if (this.closed) return LEFT
       if (outcome.kind === 'loaded') {
@@ -237,7 +231,7 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   }
 
   private get token(): string {
-    return this.auth?.accessToken ?? ''
+    return this.session.token
   }
 
   /** The logged-in officer's identifier as decimal text; absent without a stored user. */
@@ -286,23 +280,7 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   // Failures -------------------------------------------------------------------------------------
 
   async handleException(error: DomainError): Promise<void> {
-    if (error.kind !== 'manyRequests' || this.isRateLimited || this.closed) return
-    runInAction(() => {
-      this.isRateLimited = true
-      this.rateLimitProgress = 0
-      this.leaveTab()
-    })
-    for (let second = 1; second <= RATE_LIMIT_SECONDS; second++) {
-      if (!(await this.sleep(1000, this.pauseSteps))) return
-      runInAction(() => {
-        this.rateLimitProgress = second / RATE_LIMIT_SECONDS
-      })
-    }
-    runInAction(() => {
-      this.isRateLimited = false
-      // the tab comes back and asks again
-      this.leaveTab()
-    })
+    if (error.kind === 'manyRequests') this.rateLimit.start()
   }
 
   // Timers ---------------------------------------------------------------------------------------

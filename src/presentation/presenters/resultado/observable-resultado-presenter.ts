@@ -24,9 +24,9 @@ import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { Timers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import { ScreenSession } from '@/presentation/presenters/screen-session'
+import { RateLimitPause } from '@/presentation/presenters/rate-limit-pause'
 import { ResultadoPresenter, detailKey } from './resultado-presenter'
 
-const RATE_LIMIT_SECONDS = 61
 /** The national warrant base is asked this long after the citizen record. */
 const MANDADOS_PAUSE_MS = 8000
 const ERROR_RED = '#B71C1C'
@@ -60,14 +60,13 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   nacionalResults: readonly NacionalResult[]
   showOrvelList: boolean
   isLoading = false
-  isRateLimited = false
-  rateLimitProgress = 0
   mainError: string | undefined = undefined
   readonly orvelPager: Pager
   readonly nacionalPager: Pager
   /** The query the lists answer, as it was submitted. */
   private readonly query: ListQuery | undefined
   private readonly session: ScreenSession
+  private readonly rateLimit: RateLimitPause
   private closed = false
   private readonly cancels = new Set<() => void>()
 
@@ -79,6 +78,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     this.tipoConsulta = args?.tipo
     this.query = args?.query
     this.session = new ScreenSession(deps.session)
+    this.rateLimit = new RateLimitPause(deps.timers)
     this.orvelResults = args?.orvel ?? NONE
     this.nacionalResults = args?.nacional ?? NONE
     // an officer must not read "Nenhum veículo encontrado!" while the national base holds the vehicle
@@ -107,8 +107,6 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         nacionalResults: observableRef,
         showOrvelList: observable,
         isLoading: observable,
-        isRateLimited: observable,
-        rateLimitProgress: observable,
         mainError: observable,
         orvelPager: observable,
         nacionalPager: observable,
@@ -133,8 +131,17 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     void this.session.read()
   }
 
+  get isRateLimited(): boolean {
+    return this.rateLimit.isRunning
+  }
+
+  get rateLimitProgress(): number {
+    return this.rateLimit.progress
+  }
+
   onClose(): void {
     this.closed = true
+    this.rateLimit.close()
     for (const cancel of this.cancels) cancel()
     this.cancels.clear()
   }
@@ -430,21 +437,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   // Failures --------------------------------------------------------------------------------------
 
   async handleException(error: DomainError): Promise<void> {
-    if (error.kind !== 'manyRequests' || this.isRateLimited) return
-    runInAction(() => {
-      this.isRateLimited = true
-      this.rateLimitProgress = 0
-    })
-    for (let second = 1; second <= RATE_LIMIT_SECONDS; second++) {
-      await this.pause(1000)
-      if (this.closed) return
-      runInAction(() => {
-        this.rateLimitProgress = second / RATE_LIMIT_SECONDS
-      })
-    }
-    runInAction(() => {
-      this.isRateLimited = false
-    })
+    if (error.kind === 'manyRequests') this.rateLimit.start()
   }
 
   /** Shows `message` now, once; `mainError` holds it only while it is shown. */
