@@ -11,7 +11,7 @@ import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { Validation } from '@/presentation/protocols/validation'
-import { isSessionExpired } from '@/presentation/presenters/session-expiry'
+import { failureMessage, startsPause } from '@/presentation/presenters/failure-policy'
 import { cleanText, maxLengthOf, pasteInto, pasteKindOf } from '@/presentation/presenters/clean-input'
 import { ConsultaPresenter, type PasteSelection } from './consulta-presenter'
 import { TextController } from '@/presentation/presenters/text-controller'
@@ -19,7 +19,6 @@ import { ScreenSession } from '@/presentation/presenters/screen-session'
 import { RateLimitPause } from '@/presentation/presenters/rate-limit-pause'
 import { systemTimers, type Timers } from '@/presentation/protocols/timers'
 
-const UNEXPECTED = DomainError.unexpected().message
 const ERROR_RED = '#B71C1C'
 const PLACA_INVALIDA = 'Placa inválida'
 
@@ -151,9 +150,10 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       })
     } catch (error) {
       // an ended session has opened the login screen
-      if (this.closed || isSessionExpired(error)) return
+      const message = failureMessage(error)
+      if (this.closed || message === undefined) return
       // Without the list the form keeps a plain second field; the officer is told at once.
-      this.deps.ui.snack(error instanceof DomainError ? error.message : UNEXPECTED, { color: ERROR_RED })
+      this.deps.ui.snack(message, { color: ERROR_RED })
     } finally {
       runInAction(() => {
         this.isLoading = false
@@ -277,17 +277,18 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
         this.isLoading = false
       })
       // the form was left, or an ended session has opened the login screen: nothing to tell here
-      if (this.closed || isSessionExpired(error)) return
+      const message = failureMessage(error)
+      if (this.closed || message === undefined) return
       if (error instanceof DomainError) {
         runInAction(() => {
-          this.mainError = error.message
+          this.mainError = message
         })
         // the press ends with its failure known, so its message shows at once; the pause runs on
-        void this.handleException(error)
+        if (startsPause(error)) this.rateLimit.start()
         return
       }
       // A malformed answer: the form stays usable and says so.
-      this.deps.ui.snack(UNEXPECTED, { color: ERROR_RED })
+      this.deps.ui.snack(message, { color: ERROR_RED })
     }
   }
 

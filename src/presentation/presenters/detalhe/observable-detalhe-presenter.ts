@@ -12,7 +12,8 @@ import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { Timers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
-import { isSessionExpired } from '@/presentation/presenters/session-expiry'
+import { failureMessage, startsPause } from '@/presentation/presenters/failure-policy'
+import { SESSION_EXPIRED } from '@/presentation/presenters/session-expiry'
 import {
   CelularOptions,
   CidadaoNacionalOptions,
@@ -37,7 +38,6 @@ const TAB_WAITS: Partial<Readonly<Record<DetailKind, number>>> = {
   movimentos: 10_000,
 }
 const ERROR_RED = '#B71C1C'
-const UNEXPECTED = DomainError.unexpected().message
 const LOADING: TabRequest = { status: 'loading' }
 
 export interface DetalhePresenterDeps {
@@ -94,7 +94,10 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     super()
     this.args = args
     this.session = new ScreenSession(deps.session)
-    this.rateLimit = new RateLimitPause(deps.timers, { onStart: () => this.leaveTab(), onEnd: () => this.leaveTab() })
+    this.rateLimit = new RateLimitPause(deps.timers, {
+      onStart: () => this.leaveTab(),
+      onEnd: () => this.leaveTab(),
+    })
     this.selectedOption = this.navigationBottomBarOptions(args.tipo)
     makeObservable<ObservableDetalhePresenter, 'pending' | 'leaveTab' | 'run' | 'askTab'>(this, {
       selectedOption: observable,
@@ -209,12 +212,12 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     } catch (error) {
       // a failure of a tab that is no longer shown is not the officer's concern any more
       if (this.closed || visit !== this.visit) return LEFT
-      const message = error instanceof DomainError ? error.message : UNEXPECTED
+      const message = failureMessage(error)
       // an ended session has opened the login screen, which says so; the tab stays failed, so
       // that it does not ask again while this screen leaves
-      if (isSessionExpired(error)) return { kind: 'failed', message }
+      if (message === undefined) return { kind: 'failed', message: SESSION_EXPIRED }
       this.deps.ui.snack(message, { color: ERROR_RED })
-      if (error instanceof DomainError) void this.handleException(error)
+      if (startsPause(error)) this.rateLimit.start()
       return { kind: 'failed', message }
     } finally {
       runInAction(() => {

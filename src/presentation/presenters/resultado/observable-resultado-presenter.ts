@@ -9,7 +9,7 @@ import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-de
 import { FilterSearchMandado, filterOf, type FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
-import { isSessionExpired } from '@/presentation/presenters/session-expiry'
+import { failureMessage, startsPause } from '@/presentation/presenters/failure-policy'
 import { removeMaskCNPJ } from '@/domain/rules/remove-mask'
 import type { DetalheArgs, MandadosCheck } from '@/presentation/protocols/detalhe-args'
 import type { StackNavigation } from '@/presentation/protocols/navigation'
@@ -30,7 +30,6 @@ import { ResultadoPresenter, detailKey } from './resultado-presenter'
 /** The national warrant base is asked this long after the citizen record. */
 const MANDADOS_PAUSE_MS = 8000
 const ERROR_RED = '#B71C1C'
-const UNEXPECTED = DomainError.unexpected().message
 const NO_PERMISSION = DomainError.accessDenied().message
 const UNAVAILABLE = 'Detalhes indisponíveis para este registro.'
 const NO_EMPRESA = 'Nenhuma empresa encontrada!'
@@ -222,7 +221,8 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       records = (await fetch()) ?? []
     } catch (error) {
       // an ended session has opened the login screen: the paging just stops
-      failure = isSessionExpired(error) ? '' : error instanceof DomainError ? error.message : UNEXPECTED
+      // an ended session shows nothing: the paging just stops
+      failure = failureMessage(error) ?? ''
     }
     if (this.closed) return undefined
     return runInAction(() => {
@@ -371,11 +371,11 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       runInAction(() => {
         this.isLoading = false
       })
-      // an ended session has opened the login screen, which says so
-      if (isSessionExpired(error)) return
-      this.showFailure(error instanceof DomainError ? error.message : UNEXPECTED)
+      const message = failureMessage(error)
+      if (message === undefined) return
+      this.showFailure(message)
       // the notice runs on its own; the tap that failed is over
-      if (error instanceof DomainError) void this.handleException(error)
+      if (startsPause(error)) this.rateLimit.start()
     }
   }
 
@@ -393,8 +393,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       return (await this.deps.queries.loadNacionalByTipoConsulta(query, this.session.token)) ?? NONE
     } catch (error) {
       // an ended session stops the opening: the citizen's screen must not open over the login
-      if (isSessionExpired(error)) throw error
-      return { failed: error instanceof DomainError ? error.message : UNEXPECTED }
+      const message = failureMessage(error)
+      if (message === undefined) throw error
+      return { failed: message }
     }
   }
 
@@ -424,7 +425,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         (await this.deps.queries.isTeamMember(TipoConsulta.ocorrencia, id, idFuncionario, token)) === true
     } catch (error) {
       // an ended session has opened the login screen, which says so
-      failure = isSessionExpired(error) ? '' : error instanceof DomainError ? error.message : UNEXPECTED
+      failure = failureMessage(error) ?? ''
     }
     if (this.closed) return false
     runInAction(() => {
