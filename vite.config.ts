@@ -106,6 +106,19 @@ export default defineConfig(({ mode, command }) => {
             environment: 'node',
           },
         },
+        {
+          extends: true,
+          test: {
+            name: 'types',
+            include: [],
+            typecheck: {
+              enabled: true,
+              only: true,
+              include: ['src/**/*.test-d.ts'],
+              tsconfig: 'tsconfig.type-tests.json',
+            },
+          },
+        },
       ],
     },
   }

@@ -5,6 +5,7 @@ import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 import * as v from 'valibot'
 import type { Model } from '../src/data/models/define-model'
+import { recordSchema } from '../src/test/record-schema'
 import { PessoaResumoModel } from '../src/data/models/cidadao/pessoa-resumo-model'
 import { PessoaMandadoDetalhesModel } from '../src/data/models/mandado/pessoa-mandado-detalhes-model'
 import { VeiculoNacionalModel } from '../src/data/models/veiculo/veiculo-nacional-model'
@@ -55,7 +56,7 @@ const cases: Case[] = [
 function alternatives(model: AnyModel, list: boolean): Record<string, (json: unknown) => unknown> {
   const each = (decode: (record: unknown) => unknown) => (json: unknown) =>
     list ? (json as unknown[]).map(decode) : decode(json)
-  const schema = list ? v.array(model.schema) : model.schema
+  const schema = list ? v.array(recordSchema(model.record)) : recordSchema(model.record)
   return {
     fromJson: each((record) => model.fromJson(record)),
     'fromJson + toEntity': each((record) => model.fromJson(record).toEntity()),

@@ -5,7 +5,7 @@ import { decoderFiles, HEADER, MAX_LINE, strayDecoderFiles } from './generate-de
 describe('generated decoders', () => {
   it('match the record declarations (run npm run generate:decoders after changing a record)', async () => {
     const files = await decoderFiles()
-    expect(files.length).toBeGreaterThanOrEqual(47)
+    expect(files.length).toBeGreaterThanOrEqual(46)
     for (const file of files) {
       expect(file.path).toMatch(/src\/data\/models\/[a-z]+\/generated\/[a-z-]+-decoder\.ts$/)
       expect(readFileSync(file.path, 'utf8'), file.path).toBe(file.text)

@@ -116,11 +116,7 @@ describe('list queries against the demo gateway', () => {
     expect(rest).toEqual([])
     expect(person).toMatchObject({ idPessoa: aureliano.id, nome: aureliano.nome })
 
-    const detail = await details.loadDetailsOrvelByTipoConsulta(
-      { idPessoa: String(aureliano.id) },
-      'cidadao',
-      token,
-    )
+    const detail = await details.loadDetails({ kind: 'pessoa', idPessoa: String(aureliano.id) }, token)
     expect(detail).toMatchObject({ id: aureliano.id, apelido: aureliano.apelido })
   })
 
@@ -177,22 +173,20 @@ describe('list queries against the demo gateway', () => {
     const query = { tipo: 'detento', filter: FilterSearchDetento.cpf, values: [maskCpf(djaniraCpf)] } as const
     const [detainee] = await queries.loadByTipoConsulta(query, token)
     expect(detainee).toMatchObject({ codigoDetento: ANCHOR_DETAINEES.djanira.codigoDetento })
-    const tab = await details.loadDetailsOrvelByTipoConsulta({ cpf: djaniraCpf }, 'detento', token)
+    const tab = await details.loadDetails({ kind: 'detentosCpf', cpf: djaniraCpf }, token)
     expect(tab).toHaveLength(1)
   })
 
   it('finds warrants on the national base and tells a person without details', async () => {
     const query = { tipo: 'mandado', filter: FilterSearchMandado.cpf, values: [aurelianoCpf] } as const
     expect((await queries.loadNacionalByTipoConsulta(query, token))?.length).toBeGreaterThan(0)
-    const known = await details.loadDetailsNacionalByTipoConsulta(
-      { idPessoa: String(ANCHOR_WARRANTS.aureliano) },
-      'mandado',
+    const known = await details.loadDetails(
+      { kind: 'mandadoDetalhes', idPessoa: String(ANCHOR_WARRANTS.aureliano) },
       token,
     )
     expect(known).toBeDefined()
-    const unknown = await details.loadDetailsNacionalByTipoConsulta(
-      { idPessoa: String(ANCHOR_WARRANTS.irineu) },
-      'mandado',
+    const unknown = await details.loadDetails(
+      { kind: 'mandadoDetalhes', idPessoa: String(ANCHOR_WARRANTS.irineu) },
       token,
     )
     expect(unknown).toBeUndefined()

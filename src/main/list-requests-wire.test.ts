@@ -11,7 +11,7 @@ import type { TipoConsulta } from '../domain/entities/tipo-consulta'
 import { HttpAdapter } from '../infra/http/http-adapter'
 import { ObservableConsultaPresenter } from '../presentation/presenters/consulta/observable-consulta-presenter'
 import { ObservableResultadoPresenter } from '../presentation/presenters/resultado/observable-resultado-presenter'
-import type { ResultadoArgs } from '../presentation/protocols/resultado-args'
+import type { ResultadoArgs, ResultadoLists } from '../presentation/protocols/resultado-args'
 import type { StackNavigation } from '../presentation/protocols/navigation'
 import { systemTimers } from '../presentation/protocols/timers'
 import {
@@ -57,12 +57,22 @@ function wire(answer: Answer = lists) {
   return { http, sent, tokens }
 }
 
+/** The last "/resultado" the form opened. */
+let pushedResult: ResultadoArgs | undefined
 const navigation: StackNavigation = {
-  push: async () => true,
+  push: async (name: string, args?: unknown) => {
+    if (name === '/resultado') pushedResult = args as ResultadoArgs
+    return true
+  },
   replace: async () => true,
   replaceTop: async () => true,
   clearAndPush: async () => true,
   back: () => false,
+}
+
+const SESSION = {
+  readAuth: async () => ({ accessToken: LIVE_TOKEN }),
+  readUser: async () => ({ userFullname: 'Ana', usuario: { idFuncionario: 101 } }),
 }
 
 async function openForm(tipo: TipoConsulta, answer?: Answer) {
@@ -71,10 +81,7 @@ async function openForm(tipo: TipoConsulta, answer?: Answer) {
     {
       queries: new RemoteQueriesResult(http, ORVEL, NACIONAL),
       validation: makeConsultaValidation(),
-      session: {
-        readAuth: async () => ({ accessToken: LIVE_TOKEN }),
-        readUser: async () => ({ userFullname: 'Ana', usuario: { idFuncionario: 101 } }),
-      },
+      session: SESSION,
       navigation,
       ui: new FakeUi(),
     },
@@ -317,35 +324,35 @@ describe('a submitted query form asks exactly this', () => {
     await form.consulta.consultar()
     expect(form.sent).toEqual([`${O}/consultas/1/2/bos?cidade=S%C3%83O+JOS%C3%89&dataFato=17-05-2023`])
   })
-
-  it('a confidential occurrence asks whether the officer is on its team', async () => {
-    const { consulta, sent } = await openForm('ocorrencia')
-    sent.length = 0
-    expect(await consulta.isTeamMemberBO('ocorrencia', '77')).toBe(true)
-    expect(sent).toEqual([`${O}/ocorrencia/equipe?idBo=77&idUser=101`])
-  })
 })
 
 describe('the result screen asks exactly this', () => {
+  /** The result screen the form opened, over `lists` in place of what the form was answered. */
   async function results(
     filter: FilterSearch,
     first: string,
     second: string,
-    args: ResultadoArgs,
+    lists: ResultadoLists,
     answer?: Answer,
   ) {
-    const form = await submit('cidadao', filter, first, second, undefined, answer)
+    pushedResult = undefined
+    const form = await submit(lists.tipo, filter, first, second, undefined, answer)
     form.sent.length = 0
+    // set by the form's push, which TypeScript does not see
+    const pushed = pushedResult as ResultadoArgs | undefined
+    if (!pushed) throw new Error('the form opened no result screen')
     const presenter = new ObservableResultadoPresenter(
       {
-        consulta: form.consulta,
+        queries: new RemoteQueriesResult(form.http, ORVEL, NACIONAL),
         details: new RemoteQueriesDetails(form.http, ORVEL, NACIONAL),
+        session: SESSION,
         navigation,
         ui: new FakeUi(),
         timers: systemTimers,
       },
-      args,
+      { ...lists, query: pushed.query } as ResultadoArgs,
     )
+    presenter.onInit()
     return { presenter, sent: form.sent }
   }
 
@@ -379,7 +386,7 @@ describe('the result screen asks exactly this', () => {
     // the record found answers the national citizen path, which then asks the warrants of its CPF
     const record: Answer = (url) =>
       url.includes('/pessoas/pessoa') ? { status: 200, body: { bairro: 'CENTRO' } } : lists(url)
-    const args: ResultadoArgs = { tipo: 'cidadao', orvel: [], nacional: [] }
+    const args: ResultadoLists = { tipo: 'cidadao', orvel: [], nacional: [] }
     const { presenter, sent } = await results(Cidadao.cpf, CPF, '', args, record)
     const opening = presenter.loadGenericNacionalDetails('cidadao', { chave: '31860457207' })
     await vi.advanceTimersByTimeAsync(8000)
@@ -388,5 +395,14 @@ describe('the result screen asks exactly this', () => {
       `${N}/consultas/2/pessoas/pessoa?chave=31860457207`,
       `${N}/consultas/2/mandados/pessoa?tipo=cpf&chave=31860457207&chaveAdd`,
     ])
+  })
+
+  it('a confidential occurrence asks whether the officer is on its team', async () => {
+    const { presenter, sent } = await results(Ocorrencia.numeroBo, '77', '', {
+      tipo: 'ocorrencia',
+      orvel: [],
+    })
+    expect(await presenter.consultaPermissaoBoSigiloso('77')).toBe(true)
+    expect(sent).toEqual([`${O}/ocorrencia/equipe?idBo=77&idUser=101`])
   })
 })

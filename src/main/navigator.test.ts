@@ -1,3 +1,4 @@
+import { resultadoArgs } from '@/test/resultado-args'
 import { describe, expect, it, vi } from 'vitest'
 import type { CNPJNacionalEntity } from '@/domain/records/empresa/cnpj-nacional'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
@@ -77,7 +78,7 @@ describe('Navigator', () => {
 
   it('opens a detail in place of the detail on top, closing it without back; on any other screen it pushes', () => {
     const { navigator, built, names } = makeNavigator()
-    navigator.push('/resultado', { tipo: 'unidade', orvel: [] })
+    navigator.push('/resultado', resultadoArgs({ tipo: 'unidade', orvel: [] }))
     navigator.push('/detalhe', detalhe())
     const back = vi.spyOn(navigator, 'back')
     const second = detalhe()
@@ -149,7 +150,7 @@ describe('Navigator', () => {
     const { navigator, built } = makeNavigator()
     navigator.push('/home')
     navigator.push('/consulta', 'cidadao')
-    navigator.push('/resultado', { tipo: 'cidadao', orvel: [] })
+    navigator.push('/resultado', resultadoArgs({ tipo: 'cidadao', orvel: [] }))
     const consulta = navigator.stack[1]?.scope
     expect(navigator.container.find(PagePresenter).route).toBe('/resultado')
     expect(navigator.container.find(PagePresenter, consulta).route).toBe('/consulta')
@@ -350,7 +351,7 @@ describe('one move at a time', () => {
     const names = () => navigator.stack.map((entry) => entry.name)
     return { navigator, arrive, built, names }
   }
-  const resultado = { tipo: 'unidade', orvel: [] } as const
+  const resultado = resultadoArgs({ tipo: 'unidade', orvel: [] })
 
   it('refuses a second push while the first waits for its code, and builds one screen', async () => {
     const { navigator, arrive, built, names } = lazyNavigator()
@@ -406,7 +407,7 @@ describe('one move at a time', () => {
     expect(built.map((presenter) => presenter.route)).toEqual(['/home', '/consulta'])
 
     // two back presses within one animation leave one screen, and close it once
-    navigator.push('/resultado', { tipo: 'unidade', orvel: [] })
+    navigator.push('/resultado', resultadoArgs({ tipo: 'unidade', orvel: [] }))
     pending.shift()?.()
     expect(navigator.back()).toBe(true)
     expect(navigator.back()).toBe(false)

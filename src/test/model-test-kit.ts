@@ -4,6 +4,7 @@ import { expect } from 'vitest'
 import { valueEquals } from '@/domain/helpers/value-equality'
 import type { Model } from '@/data/models/define-model'
 import { JsonTypeError, type JsonPath } from '@/data/models/json-type-error'
+import { recordSchema } from './record-schema'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any record kind
 type AnyModel = Model<any>
@@ -19,7 +20,7 @@ export function decodeEveryWay<M extends AnyModel>(model: M, json: unknown): Ret
   expect(direct).toEqual(entity)
   expect(valueEquals(direct, entity)).toBe(true)
   expect(Object.isFrozen(entity)).toBe(true)
-  expect(v.parse(model.schema, json)).toEqual({ ...decoded })
+  expect(v.parse(recordSchema(model.record), json)).toEqual({ ...decoded })
   return entity as ReturnType<M['entityFromJson']>
 }
 
@@ -35,7 +36,7 @@ export function expectRefused(model: AnyModel, json: unknown, path: JsonPath): v
     expect(failure).toBeInstanceOf(JsonTypeError)
     expect(failure).toMatchObject({ record: model.name, path })
   }
-  expect(v.safeParse(model.schema, json).success).toBe(false)
+  expect(v.safeParse(recordSchema(model.record), json).success).toBe(false)
 }
 
 /**

@@ -1,12 +1,9 @@
 import { act } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import type { RequestMap } from '../domain/entities/request-map'
-import type { TipoConsulta } from '../domain/entities/tipo-consulta'
-import type { QueriesDetails } from '../domain/usecases/queries-details'
+import type { DetailRequest, QueriesDetails } from '../domain/usecases/queries-details'
 import type { RouteDefinition } from '../main/navigator'
 import { DetalhePresenter } from '../presentation/presenters/detalhe/detalhe-presenter'
 import { ObservableDetalhePresenter } from '../presentation/presenters/detalhe/observable-detalhe-presenter'
-import type { ResultadoPresenter } from '../presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs } from '../presentation/protocols/detalhe-args'
 import { systemTimers } from '../presentation/protocols/timers'
 import { nestedCards } from '../main/factories/pages/detalhe-page-factory'
@@ -19,11 +16,8 @@ Element.prototype.setPointerCapture ??= () => undefined
 Element.prototype.releasePointerCapture ??= () => undefined
 Element.prototype.hasPointerCapture ??= () => false
 
-export interface DetailCall {
-  readonly base: 'orvel' | 'nacional'
-  readonly tipo: TipoConsulta
-  readonly params: RequestMap
-}
+/** A detail request as the page's presenter sent it. */
+export type DetailCall = DetailRequest
 
 /** A detail service that records every call and answers with `answer` (an `Error` is thrown). */
 export function fakeQueriesDetails(answer: (call: DetailCall) => unknown = () => undefined) {
@@ -34,11 +28,8 @@ export function fakeQueriesDetails(answer: (call: DetailCall) => unknown = () =>
     return value instanceof Error ? Promise.reject(value) : Promise.resolve(value)
   }
   const details = {
-    loadDetailsOrvelByTipoConsulta: (params: RequestMap, tipo: TipoConsulta) =>
-      respond({ base: 'orvel', tipo, params }),
-    loadDetailsNacionalByTipoConsulta: (params: RequestMap, tipo: TipoConsulta) =>
-      respond({ base: 'nacional', tipo, params }),
-  } as unknown as QueriesDetails
+    loadDetails: (request: DetailRequest) => respond(request),
+  } as QueriesDetails
   return { details, calls }
 }
 
@@ -65,7 +56,6 @@ export async function renderDetalhe(
               readAuth: async () => ({ accessToken: 'tok' }),
               readUser: async () => ({ usuario: { idFuncionario: 101 } }),
             },
-            resultado: {} as ResultadoPresenter,
             ui,
             timers: systemTimers,
           },

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react'
 import { VirtuosoMockContext } from 'react-virtuoso'
-import type { RequestMap } from '../domain/entities/request-map'
-import type { TipoConsulta } from '../domain/entities/tipo-consulta'
-import type { QueriesDetails } from '../domain/usecases/queries-details'
+import type { DetailRequest, QueriesDetails } from '../domain/usecases/queries-details'
 import type { RouteDefinition } from '../main/navigator'
-import type { ConsultaPresenter } from '../presentation/presenters/consulta/consulta-presenter'
 import { ObservableResultadoPresenter } from '../presentation/presenters/resultado/observable-resultado-presenter'
 import { ResultadoPresenter } from '../presentation/presenters/resultado/resultado-presenter'
 import { systemTimers } from '../presentation/protocols/timers'
-import type { ResultadoArgs } from '../presentation/protocols/resultado-args'
+import type { ResultadoLists } from '../presentation/protocols/resultado-args'
+import type { ListOptions, QueriesResult } from '@/domain/usecases/queries-result'
+import { resultadoArgs } from './resultado-args'
 import { FilterSearchCidadao, type FilterSearch } from '@/domain/filters/filters'
 import { renderApp } from './render-app'
 
@@ -16,7 +15,7 @@ export type Base = 'orvel' | 'nacional'
 
 /** Something the cards made the presenter ask: a detail, or a further page of a citizen list. */
 export type Asked =
-  | { readonly kind: 'detail'; readonly base: Base; readonly tipo: TipoConsulta; readonly params: RequestMap }
+  | { readonly kind: 'detail'; readonly request: DetailRequest }
   | { readonly kind: 'page'; readonly base: Base; readonly page: number | undefined }
 
 interface ResultadoKitOptions {
@@ -25,7 +24,7 @@ interface ResultadoKitOptions {
   /** What a further page of a citizen list holds; nothing is a failed page. */
   readonly page?: (base: Base, page: number | undefined) => Promise<readonly unknown[] | undefined>
   /** What a detail request answers. */
-  readonly detail?: (base: Base, tipo: TipoConsulta, params: RequestMap) => Promise<unknown>
+  readonly detail?: (request: DetailRequest) => Promise<unknown>
 }
 
 /**
@@ -34,7 +33,7 @@ interface ResultadoKitOptions {
  * screen of 200-pixel cards.
  */
 export function renderResultado(
-  args: ResultadoArgs,
+  lists: ResultadoLists,
   view: () => ReactNode,
   options: ResultadoKitOptions = {},
 ) {
@@ -42,37 +41,28 @@ export function renderResultado(
   const filter = options.filter ?? FilterSearchCidadao.nome
   const page = options.page ?? (async () => [])
   const detail = options.detail ?? (async () => undefined)
-  const consulta = {
-    tipoConsulta: args.tipo,
-    selectedFilter: filter,
-    appliedFilter: filter,
-    firstController: { text: 'SILVA' },
-    secondController: { text: '' },
-    selectedCity: undefined,
-    auth: { accessToken: 'token' },
-    user: { usuario: { idFuncionario: 4101 } },
-    mainError: undefined,
-    formQuery: () => ({ tipo: args.tipo, filter, values: ['SILVA'] }),
-    queriesResultFromResultPresenter: (_query: unknown, number?: number) => {
-      asked.push({ kind: 'page', base: 'orvel', page: number })
-      return page('orvel', number)
+  const queries = {
+    loadByTipoConsulta: (_query: unknown, _token: string, options?: ListOptions) => {
+      asked.push({ kind: 'page', base: 'orvel', page: options?.page })
+      return page('orvel', options?.page)
     },
-    queriesResultNacionalFromResultPresenter: (_query: unknown, number?: number) => {
-      asked.push({ kind: 'page', base: 'nacional', page: number })
-      return page('nacional', number)
+    loadNacionalByTipoConsulta: (_query: unknown, _token: string, options?: ListOptions) => {
+      asked.push({ kind: 'page', base: 'nacional', page: options?.page })
+      return page('nacional', options?.page)
     },
-    isTeamMemberBO: async () => true,
-  } as unknown as ConsultaPresenter
+    isTeamMember: async () => true,
+  } as unknown as QueriesResult
+  const session = {
+    readAuth: async () => ({ accessToken: 'token' }),
+    readUser: async () => ({ usuario: { idFuncionario: 4101 } }),
+  }
+  const routeArgs = resultadoArgs(lists, filter, ['SILVA'])
   const details = {
-    loadDetailsOrvelByTipoConsulta: (params: RequestMap, tipo: TipoConsulta) => {
-      asked.push({ kind: 'detail', base: 'orvel', tipo, params })
-      return detail('orvel', tipo, params)
+    loadDetails: (request: DetailRequest) => {
+      asked.push({ kind: 'detail', request })
+      return detail(request)
     },
-    loadDetailsNacionalByTipoConsulta: (params: RequestMap, tipo: TipoConsulta) => {
-      asked.push({ kind: 'detail', base: 'nacional', tipo, params })
-      return detail('nacional', tipo, params)
-    },
-  } as unknown as QueriesDetails
+  } as QueriesDetails
   let presenter!: ObservableResultadoPresenter
   const routes: RouteDefinition<ReactNode>[] = [
     {
@@ -80,8 +70,8 @@ export function renderResultado(
       transition: 'fade',
       build: ({ navigator, container, ui }) => {
         presenter = new ObservableResultadoPresenter(
-          { consulta, details, navigation: navigator, ui, timers: systemTimers },
-          args,
+          { queries, details, session, navigation: navigator, ui, timers: systemTimers },
+          routeArgs,
         )
         container.register(ResultadoPresenter, presenter)
         return (
@@ -92,7 +82,7 @@ export function renderResultado(
       },
     },
   ]
-  const app = renderApp(routes, '/resultado', args)
+  const app = renderApp(routes, '/resultado', routeArgs)
   const snacks = () => app.ui.snacks.map((snack) => snack.message)
   /** The argument of the screen pushed last. */
   const pushedArgs = () => app.navigator.stack.at(-1)?.args

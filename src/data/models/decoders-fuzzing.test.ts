@@ -51,10 +51,11 @@ import { ArrendatarioModel } from './veiculo/arrendatario-model'
 import { MovimentoModel } from './veiculo/movimento-model'
 import { PossuidorModel } from './veiculo/possuidor-model'
 import { ProprietarioNacionalModel } from './veiculo/proprietario-nacional-model'
-import { ProprietarioResultModel } from './veiculo/proprietario-result-model'
 import { RestricaoModel } from './veiculo/restricao-model'
 import { VeiculoModel } from './veiculo/veiculo-model'
 import { VeiculoNacionalModel } from './veiculo/veiculo-nacional-model'
+import type { AnyRecord } from '@/domain/records/define-record'
+import { recordSchema } from '@/test/record-schema'
 
 /** What every record model offers; the token answer and its claims are hand-written classes with only this. */
 interface Decoder {
@@ -62,9 +63,9 @@ interface Decoder {
   fromJson(json: unknown): { toEntity(): unknown }
 }
 
-/** A record declared field by field, with its generated entity decoder and its valibot schema. */
+/** A record declared field by field, with its generated entity decoder. */
 interface RecordModel extends Decoder {
-  readonly schema: v.GenericSchema
+  readonly record: AnyRecord
   fromJson(json: unknown): { toEntity(): unknown; toJson(): Record<string, unknown> }
   entityFromJson(json: unknown): unknown
   entitiesFromJson(json: unknown): readonly unknown[]
@@ -225,9 +226,8 @@ const RECORDS: readonly (readonly [Decoder, () => Json])[] = [
   [MovimentoModel, () => ({ ...ints('idMovimento'), latitude: -3.731862, longitude: -38.526669 })],
   [PossuidorModel, () => ({})],
   [ProprietarioNacionalModel, () => ({})],
-  [ProprietarioResultModel, () => ints('id')],
   [RestricaoModel, () => ({})],
-  [VeiculoModel, () => ({ ...ints('id'), proprietario: of(ProprietarioResultModel) })],
+  [VeiculoModel, () => ({ ...ints('id'), proprietario: of(PessoaDetalheModel) })],
   [
     VeiculoNacionalModel,
     () => ({
@@ -336,7 +336,9 @@ function expectDecodesOrRefuses(
       json,
     )
     if (schema)
-      expect(v.safeParse(decoder.schema, json).success, `${change} schema agrees`).toBe('entity' in expected)
+      expect(v.safeParse(recordSchema(decoder.record), json).success, `${change} schema agrees`).toBe(
+        'entity' in expected,
+      )
   }
   return expected
 }

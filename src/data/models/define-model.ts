@@ -1,4 +1,3 @@
-import * as v from 'valibot'
 import type { AnyRecord, Entity, Fields, RecordDeclaration } from '@/domain/records/define-record'
 import type { ListElement, ListField, NestedField, ScalarField } from '@/domain/records/record-fields'
 import type { CompiledDecoder, DecoderRuntime } from '@/data/models/compiled-decoder'
@@ -38,8 +37,6 @@ export interface Model<F extends Fields> {
   /** The record's name followed by "Model"; decoding failures name it. */
   readonly name: string
   readonly record: RecordDeclaration<F>
-  /** The record's JSON format as a valibot schema; its output holds the model's fields. */
-  readonly schema: v.GenericSchema<unknown, Readonly<Record<string, unknown>>>
   /** Decodes one JSON object; throws `JsonTypeError` when a value has another JSON type. */
   fromJson(json: unknown): ModelInstance<F>
   /** `fromJson(json).toEntity()` in one pass, for long answers. */
@@ -82,8 +79,8 @@ const RESERVED = new Set(['toEntity', 'toJson', 'toString'])
  * `entityFromJson` and `entitiesFromJson`, which decode long answers, run the generated
  * straight-line decoder when the record has one (`compiled`), and the plan otherwise; a nested
  * record runs the decoder generated for it, which `compiled` names. Nothing is compiled at run
- * time, so both run under a strict Content Security Policy. The valibot `schema` states the
- * same format; the record tests check that all three agree.
+ * time, so both run under a strict Content Security Policy. The record tests check that both
+ * agree with a valibot schema of the same declaration (`src/test/record-schema.ts`).
  */
 export function defineModel<const F extends Fields>(
   record: RecordDeclaration<F>,
@@ -108,9 +105,6 @@ export function defineModel<const F extends Fields>(
   const model: Model<F> = {
     name,
     record,
-    get schema() {
-      return codec.schema as Model<F>['schema']
-    },
     fromJson: (json) =>
       (ModelRecord ? decode(name, json, plan, ModelRecord, false) : codec.fromJson(json)) as ModelInstance<F>,
     entityFromJson: (json) => codec.entityFromJson(json) as Entity<F>,
@@ -147,15 +141,11 @@ function recordCodec(record: AnyRecord, compiled: CompiledDecoder | undefined): 
   const decodeEntity =
     (compiled && compiledEntityDecoder(name, plan, record.entityPrototype, compiled)) ??
     ((json: unknown) => decode(name, json, plan, Entity, true))
-  let schema: v.GenericSchema | undefined
   const codec: RecordCodec = {
     name,
     plan,
     compiled,
     modelPrototype: ModelRecord.prototype,
-    get schema() {
-      return (schema ??= wireSchema(plan))
-    },
     fromJson: (json) => decode(name, json, plan, ModelRecord, false),
     entityFromJson: decodeEntity,
   }
@@ -329,20 +319,4 @@ function convert(model: Record<string, unknown>, plan: Plan, make: Construct): o
     target[names[i]!] = codes[i] === FieldCode.other ? fields[i]!.toEntity(value) : value
   }
   return Object.freeze(target)
-}
-
-function wireSchema(plan: Plan): v.GenericSchema {
-  const entries = Object.fromEntries(plan.keys.map((key, i) => [key, plan.fields[i]!.wire()]))
-  return v.pipe(
-    // valibot's object schema takes arrays too; a record is never one
-    v.custom<Record<string, unknown>>(isObject),
-    v.object(entries),
-    v.transform((json: Record<string, unknown>) => {
-      const fields: Record<string, unknown> = {}
-      plan.keys.forEach((key, i) => {
-        if (key in json) fields[plan.names[i]!] = json[key]
-      })
-      return fields
-    }),
-  )
 }

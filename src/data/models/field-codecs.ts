@@ -1,18 +1,12 @@
-import * as v from 'valibot'
 import { isRecord, type AnyRecord } from '@/domain/records/define-record'
 import type { Field, ListElement, ListField, ScalarKind } from '@/domain/records/record-fields'
 import { JsonTypeError } from '@/data/models/json-type-error'
 
-/**
- * How one field of a record declaration is read from JSON and written back. Each codec carries
- * both the valibot schema of its JSON value (`wire`, the declared format, built on demand) and
- * the eval-free decoder that `defineModel` runs.
- */
+/** How one field of a record declaration is read from JSON (eval-free) and written back. */
 export interface FieldCodec {
   /** Lets the record decoder check the four JSON scalars inline, without a call. */
   readonly code: FieldCode
   readonly expected: string
-  wire(): v.GenericSchema
   /** Decodes the value found under the key (`undefined` when the key is missing). */
   decode(raw: unknown): unknown
   /** `toEntity(decode(raw))`, in one step. */
@@ -26,7 +20,6 @@ export type FieldCode = (typeof FieldCode)[keyof typeof FieldCode]
 
 /** What a record offers a field that nests it (see `defineModel`). */
 export interface NestableCodec {
-  readonly schema: v.GenericSchema
   fromJson(json: unknown): unknown
   entityFromJson(json: unknown): unknown
 }
@@ -38,8 +31,6 @@ interface Scalar {
   readonly code: FieldCode
   readonly expected: string
   accepts(raw: unknown): boolean
-  /** The schema of the value itself, for the elements of a list, which are never null. */
-  wire(): v.GenericSchema
 }
 
 const SCALARS: Readonly<Record<ScalarKind, Scalar>> = {
@@ -47,25 +38,21 @@ const SCALARS: Readonly<Record<ScalarKind, Scalar>> = {
     code: FieldCode.text,
     expected: 'a text',
     accepts: (raw) => typeof raw === 'string',
-    wire: () => v.string(),
   },
   int: {
     code: FieldCode.int,
     expected: 'an integer',
     accepts: (raw) => Number.isInteger(raw),
-    wire: () => v.pipe(v.number(), v.integer()),
   },
   real: {
     code: FieldCode.real,
     expected: 'a number',
     accepts: (raw) => typeof raw === 'number',
-    wire: () => v.number(),
   },
   flag: {
     code: FieldCode.flag,
     expected: 'a flag (true or false)',
     accepts: (raw) => typeof raw === 'boolean',
-    wire: () => v.boolean(),
   },
 }
 
@@ -85,7 +72,7 @@ export function fieldCodec(field: Field, name: string, nested: NestedCodecs): Fi
   }
 }
 
-function scalarCodec({ code, expected, accepts, wire }: Scalar): FieldCodec {
+function scalarCodec({ code, expected, accepts }: Scalar): FieldCodec {
   const decode = (raw: unknown): unknown => {
     if (raw === null || raw === undefined) return undefined
     if (!accepts(raw)) throw JsonTypeError.of('', [], expected, raw)
@@ -94,7 +81,6 @@ function scalarCodec({ code, expected, accepts, wire }: Scalar): FieldCodec {
   return Object.freeze({
     code,
     expected,
-    wire: () => absentWhenNull(wire()),
     decode,
     decodeEntity: decode,
     toEntity: (value: unknown) => value,
@@ -111,7 +97,6 @@ function nestedCodec(record: NestableCodec): FieldCodec {
   return Object.freeze({
     code: FieldCode.other,
     expected: 'an object',
-    wire: () => absentWhenNull(record.schema),
     decode: (raw: unknown) => (raw === null || raw === undefined ? undefined : record.fromJson(raw)),
     decodeEntity: (raw: unknown) =>
       raw === null || raw === undefined ? undefined : record.entityFromJson(raw),
@@ -124,7 +109,7 @@ const EMPTY: readonly never[] = Object.freeze([])
 
 function listCodec(field: ListField<ListElement, boolean>, name: string, nested: NestedCodecs): FieldCodec {
   const { whenMissing, emptyIsAbsent } = field
-  const { decode, decodeEntity, toEntity, toJson, wire } = elementCodec(field.element, name, nested)
+  const { decode, decodeEntity, toEntity, toJson } = elementCodec(field.element, name, nested)
   const decodeList = (raw: unknown, decodeElement: (raw: unknown) => unknown, freeze: boolean) => {
     if (raw === null || raw === undefined) {
       if (whenMissing === 'fail') throw JsonTypeError.of('', [], 'a list', raw)
@@ -142,18 +127,9 @@ function listCodec(field: ListField<ListElement, boolean>, name: string, nested:
     }
     return freeze ? Object.freeze(out) : out
   }
-  const arrayWire = () => v.array(wire())
   return Object.freeze({
     code: FieldCode.other,
     expected: 'a list',
-    wire: () => {
-      if (whenMissing === 'empty') return v.nullish(arrayWire(), () => [])
-      if (whenMissing === 'fail') return v.pipe(arrayWire(), v.transform(emptyAsAbsent))
-      return v.pipe(
-        v.nullish(arrayWire()),
-        v.transform((value) => emptyAsAbsent(value ?? [])),
-      )
-    },
     decode: (raw: unknown) => decodeList(raw, decode, false),
     decodeEntity: (raw: unknown) => decodeList(raw, decodeEntity, true),
     toEntity: (value: unknown) => {
@@ -172,26 +148,14 @@ function elementCodec(element: ListElement, name: string, nested: NestedCodecs) 
       decodeEntity: (raw: unknown) => record.entityFromJson(raw),
       toEntity: (value: unknown) => (value as Convertible).toEntity(),
       toJson: (value: unknown) => (value as Convertible).toJson(),
-      wire: () => record.schema,
     }
   }
-  const { expected, accepts, wire } = SCALARS[element.kind]
+  const { expected, accepts } = SCALARS[element.kind]
   // A list holds values, never nulls: a null element is a value of the wrong type.
   const decode = (raw: unknown) => {
     if (raw === null || raw === undefined || !accepts(raw)) throw JsonTypeError.of('', [], expected, raw)
     return raw
   }
   const same = (value: unknown) => value
-  return { decode, decodeEntity: decode, toEntity: same, toJson: same, wire }
-}
-
-function absentWhenNull<S extends v.GenericSchema>(schema: S) {
-  return v.pipe(
-    v.nullish(schema),
-    v.transform((value) => value ?? undefined),
-  )
-}
-
-function emptyAsAbsent<T>(value: readonly T[]): readonly T[] | undefined {
-  return value.length === 0 ? undefined : value
+  return { decode, decodeEntity: decode, toEntity: same, toJson: same }
 }

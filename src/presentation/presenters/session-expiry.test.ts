@@ -21,8 +21,7 @@ function setUp(failure?: Error, ownership?: SessionOwnership) {
     loadNacionalByTipoConsulta: answer,
     loadCidades: answer,
     isTeamMember: answer,
-    loadDetailsOrvelByTipoConsulta: answer,
-    loadDetailsNacionalByTipoConsulta: answer,
+    loadDetails: answer,
   } as unknown as QueriesResult & QueriesDetails
   const expiry = new SessionExpiry(navigation, ownership)
   const queries = expiringQueries(inner, expiry)
@@ -33,8 +32,8 @@ function setUp(failure?: Error, ownership?: SessionOwnership) {
     queries.loadNacionalByTipoConsulta(query, token),
     queries.loadCidades(token),
     queries.isTeamMember('ocorrencia', '1', undefined, token),
-    details.loadDetailsOrvelByTipoConsulta({}, 'cidadao', token),
-    details.loadDetailsNacionalByTipoConsulta({}, 'veiculo', token),
+    details.loadDetails({ kind: 'pessoa', idPessoa: '1' }, token),
+    details.loadDetails({ kind: 'movimentos', placa: 'ABC1D23' }, token),
   ]
   return { moves, calls, sent: () => sent }
 }

@@ -1,7 +1,5 @@
 import { DomainError, isDomainError } from '@/domain/helpers/domain-error'
-import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { RequestMap } from '@/domain/entities/request-map'
-import type { QueriesDetails } from '@/domain/usecases/queries-details'
+import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import type { ListOptions, ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import type { Navigation } from '@/presentation/protocols/navigation'
 import type { SessionOwnership } from '@/presentation/protocols/session-reader'
@@ -70,9 +68,7 @@ export function expiringQueries(queries: QueriesResult, expiry: SessionExpiry): 
 /** The detail requests, each of which ends the session when the gateway refuses its token. */
 export function expiringDetails(details: QueriesDetails, expiry: SessionExpiry): QueriesDetails {
   return {
-    loadDetailsOrvelByTipoConsulta: <T extends TipoConsulta>(params: RequestMap, tipo: T, token: string) =>
-      expiry.guard(token, () => details.loadDetailsOrvelByTipoConsulta(params, tipo, token)),
-    loadDetailsNacionalByTipoConsulta: <T extends TipoConsulta>(params: RequestMap, tipo: T, token: string) =>
-      expiry.guard(token, () => details.loadDetailsNacionalByTipoConsulta(params, tipo, token)),
+    loadDetails: <R extends DetailRequest>(request: R, token: string) =>
+      expiry.guard(token, () => details.loadDetails(request, token)),
   }
 }

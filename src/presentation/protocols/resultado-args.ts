@@ -1,5 +1,5 @@
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { NacionalListEntities, OrvelListEntities } from '@/domain/usecases/queries-result'
+import type { ListQuery, NacionalListEntities, OrvelListEntities } from '@/domain/usecases/queries-result'
 
 /** The records of an own-base result list, by type. */
 export type OrvelResultEntities = OrvelListEntities
@@ -12,14 +12,24 @@ export type OrvelResult = OrvelResultEntities[TipoConsulta]
 export type NacionalResult = NacionalResultEntities[TipoConsulta]
 
 /**
- * The argument of "/resultado": the type and what each base answered. `nacional` is absent when the
- * national base was not asked (a citizen search by name, and the types it does not serve); a warrant
- * search asks only the national base, so its `orvel` is empty.
+ * What each base answered for one type. `nacional` is absent when the national base was not asked
+ * (a citizen search by name, and the types it does not serve); a warrant search asks only the
+ * national base, so its `orvel` is empty. A detail tab's nested lists are such lists too.
  */
-export type ResultadoArgs = {
+export type ResultadoLists = {
   readonly [T in TipoConsulta]: {
     readonly tipo: T
     readonly orvel: readonly OrvelResultEntities[T][]
     readonly nacional?: readonly NacionalResultEntities[T][]
+  }
+}[TipoConsulta]
+
+/**
+ * The argument of "/resultado": the lists and the submitted query they answer, with which the result
+ * screen asks their further pages.
+ */
+export type ResultadoArgs = {
+  readonly [T in TipoConsulta]: Extract<ResultadoLists, { readonly tipo: T }> & {
+    readonly query: ListQuery<T>
   }
 }[TipoConsulta]

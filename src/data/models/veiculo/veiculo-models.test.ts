@@ -5,7 +5,6 @@ import { ArrendatarioModel } from './arrendatario-model'
 import { MovimentoModel } from './movimento-model'
 import { PossuidorModel } from './possuidor-model'
 import { ProprietarioNacionalModel } from './proprietario-nacional-model'
-import { ProprietarioResultModel } from './proprietario-result-model'
 import { RestricaoModel } from './restricao-model'
 import { VeiculoModel } from './veiculo-model'
 import { VeiculoNacionalModel } from './veiculo-nacional-model'
@@ -46,7 +45,6 @@ describe('vehicle records', () => {
   it.each(
     byName([
       [VeiculoModel, veiculo, 13],
-      [ProprietarioResultModel, proprietario, 17],
       [VeiculoNacionalModel, nacional, 65],
       [ProprietarioNacionalModel, pessoa('Proprietario'), 5],
       [PossuidorModel, pessoa('Possuidor'), 5],

@@ -1,28 +1,28 @@
 import { describe, expect, it } from 'vitest'
-import type { RequestMap } from '@/domain/entities/request-map'
-import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import { nacionalDetailRequest, orvelDetailRequest } from './detail-requests'
+import type { DetailKind, DetailRequest } from '@/domain/usecases/queries-details'
+import { DETAIL_ROUTES, detailRoute } from './detail-requests'
 
-type Row = [TipoConsulta, RequestMap, string, [string, string | undefined][]]
+type Row = [DetailRequest, 'orvel' | 'nacional', string, [string, string][]]
 
-const orvelRows: Row[] = [
+// what goes on the wire for each kind: base, path (its leading "/" or not picks the time-out), query in order
+const rows: Row[] = [
+  [{ kind: 'pessoa', idPessoa: '10' }, 'orvel', '/consultas/1/2/pessoas/consulta/id', [['id', '10']]],
+  [{ kind: 'ocorrencia', idBo: '55' }, 'orvel', '/consultas/1/2/bos/bo/id', [['boId', '55']]],
   [
-    'cidadao',
-    { idPessoa: '10', cpf: '1', idUsuario: '3' },
-    '/consultas/1/2/pessoas/consulta/id',
-    [['id', '10']],
-  ],
-  ['ocorrencia', { idBo: '55', idUsuario: '3' }, '/consultas/1/2/bos/bo/id', [['boId', '55']]],
-  [
-    'ocorrencia',
-    { idPessoa: '10', idUsuario: '3' },
+    { kind: 'ocorrenciasPessoa', idPessoa: '10' },
+    'orvel',
     '/consultas/1/2/pessoas/pessoa/bos',
     [['idPessoa', '10']],
   ],
-  ['celular', { idCelular: '7' }, '/consultas/1/2/celulares/numero/bos', [['idCelular', '7']]],
   [
-    'celular',
-    { chave: '10', tipo: 'idpessoa' },
+    { kind: 'ocorrenciasCelular', idCelular: '7' },
+    'orvel',
+    '/consultas/1/2/celulares/numero/bos',
+    [['idCelular', '7']],
+  ],
+  [
+    { kind: 'celularesPessoa', idPessoa: '10' },
+    'orvel',
     '/consultas/1/2/celulares/celular/chave',
     [
       ['tipo', 'idpessoa'],
@@ -30,89 +30,91 @@ const orvelRows: Row[] = [
     ],
   ],
   [
-    'detento',
-    { idDetento: '4', idUsuario: '3' },
+    { kind: 'veiculosPessoa', idPessoa: '10' },
+    'orvel',
+    '/consultas/1/2/veiculos/proprietario',
+    [['idProprietario', '10']],
+  ],
+  [
+    { kind: 'visitantes', idDetento: '4' },
+    'orvel',
     '/detentos-service/detentos/visitantes',
     [['codigoDetento', '4']],
   ],
   [
-    'detento',
-    { matricula: 'M1', numeroCiclo: '2' },
+    { kind: 'ciclo', matricula: 'M1', ciclo: '2' },
+    'orvel',
     'detentos-service/detentos/ciclos',
     [
       ['matricula', 'M1'],
       ['ciclo', '2'],
     ],
   ],
-  ['detento', { cpf: '12345678901' }, 'detentos-service/detentos/filtro', [['cpf', '12345678901']]],
-  ['veiculo', { idPessoa: '10' }, '/consultas/1/2/veiculos/proprietario', [['idProprietario', '10']]],
-]
-
-const nacionalRows: Row[] = [
-  ['cidadao', { cpfObito: '12345678901' }, '/consultas/2/sirc/obitos', [['chave', '12345678901']]],
-  ['cidadao', { cpfObito: '' }, '/consultas/2/sirc/obitos', [['chave', '']]],
-  ['cidadao', { cpfObito: undefined }, '/consultas/2/sirc/obitos', [['chave', undefined]]],
-  ['cidadao', { chave: '12345678901' }, '/consultas/2/pessoas/pessoa', [['chave', '12345678901']]],
   [
-    'mandado',
-    { idPessoa: '99' },
+    { kind: 'detentosCpf', cpf: '123.456.789-01' },
+    'orvel',
+    'detentos-service/detentos/filtro',
+    [['cpf', '12345678901']],
+  ],
+  [
+    { kind: 'pessoaNacional', cpf: '12345678901' },
+    'nacional',
+    '/consultas/2/pessoas/pessoa',
+    [['chave', '12345678901']],
+  ],
+  [{ kind: 'obito', cpf: '12345678901' }, 'nacional', '/consultas/2/sirc/obitos', [['chave', '12345678901']]],
+  [{ kind: 'obito', cpf: '' }, 'nacional', '/consultas/2/sirc/obitos', [['chave', '']]],
+  [
+    { kind: 'mandadoDetalhes', idPessoa: '99' },
+    'nacional',
     '/consultas/2/mandados/detalhes/pessoaconsultada',
     [['idPessoaConsultada', '99']],
   ],
   [
-    'veiculo',
-    { placa: 'ABC-1D23' },
+    { kind: 'movimentos', placa: 'ABC-1D23' },
+    'nacional',
     'consultas/2/veiculo/emplacamento/movimentacoes/placa',
     [['placa', 'ABC1D23']],
   ],
   [
-    'veiculo',
-    { placa: 'ABC1D23' },
+    { kind: 'movimentos', placa: 'ABC1D23' },
+    'nacional',
     'consultas/2/veiculo/emplacamento/movimentacoes/placa',
     [['placa', 'ABC1D23']],
   ],
   [
-    'veiculo',
-    { proprietario: '12345678901' },
+    { kind: 'veiculosNacionaisCpf', cpf: '12345678901' },
+    'nacional',
     'consultas/2/veiculo/emplacamento/proprietario',
     [['chave', '12345678901']],
   ],
 ]
 
-describe('own-base detail requests', () => {
-  it.each(orvelRows)('%s %o goes to %s', (tipo, params, path, query) => {
-    const request = orvelDetailRequest(params, tipo)
-    expect(request?.path).toBe(path)
-    expect(Object.entries(request?.query ?? {})).toEqual(query)
+describe('detail requests', () => {
+  it.each(rows)('%o goes to the %s base at %s', (request, base, path, query) => {
+    const route = detailRoute(request.kind)
+    expect(route.base).toBe(base)
+    expect(route.path).toBe(path)
+    expect(Object.entries(route.query(request as never))).toEqual(query)
   })
 
-  it('tries the visitors before the cycle and the cycle before the CPF', () => {
-    expect(orvelDetailRequest({ cpf: '1', numeroCiclo: '2', idDetento: '3' }, 'detento')?.path).toBe(
-      '/detentos-service/detentos/visitantes',
-    )
-    expect(orvelDetailRequest({ cpf: '1', numeroCiclo: '2' }, 'detento')?.path).toBe(
-      'detentos-service/detentos/ciclos',
-    )
+  it('has a row for every kind', () => {
+    const kinds = new Set<DetailKind>(rows.map(([request]) => request.kind))
+    expect(Object.keys(DETAIL_ROUTES).sort()).toEqual([...kinds].sort())
   })
 
-  it.each(['mandado', 'empresa', 'unidade', 'legislacao'] as const)('has none for %s', (tipo) => {
-    expect(orvelDetailRequest({ idPessoa: '1' }, tipo)).toBeUndefined()
-  })
-})
-
-describe('national detail requests', () => {
-  it.each(nacionalRows)('%s %o goes to %s', (tipo, params, path, query) => {
-    const request = nacionalDetailRequest(params, tipo)
-    expect(request?.path).toBe(path)
-    expect(Object.entries(request?.query ?? {})).toEqual(query)
+  it.each<[DetailKind, unknown]>([
+    ['obito', {}],
+    ['mandadoDetalhes', {}],
+    ['pessoa', null],
+  ])('reads the answer %s %j as nothing', (kind, body) => {
+    expect(detailRoute(kind).decode(body)).toBeUndefined()
   })
 
-  it.each<[TipoConsulta, RequestMap]>([
-    ['mandado', { chave: '1' }],
-    ['veiculo', { chave: '1' }],
-    ['empresa', { chave: '1' }],
-    ['ocorrencia', { idBo: '1' }],
-  ])('has none for %s %o', (tipo, params) => {
-    expect(nacionalDetailRequest(params, tipo)).toBeUndefined()
+  it.each<[DetailKind, unknown]>([
+    ['ocorrenciasPessoa', null],
+    ['movimentos', null],
+  ])('reads an empty answer to %s as an empty list', (kind, body) => {
+    expect(detailRoute(kind).decode(body)).toEqual([])
   })
 })

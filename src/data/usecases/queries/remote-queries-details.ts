@@ -1,11 +1,8 @@
-import type { RequestMap } from '@/domain/entities/request-map'
-import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { NacionalDetails, OrvelDetails, QueriesDetails } from '@/domain/usecases/queries-details'
+import type { DetailAnswer, DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import type { BaseUrl, HttpClient } from '@/data/http/http-client'
 import { QUERY_ERROR_MAPPING, toDomainError } from '@/data/http/to-domain-error'
 import { bearer } from './bearer'
-import { decodeNacionalDetail, decodeOrvelDetail } from './decode-detail-answer'
-import { nacionalDetailRequest, orvelDetailRequest } from './detail-requests'
+import { detailRoute } from './detail-requests'
 
 export class RemoteQueriesDetails implements QueriesDetails {
   constructor(
@@ -14,45 +11,24 @@ export class RemoteQueriesDetails implements QueriesDetails {
     private readonly nacional: BaseUrl,
   ) {}
 
-  async loadDetailsOrvelByTipoConsulta<T extends TipoConsulta>(
-    params: RequestMap,
-    tipo: T,
+  async loadDetails<R extends DetailRequest>(
+    request: R,
     token: string,
-  ): Promise<OrvelDetails[T] | undefined> {
-    const request = orvelDetailRequest(params, tipo)
-    if (!request) return undefined
+  ): Promise<DetailAnswer<R> | undefined> {
+    const route = detailRoute(request.kind)
+    const sent = {
+      method: 'get' as const,
+      path: route.path,
+      query: route.query(request as never),
+      headers: bearer(token),
+    }
     const body = await toDomainError(
       () =>
-        this.http.request({
-          method: 'get',
-          base: this.orvel,
-          path: request.path,
-          query: request.query,
-          headers: bearer(token),
-        }),
+        route.base === 'orvel'
+          ? this.http.request({ ...sent, base: this.orvel })
+          : this.http.requestNacional({ ...sent, base: this.nacional }),
       QUERY_ERROR_MAPPING,
     )
-    return decodeOrvelDetail(body, tipo, params) as OrvelDetails[T] | undefined
-  }
-
-  async loadDetailsNacionalByTipoConsulta<T extends TipoConsulta>(
-    params: RequestMap,
-    tipo: T,
-    token: string,
-  ): Promise<NacionalDetails[T] | undefined> {
-    const request = nacionalDetailRequest(params, tipo)
-    if (!request) return undefined
-    const body = await toDomainError(
-      () =>
-        this.http.requestNacional({
-          method: 'get',
-          base: this.nacional,
-          path: request.path,
-          query: request.query,
-          headers: bearer(token),
-        }),
-      QUERY_ERROR_MAPPING,
-    )
-    return decodeNacionalDetail(body, tipo, params) as NacionalDetails[T] | undefined
+    return route.decode(body) as DetailAnswer<R> | undefined
   }
 }

@@ -1,6 +1,6 @@
 import { defineRecord, type EntityOf } from '@/domain/records/define-record'
 import { int, modelOnly, nested, text } from '@/domain/records/record-fields'
-import { ProprietarioResult } from '@/domain/records/veiculo/proprietario-result'
+import { PessoaDetalhe } from '@/domain/records/cidadao/pessoa-detalhe'
 
 /** An own-base vehicle. */
 export const Veiculo = defineRecord(
@@ -18,7 +18,7 @@ export const Veiculo = defineRecord(
     cor: text,
     cidade: text,
     uf: text,
-    proprietario: nested(ProprietarioResult),
+    proprietario: nested(PessoaDetalhe),
     // "SEM RESTRIÇÃO" when the vehicle has no restriction
     situacao: text,
     fabricante: text,

@@ -17,7 +17,7 @@ export const nestedCards: NestedResultRenderer = ({ tipo, orvel, nacional }) =>
 
 /** "/detalhe": the record given as the route argument (`DetalheArgs`). */
 export function makeDetalhePage({ args, container, navigator, ui }: RouteContext<'/detalhe'>): ReactNode {
-  container.register(DetalhePresenter, makeDetalhePresenter(container, navigator, ui, args))
+  container.register(DetalhePresenter, makeDetalhePresenter(navigator, ui, args))
   return (
     <NestedResultContext.Provider value={nestedCards}>
       <DetalheMapContext.Provider value={makeMapServices(ui)}>

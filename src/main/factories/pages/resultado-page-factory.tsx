@@ -40,6 +40,6 @@ export function makeMapServices(
 
 /** "/resultado": the lists the query form handed over. */
 export function makeResultadoPage({ args, navigator, container, ui }: RouteContext<'/resultado'>): ReactNode {
-  container.register(ResultadoPresenter, makeResultadoPresenter(container, navigator, ui, args))
+  container.register(ResultadoPresenter, makeResultadoPresenter(navigator, ui, args))
   return <ResultadoPage map={makeMapServices(ui)} />
 }

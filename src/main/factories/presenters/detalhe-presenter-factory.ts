@@ -1,16 +1,13 @@
 import { ObservableDetalhePresenter } from '@/presentation/presenters/detalhe/observable-detalhe-presenter'
-import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { Navigation } from '@/presentation/protocols/navigation'
 import { systemTimers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
-import type { Container } from '@/main/container'
 import { makeSessionReader } from '../session-reader-factory'
 import { makeRemoteQueriesDetails } from '../usecases/remote-queries-details-factory'
 
-/** The detail presenter of the record given as the route argument, over the result screen below it. */
+/** The detail presenter of the record given as the route argument. */
 export function makeDetalhePresenter(
-  container: Container,
   navigation: Navigation,
   ui: UiServices,
   args: DetalheArgs,
@@ -19,7 +16,6 @@ export function makeDetalhePresenter(
     {
       details: makeRemoteQueriesDetails(navigation),
       session: makeSessionReader(),
-      resultado: container.find(ResultadoPresenter),
       ui,
       timers: systemTimers,
     },

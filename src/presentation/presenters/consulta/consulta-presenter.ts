@@ -3,7 +3,7 @@ import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import type { FilterSearch } from '@/domain/filters/filters'
-import type { ListQuery, NacionalListEntities, OrvelListEntities } from '@/domain/usecases/queries-result'
+import type { ListQuery } from '@/domain/usecases/queries-result'
 import type { TextController } from '@/presentation/presenters/text-controller'
 
 /** The part of a field's text that a paste replaces (the caret where both ends are equal). */
@@ -12,7 +12,7 @@ export interface PasteSelection {
   readonly end: number
 }
 
-/** The query form as its screen, its dialog, its city picker and the result screens see it. */
+/** The query form as its screen, its dialog and its city picker see it. */
 export abstract class ConsultaPresenter {
   abstract readonly tipoConsulta: TipoConsulta | undefined
   abstract selectedFilter: FilterSearch | undefined
@@ -52,17 +52,6 @@ export abstract class ConsultaPresenter {
   abstract formQuery(): ListQuery | undefined
   /** "CONSULTAR": the fields become a query and it runs. */
   abstract consultar(): Promise<void>
-  /** Asks the bases the query's filter names, then opens the result screen. */
+  /** Asks the bases the query's filter names, then opens the result screen with the query. */
   abstract loadResult(query: ListQuery): Promise<void>
-
-  /** A list for the result screen: nothing for a failure, whose message stays in `mainError`. */
-  abstract queriesResultFromResultPresenter<Q extends ListQuery>(
-    query: Q,
-    page?: number,
-  ): Promise<readonly OrvelListEntities[Q['tipo']][] | undefined>
-  abstract queriesResultNacionalFromResultPresenter<Q extends ListQuery>(
-    query: Q,
-    page?: number,
-  ): Promise<readonly NacionalListEntities[Q['tipo']][] | undefined>
-  abstract isTeamMemberBO(tipo: TipoConsulta, idBo: string): Promise<boolean>
 }

@@ -70,7 +70,6 @@ function makePresenter(
     back: () => true,
   }
   const snacks: string[] = []
-  const sleep = vi.fn(() => Promise.resolve())
   const presenter = new ObservableConsultaPresenter(
     {
       queries,
@@ -81,12 +80,11 @@ function makePresenter(
       },
       navigation,
       ui: { snack: (message) => snacks.push(message) },
-      sleep,
     },
     tipo,
   )
   presenter.onInit()
-  return { presenter, calls, asked, pushes, snacks, sleep, stack }
+  return { presenter, calls, asked, pushes, snacks, stack }
 }
 
 async function type(presenter: ObservableConsultaPresenter, first: string, second?: string) {
@@ -123,8 +121,9 @@ describe('the query form', () => {
         options: undefined,
       },
     ])
-    // no national list: the national base was not asked
-    expect(pushes).toEqual([{ name: '/resultado', args: { tipo: 'cidadao', orvel: [{ nome: 'A' }] } }])
+    // the submitted query goes with the lists; no national list: the national base was not asked
+    const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['JOÃO SILVA'] }
+    expect(pushes).toEqual([{ name: '/resultado', args: { tipo: 'cidadao', query, orvel: [{ nome: 'A' }] } }])
   })
 
   it('asks both bases for a citizen CPF and passes both lists', async () => {
@@ -137,7 +136,7 @@ describe('the query form', () => {
       ['orvel', FilterSearchCidadao.cpf],
       ['nacional', FilterSearchCidadao.cpf],
     ])
-    expect(pushes[0]?.args).toEqual({ tipo: 'cidadao', orvel: [], nacional: [{ cpf: '1' }] })
+    expect(pushes[0]?.args).toMatchObject({ tipo: 'cidadao', orvel: [], nacional: [{ cpf: '1' }] })
   })
 
   it('one press, one query, one result screen: loading lasts until that screen is on the stack', async () => {
@@ -194,7 +193,6 @@ describe('the query form', () => {
             back: () => true,
           },
           ui: { snack: () => undefined },
-          sleep: () => Promise.resolve(),
         },
         'veiculo',
       )
@@ -209,22 +207,25 @@ describe('the query form', () => {
       const { presenter, pushes } = presenterOver(queries)
       const loading = presenter.loadResult(placa)
       // the national request has left before the own base answers
-      expect(asked).toEqual(['orvel', 'nacional'])
+      await vi.waitFor(() => expect(asked).toEqual(['orvel', 'nacional']))
       held.nacional.resolve([{ placa: 'N' }])
       await Promise.resolve()
       expect(pushes).toEqual([])
       held.orvel.resolve([{ placa: 'O' }])
       await loading
-      expect(pushes).toEqual([{ tipo: 'veiculo', orvel: [{ placa: 'O' }], nacional: [{ placa: 'N' }] }])
+      expect(pushes).toEqual([
+        { tipo: 'veiculo', query: placa, orvel: [{ placa: 'O' }], nacional: [{ placa: 'N' }] },
+      ])
     })
 
     it.each([
       ['the own base fails first', ['orvel', 'nacional']],
       ['the national base fails first', ['nacional', 'orvel']],
     ] as const)("reports the own base's failure when both fail and %s", async (_case, order) => {
-      const { queries, held } = heldQueries()
+      const { queries, held, asked } = heldQueries()
       const { presenter, pushes } = presenterOver(queries)
       const loading = presenter.loadResult(placa)
+      await vi.waitFor(() => expect(asked).toHaveLength(2))
       const failures = { orvel: DomainError.accessDenied(), nacional: DomainError.serverError() }
       for (const base of order) {
         held[base].reject(failures[base])
@@ -240,7 +241,7 @@ describe('the query form', () => {
     const { presenter, asked, pushes } = makePresenter('mandado', { nacional: [{ nome: 'X' }] })
     await presenter.loadResult({ tipo: 'mandado', filter: FilterSearchMandado.cpf, values: ['1'] })
     expect(asked()).toEqual([['nacional', FilterSearchMandado.cpf]])
-    expect(pushes[0]?.args).toEqual({ tipo: 'mandado', orvel: [], nacional: [{ nome: 'X' }] })
+    expect(pushes[0]?.args).toMatchObject({ tipo: 'mandado', orvel: [], nacional: [{ nome: 'X' }] })
   })
 
   it('empties the fields on APLICAR and keeps CONSULTAR disabled until both fields validate', async () => {
@@ -341,12 +342,6 @@ describe('the query form', () => {
     await type(presenter, 'ABC-1D23')
     await presenter.consultar()
     expect([presenter.isLoading, presenter.mainError, pushes, snacks]).toEqual([false, undefined, [], []])
-    // the result screen's requests throw it on, so that screen stops too
-    const query = { tipo: 'veiculo', filter: FilterSearchVeiculo.placa, values: ['ABC-1D23'] } as const
-    await expect(presenter.queriesResultFromResultPresenter(query, 2)).rejects.toBe(ended)
-    await expect(presenter.queriesResultNacionalFromResultPresenter(query)).rejects.toBe(ended)
-    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).rejects.toBe(ended)
-    expect(presenter.mainError).toBeUndefined()
   })
 
   it('says nothing of a city list refused for an ended session', async () => {
@@ -368,33 +363,30 @@ describe('the query form', () => {
   })
 
   it('shows the rate-limit notice for 61 one-second steps, then the form with its fields', async () => {
-    const { presenter, sleep } = makePresenter('celular', { orvel: DomainError.manyRequests() })
+    const { presenter } = makePresenter('celular', { orvel: DomainError.manyRequests() })
     await type(presenter, '65999990000')
-    const steps: number[] = []
-    let wake: () => void = () => undefined
-    const firstStep = new Promise<void>((resolve) => (wake = resolve))
-    sleep.mockImplementationOnce(() => firstStep)
-    sleep.mockImplementation(async () => {
+    vi.useFakeTimers()
+    try {
+      // the press ends with its message while the pause has only begun
+      await presenter.consultar()
+      expect([presenter.mainError, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
+        'Algo errado aconteceu. Tente novamente em breve.',
+        true,
+        0,
+      ])
+      vi.advanceTimersByTime(1000)
+      expect(presenter.rateLimitProgress).toBeCloseTo(1 / 61)
+      vi.advanceTimersByTime(59_999)
       expect(presenter.isRateLimited).toBe(true)
-      steps.push(presenter.rateLimitProgress)
-    })
-    // the press ends with its message while the pause has only begun
-    await presenter.consultar()
-    expect([presenter.mainError, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
-      'Algo errado aconteceu. Tente novamente em breve.',
-      true,
-      0,
-    ])
-    wake()
-    await vi.waitFor(() => expect(presenter.isRateLimited).toBe(false))
-    expect(sleep).toHaveBeenCalledTimes(61)
-    expect(sleep).toHaveBeenCalledWith(1000)
-    expect(steps[0]).toBeCloseTo(1 / 61)
-    expect([presenter.isRateLimited, presenter.rateLimitProgress, presenter.firstController.text]).toEqual([
-      false,
-      1,
-      '65999990000',
-    ])
+      vi.advanceTimersByTime(1)
+      expect([presenter.isRateLimited, presenter.rateLimitProgress, presenter.firstController.text]).toEqual([
+        false,
+        1,
+        '65999990000',
+      ])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('loads the cities of an occurrence form and enables it once a date and a city are chosen', async () => {
@@ -466,40 +458,6 @@ describe('the query form', () => {
     presenter.secondController.setText('')
     presenter.validateField('', false)
     expect(presenter.isFormValid).toBe(false)
-  })
-
-  it.each([
-    [true, true],
-    [false, false],
-  ])('answers the team check (%s) with the officer as idUser', async (answer, expected) => {
-    const { presenter, calls } = makePresenter('ocorrencia', { orvel: answer })
-    await vi.waitFor(() => expect(presenter.user).toBeDefined())
-    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).resolves.toBe(expected)
-    expect(calls.at(-1)).toEqual({
-      base: 'equipe',
-      tipo: 'ocorrencia',
-      idBo: '77',
-      idUser: '101',
-      token: 'tok',
-    })
-  })
-
-  it('answers false with the message when the team check fails', async () => {
-    const { presenter } = makePresenter('ocorrencia', { orvel: DomainError.serverError() })
-    await expect(presenter.isTeamMemberBO('ocorrencia', '77')).resolves.toBe(false)
-    expect(presenter.mainError).toMatch(/problemas na comunicação/)
-  })
-
-  it('fetches further pages for the result screen, from either base', async () => {
-    const { presenter, calls } = makePresenter('cidadao', { orvel: [1], nacional: [2] })
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
-    const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nomemae, values: ['A B', 'C'] } as const
-    await expect(presenter.queriesResultFromResultPresenter(query, 2)).resolves.toEqual([1])
-    await expect(presenter.queriesResultNacionalFromResultPresenter(query, 3)).resolves.toEqual([2])
-    expect(calls.slice(-2)).toEqual([
-      { base: 'orvel', query, token: 'tok', options: { page: 2 } },
-      { base: 'nacional', query, token: 'tok', options: { page: 3 } },
-    ])
   })
 
   it('makes its query from the applied filter, the fields upper-cased and trimmed, one value per field', () => {

@@ -5,25 +5,20 @@ import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import { filterOf, filtersOf, type FilterField, type FilterSearch } from '@/domain/filters/filters'
-import type {
-  ListOptions,
-  ListQuery,
-  NacionalListEntities,
-  OrvelListEntities,
-  QueriesResult,
-} from '@/domain/usecases/queries-result'
+import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import type { Navigation } from '@/presentation/protocols/navigation'
 import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import type { Validation } from '@/presentation/protocols/validation'
-import { isSessionExpired } from '@/presentation/presenters/session-expiry'
+import { failureMessage, startsPause } from '@/presentation/presenters/failure-policy'
 import { cleanText, maxLengthOf, pasteInto, pasteKindOf } from '@/presentation/presenters/clean-input'
 import { ConsultaPresenter, type PasteSelection } from './consulta-presenter'
 import { TextController } from '@/presentation/presenters/text-controller'
+import { ScreenSession } from '@/presentation/presenters/screen-session'
+import { RateLimitPause } from '@/presentation/presenters/rate-limit-pause'
+import { systemTimers, type Timers } from '@/presentation/protocols/timers'
 
-const RATE_LIMIT_SECONDS = 61
-const UNEXPECTED = DomainError.unexpected().message
 const ERROR_RED = '#B71C1C'
 const PLACA_INVALIDA = 'Placa inválida'
 
@@ -33,11 +28,9 @@ export interface ConsultaPresenterDeps {
   readonly session: SessionReader
   readonly navigation: Navigation
   readonly ui: UiServices
-  /** One step of the rate-limit pause. */
-  readonly sleep?: (milliseconds: number) => Promise<void>
+  /** The clock of the rate-limit pause. */
+  readonly timers?: Timers
 }
-
-const realSleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds))
 
 export class ObservableConsultaPresenter extends ConsultaPresenter {
   tipoConsulta: TipoConsulta | undefined = undefined
@@ -49,13 +42,11 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   secondFieldError: string | undefined = undefined
   isFormValid = false
   isLoading = false
-  isRateLimited = false
-  rateLimitProgress = 0
   mainError: string | undefined = undefined
   selectedCity: string | undefined = undefined
   cidades: readonly CidadeEntity[] | undefined = undefined
-  auth: AuthEntity | undefined = undefined
-  user: UserOauthEntity | undefined = undefined
+  private readonly session: ScreenSession
+  private readonly rateLimit: RateLimitPause
   private closed = false
 
   constructor(
@@ -63,10 +54,9 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     private readonly routeArgument: TipoConsulta | undefined,
   ) {
     super()
-    makeObservable<
-      ObservableConsultaPresenter,
-      'token' | 'appliedFields' | 'recomputeFormValid' | 'keepingFailure'
-    >(this, {
+    this.session = new ScreenSession(deps.session)
+    this.rateLimit = new RateLimitPause(deps.timers ?? systemTimers)
+    makeObservable<ObservableConsultaPresenter, 'appliedFields' | 'recomputeFormValid'>(this, {
       tipoConsulta: observable,
       selectedFilter: observable,
       appliedFilter: observable,
@@ -76,14 +66,9 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       secondFieldError: observable,
       isFormValid: observable,
       isLoading: observable,
-      isRateLimited: observable,
-      rateLimitProgress: observable,
       mainError: observable,
       selectedCity: observable,
       cidades: observableRef,
-      auth: observableRef,
-      user: observableRef,
-      token: computed,
       appliedFields: computed,
       onInit: actionBound,
       _getCidadeOcorrencia: actionBound,
@@ -96,15 +81,27 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       recomputeFormValid: actionBound,
       consultar: actionBound,
       loadResult: actionBound,
-      queriesResultFromResultPresenter: actionBound,
-      queriesResultNacionalFromResultPresenter: actionBound,
-      isTeamMemberBO: actionBound,
-      keepingFailure: actionBound,
     })
   }
 
+  get isRateLimited(): boolean {
+    return this.rateLimit.isRunning
+  }
+
+  get rateLimitProgress(): number {
+    return this.rateLimit.progress
+  }
+
+  get auth(): AuthEntity | undefined {
+    return this.session.auth
+  }
+
+  get user(): UserOauthEntity | undefined {
+    return this.session.user
+  }
+
   private get token(): string {
-    return this.auth?.accessToken ?? ''
+    return this.session.token
   }
 
   /** The fields of the applied filter; none before the form knows its type. */
@@ -134,19 +131,11 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   onClose(): void {
     this.closed = true
+    this.rateLimit.close()
   }
 
   async getUser(): Promise<void> {
-    // Each record on its own: an unreadable user record must not cost the token. Without a stored
-    // token the first query ends the session, and the officer logs in again.
-    const [auth, user] = await Promise.allSettled([
-      this.deps.session.readAuth(),
-      this.deps.session.readUser(),
-    ])
-    runInAction(() => {
-      if (auth.status === 'fulfilled') this.auth = auth.value
-      if (user.status === 'fulfilled') this.user = user.value
-    })
+    await this.session.read()
     if (this.tipoConsulta === TipoConsulta.ocorrencia && this.auth) await this._getCidadeOcorrencia(this.auth)
   }
 
@@ -161,9 +150,10 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       })
     } catch (error) {
       // an ended session has opened the login screen
-      if (this.closed || isSessionExpired(error)) return
+      const message = failureMessage(error)
+      if (this.closed || message === undefined) return
       // Without the list the form keeps a plain second field; the officer is told at once.
-      this.deps.ui.snack(error instanceof DomainError ? error.message : UNEXPECTED, { color: ERROR_RED })
+      this.deps.ui.snack(message, { color: ERROR_RED })
     } finally {
       runInAction(() => {
         this.isLoading = false
@@ -269,6 +259,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     this.mainError = undefined
     this.isLoading = true
     try {
+      await this.session.read()
       // Both bases are asked at once; the own base's answer, and its failure, still come first.
       const asksNacional = filter.nacional !== undefined
       const orvelAnswer = filter.orvel ? this.deps.queries.loadByTipoConsulta(query, this.token) : undefined
@@ -283,6 +274,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       // each list holds the records of the query's own type
       const args = {
         tipo,
+        query,
         orvel: orvel ?? [],
         ...(asksNacional ? { nacional: nacional ?? [] } : {}),
       } as ResultadoArgs
@@ -295,89 +287,23 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
         this.isLoading = false
       })
       // the form was left, or an ended session has opened the login screen: nothing to tell here
-      if (this.closed || isSessionExpired(error)) return
+      const message = failureMessage(error)
+      if (this.closed || message === undefined) return
       if (error instanceof DomainError) {
         runInAction(() => {
-          this.mainError = error.message
+          this.mainError = message
         })
         // the press ends with its failure known, so its message shows at once; the pause runs on
-        void this.handleException(error)
+        if (startsPause(error)) this.rateLimit.start()
         return
       }
       // A malformed answer: the form stays usable and says so.
-      this.deps.ui.snack(UNEXPECTED, { color: ERROR_RED })
+      this.deps.ui.snack(message, { color: ERROR_RED })
     }
   }
 
   /** A rate-limited gateway: the notice replaces the form for 61 one-second steps. */
   async handleException(error: DomainError): Promise<void> {
-    if (error.kind !== 'manyRequests') return
-    runInAction(() => {
-      this.isRateLimited = true
-      this.rateLimitProgress = 0
-    })
-    const sleep = this.deps.sleep ?? realSleep
-    for (let second = 1; second <= RATE_LIMIT_SECONDS; second++) {
-      await sleep(1000)
-      if (this.closed) return
-      runInAction(() => {
-        this.rateLimitProgress = second / RATE_LIMIT_SECONDS
-      })
-    }
-    runInAction(() => {
-      this.isRateLimited = false
-    })
-  }
-
-  async queriesResultFromResultPresenter<Q extends ListQuery>(
-    query: Q,
-    page?: number,
-  ): Promise<readonly OrvelListEntities[Q['tipo']][] | undefined> {
-    return this.keepingFailure(() =>
-      this.deps.queries.loadByTipoConsulta(query, this.token, pageOption(page)),
-    )
-  }
-
-  async queriesResultNacionalFromResultPresenter<Q extends ListQuery>(
-    query: Q,
-    page?: number,
-  ): Promise<readonly NacionalListEntities[Q['tipo']][] | undefined> {
-    return this.keepingFailure(() =>
-      this.deps.queries.loadNacionalByTipoConsulta(query, this.token, pageOption(page)),
-    )
-  }
-
-  /**
-   * Runs a request for the result screen: a failure leaves its message in `mainError` and gives
-   * nothing. An ended session is thrown on: the screen that asked must stop, not go on without.
-   */
-  private async keepingFailure<T>(request: () => Promise<T>): Promise<T | undefined> {
-    this.mainError = undefined
-    try {
-      return await request()
-    } catch (error) {
-      if (!(error instanceof DomainError) || isSessionExpired(error)) throw error
-      runInAction(() => {
-        this.mainError = error.message
-      })
-      return undefined
-    }
-  }
-
-  async isTeamMemberBO(tipo: TipoConsulta, idBo: string): Promise<boolean> {
-    this.mainError = undefined
-    const idFuncionario = this.user?.usuario?.idFuncionario
-    const idUser = idFuncionario === undefined ? undefined : String(idFuncionario)
-    try {
-      return (await this.deps.queries.isTeamMember(tipo, idBo, idUser, this.token)) === true
-    } catch (error) {
-      if (!(error instanceof DomainError) || isSessionExpired(error)) throw error
-      runInAction(() => {
-        this.mainError = error.message
-      })
-      return false
-    }
+    if (error.kind === 'manyRequests') this.rateLimit.start()
   }
 }
-
-const pageOption = (page: number | undefined): ListOptions => (page === undefined ? {} : { page })

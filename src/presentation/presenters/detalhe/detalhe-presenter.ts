@@ -1,14 +1,10 @@
-import type { RequestMap } from '@/domain/entities/request-map'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import type { DomainError } from '@/domain/helpers/domain-error'
-import type { NacionalDetails, OrvelDetails } from '@/domain/usecases/queries-details'
+import type { DetailAnswer, DetailRequest } from '@/domain/usecases/queries-details'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { KnownWait } from '@/presentation/presenters/known-wait'
 import type { DetalheOption } from './detalhe-options'
-
-/** What a sub-request of `tipo` may answer (which one follows from the keys of its map). */
-export type SubRequestResult<T extends TipoConsulta> = OrvelDetails[T] | NacionalDetails[T]
 
 /**
  * Where a tab's own request stands. `loaded` with nothing (or an empty list) is the tab's
@@ -61,25 +57,19 @@ export abstract class DetalhePresenter {
   abstract getUser(): Promise<void>
 
   /**
-   * Runs the sub-request that `params` selects for `tipo` and completes with its answer, or with
-   * nothing when there is none, when it failed (its message is shown at once) or when its tab
-   * was left during its wait. Occurrences, and a phone's occurrences ("idCelular"), are opened by
-   * the result screen's presenter in place of this screen when `isNewDetails`.
+   * Runs a sub-request and completes with its answer, or with nothing when there is none, when it
+   * failed (its message is shown at once) or when its tab was left during its wait.
    */
-  abstract loadDetails<T extends TipoConsulta>(
-    tipo: T,
-    params: RequestMap,
-    isNewDetails?: boolean,
-  ): Promise<SubRequestResult<T> | undefined>
+  abstract loadDetails<R extends DetailRequest>(request: R): Promise<DetailAnswer<R> | undefined>
   /** A rate-limited gateway: the notice for 61 s, then the tab shown is built again and asks again. */
   abstract handleException(error: DomainError): Promise<void>
 
   /**
    * A tab's request under `key` (one key per tab, or per kind of request a tab makes): runs
-   * `loadDetails` once for this visit of the tab; asking again in the same visit with the same
-   * map does nothing. Its state is `tabRequest(key)`.
+   * `loadDetails` once for this visit of the tab; asking again in the same visit for the same
+   * request does nothing. Its state is `tabRequest(key)`.
    */
-  abstract requestTab(key: string, tipo: TipoConsulta, params: RequestMap, isNewDetails?: boolean): void
+  abstract requestTab(key: string, request: DetailRequest): void
   abstract tabRequest(key: string): TabRequest | undefined
   /** "Tentar novamente": runs the failed request of `key` again. */
   abstract retryTab(key: string): void

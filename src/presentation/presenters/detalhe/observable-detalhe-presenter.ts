@@ -1,17 +1,20 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
-import type { RequestMap } from '@/domain/entities/request-map'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
-import type { QueriesDetails } from '@/domain/usecases/queries-details'
+import type {
+  DetailAnswer,
+  DetailKind,
+  DetailRequest,
+  QueriesDetails,
+} from '@/domain/usecases/queries-details'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { Timers } from '@/presentation/protocols/timers'
 import { trackWait, type KnownWait, type WaitReason } from '@/presentation/presenters/known-wait'
 import type { UiServices } from '@/presentation/protocols/ui-services'
-import type { ResultadoPresenter } from '../resultado/resultado-presenter'
-import { isSessionExpired } from '@/presentation/presenters/session-expiry'
+import { failureMessage, startsPause } from '@/presentation/presenters/failure-policy'
+import { SESSION_EXPIRED } from '@/presentation/presenters/session-expiry'
 import {
   CelularOptions,
   CidadaoNacionalOptions,
@@ -24,22 +27,24 @@ import {
   VeiculosOrvelOptions,
   type DetalheOption,
 } from './detalhe-options'
-import { DetalhePresenter, type SubRequestResult, type TabRequest } from './detalhe-presenter'
+import { DetalhePresenter, type TabRequest } from './detalhe-presenter'
+import { RateLimitPause } from '@/presentation/presenters/rate-limit-pause'
+import { ScreenSession } from '@/presentation/presenters/screen-session'
 
-const RATE_LIMIT_SECONDS = 61
-/** A person's phones are asked this long after their tab is chosen. */
-const PHONES_WAIT_MS = 5000
-/** A plate's passages are asked this long after their tab is chosen. */
-const PASSAGES_WAIT_MS = 10_000
+/** Requests that go out only this long after their tab is chosen, and not at all if it is left first. */
+const TAB_WAITS: Partial<Readonly<Record<DetailKind, { readonly reason: WaitReason; readonly ms: number }>>> =
+  {
+    // a person's phones
+    celularesPessoa: { reason: 'celulares', ms: 5000 },
+    // a plate's passages
+    movimentos: { reason: 'passagens', ms: 10_000 },
+  }
 const ERROR_RED = '#B71C1C'
-const UNEXPECTED = DomainError.unexpected().message
 const LOADING: TabRequest = { status: 'loading' }
 
 export interface DetalhePresenterDeps {
   readonly details: QueriesDetails
   readonly session: SessionReader
-  /** The result screen below, which opens occurrences and phones in place of this screen. */
-  readonly resultado: ResultadoPresenter
   readonly ui: UiServices
   readonly timers: Timers
 }
@@ -53,31 +58,27 @@ type Outcome =
 const LEFT: Outcome = { kind: 'left' }
 
 interface AskedTab {
-  readonly tipo: TipoConsulta
-  readonly params: RequestMap
-  readonly isNewDetails: boolean
+  readonly request: DetailRequest
   readonly visit: number
   readonly attempt: number
 }
 
-function sameMap(a: RequestMap, b: RequestMap): boolean {
-  const keys = Object.keys(a)
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key])
+function sameRequest(a: DetailRequest, b: DetailRequest): boolean {
+  const values = a as unknown as Readonly<Record<string, unknown>>
+  const others = b as unknown as Readonly<Record<string, unknown>>
+  const keys = Object.keys(values)
+  return keys.length === Object.keys(others).length && keys.every((key) => values[key] === others[key])
 }
 
 export class ObservableDetalhePresenter extends DetalhePresenter {
   readonly args: DetalheArgs
   selectedOption: DetalheOption
   visit = 0
-  user: UserOauthEntity | undefined = undefined
   loadedDetails: unknown = undefined
-  isRateLimited = false
-  rateLimitProgress = 0
   wait: KnownWait | undefined = undefined
   private waitId = 0
   private pending = 0
-  private auth: AuthEntity | undefined = undefined
-  private sessionRead: Promise<void> | undefined = undefined
+  private readonly session: ScreenSession
   private readonly tabs = observable.map<string, { readonly visit: number; readonly state: TabRequest }>(
     {},
     { deep: false },
@@ -85,8 +86,8 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   private readonly asked = new Map<string, AskedTab>()
   /** Waits of the tab shown; leaving it cancels them. */
   private readonly tabWaits = new Set<() => void>()
-  /** The steps of the rate-limit pause; only closing the screen cancels them. */
-  private readonly pauseSteps = new Set<() => void>()
+  /** Only closing the screen stops it; the tab shown is left as it starts and asks again as it ends. */
+  private readonly rateLimit: RateLimitPause
   private attempts = 0
   private closed = false
 
@@ -96,14 +97,16 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   ) {
     super()
     this.args = args
+    this.session = new ScreenSession(deps.session)
+    this.rateLimit = new RateLimitPause(deps.timers, {
+      onStart: () => this.leaveTab(),
+      onEnd: () => this.leaveTab(),
+    })
     this.selectedOption = this.navigationBottomBarOptions(args.tipo)
     makeObservable<ObservableDetalhePresenter, 'pending' | 'leaveTab' | 'run' | 'askTab'>(this, {
       selectedOption: observable,
       visit: observable,
-      user: observableRef,
       loadedDetails: observableRef,
-      isRateLimited: observable,
-      rateLimitProgress: observable,
       wait: observableRef,
       pending: observable,
       isLoading: computed,
@@ -127,18 +130,26 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     return this.args.isOrvel
   }
 
+  get isRateLimited(): boolean {
+    return this.rateLimit.isRunning
+  }
+
+  get rateLimitProgress(): number {
+    return this.rateLimit.progress
+  }
+
   get isLoading(): boolean {
     return this.pending > 0
   }
 
   onInit(): void {
-    void this.readSession()
+    void this.session.read()
   }
 
   onClose(): void {
     this.closed = true
     this.cancel(this.tabWaits)
-    this.cancel(this.pauseSteps)
+    this.rateLimit.close()
   }
 
   navigationBottomBarOptions(tipo: TipoConsulta | undefined = this.args.tipo): DetalheOption {
@@ -172,43 +183,30 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     this.cancel(this.tabWaits)
   }
 
-  async getUser(): Promise<void> {
-    // each record on its own: an unreadable user record must not cost the token
-    const [auth, user] = await Promise.allSettled([
-      this.deps.session.readAuth(),
-      this.deps.session.readUser(),
-    ])
-    runInAction(() => {
-      if (auth.status === 'fulfilled') this.auth = auth.value
-      if (user.status === 'fulfilled') this.user = user.value
-    })
+  get user(): UserOauthEntity | undefined {
+    return this.session.user
   }
 
   /** The session, read once; every sub-request waits for it. */
-  private readSession(): Promise<void> {
-    this.sessionRead ??= this.getUser()
-    return this.sessionRead
+  getUser(): Promise<void> {
+    return this.session.read()
   }
 
   // Sub-requests ---------------------------------------------------------------------------------
 
-  async loadDetails<T extends TipoConsulta>(
-    tipo: T,
-    params: RequestMap,
-    isNewDetails = false,
-  ): Promise<SubRequestResult<T> | undefined> {
-    const outcome = await this.run(tipo, params, isNewDetails)
-    return outcome.kind === 'loaded' ? (outcome.value as SubRequestResult<T> | undefined) : undefined
+  async loadDetails<R extends DetailRequest>(request: R): Promise<DetailAnswer<R> | undefined> {
+    const outcome = await this.run(request)
+    return outcome.kind === 'loaded' ? (outcome.value as DetailAnswer<R> | undefined) : undefined
   }
 
   /** One sub-request; `isLoading` covers it, and is cleared whichever way it ends. */
-  private async run(tipo: TipoConsulta, params: RequestMap, isNewDetails: boolean): Promise<Outcome> {
+  private async run(request: DetailRequest): Promise<Outcome> {
     if (this.closed) return LEFT
     const visit = this.visit
     this.pending += 1
     try {
-      await this.readSession()
-      const outcome = await this.request(tipo, params, isNewDetails)
+      await this.session.read()
+      const outcome = await this.request(request)
       if (this.closed) return LEFT
       if (outcome.kind === 'loaded') {
         runInAction(() => {
@@ -219,12 +217,12 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     } catch (error) {
       // a failure of a tab that is no longer shown is not the officer's concern any more
       if (this.closed || visit !== this.visit) return LEFT
-      const message = error instanceof DomainError ? error.message : UNEXPECTED
+      const message = failureMessage(error)
       // an ended session has opened the login screen, which says so; the tab stays failed, so
       // that it does not ask again while this screen leaves
-      if (isSessionExpired(error)) return { kind: 'failed', message }
+      if (message === undefined) return { kind: 'failed', message: SESSION_EXPIRED }
       this.deps.ui.snack(message, { color: ERROR_RED })
-      if (error instanceof DomainError) void this.handleException(error)
+      if (startsPause(error)) this.rateLimit.start()
       return { kind: 'failed', message }
     } finally {
       runInAction(() => {
@@ -233,40 +231,12 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     }
   }
 
-  /** The request of the detail table that `params` selects for `tipo`. */
-  private async request(tipo: TipoConsulta, params: RequestMap, isNewDetails: boolean): Promise<Outcome> {
-    const loaded = (value: unknown): Outcome => ({ kind: 'loaded', value })
-    switch (tipo) {
-      case TipoConsulta.cidadao:
-        return loaded('cpfObito' in params ? await this.nacional(params, tipo) : undefined)
-      case TipoConsulta.ocorrencia:
-        await this.deps.resultado.loadGenericOrvelDetails(tipo, params, isNewDetails)
-        return loaded(undefined)
-      case TipoConsulta.celular:
-        if ('idCelular' in params) {
-          await this.deps.resultado.loadGenericOrvelDetails(tipo, params, isNewDetails)
-          return loaded(undefined)
-        }
-        return this.afterWait('celulares', PHONES_WAIT_MS, () =>
-          this.orvel({ chave: params.chave, idFuncionario: this.idFuncionario, tipo: 'idpessoa' }, tipo),
-        )
-      case TipoConsulta.detento:
-        return loaded(
-          'cpf' in params
-            ? await this.orvel({ cpf: params.cpf }, tipo)
-            : await this.orvel({ matricula: params.matricula, numeroCiclo: params.numeroCiclo }, tipo),
-        )
-      case TipoConsulta.veiculo:
-        if ('movimentoByPlaca' in params) {
-          return this.afterWait('passagens', PASSAGES_WAIT_MS, () =>
-            this.nacional({ placa: params.movimentoByPlaca }, tipo),
-          )
-        }
-        if ('proprietario' in params) return loaded(await this.nacional(params, tipo))
-        return loaded(await this.orvel({ idPessoa: params.idPessoa, idUsuario: this.idFuncionario }, tipo))
-      default:
-        return loaded(undefined)
-    }
+  /** The request, once its tab's wait (if it has one) has passed. */
+  private async request(request: DetailRequest): Promise<Outcome> {
+    const load = () => this.deps.details.loadDetails(request, this.token)
+    const wait = TAB_WAITS[request.kind]
+    if (wait) return this.afterWait(wait.reason, wait.ms, load)
+    return { kind: 'loaded', value: await load() }
   }
 
   /**
@@ -299,37 +269,23 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     }
   }
 
-  private orvel(params: RequestMap, tipo: TipoConsulta) {
-    return this.deps.details.loadDetailsOrvelByTipoConsulta(params, tipo, this.token)
-  }
-
-  private nacional(params: RequestMap, tipo: TipoConsulta) {
-    return this.deps.details.loadDetailsNacionalByTipoConsulta(params, tipo, this.token)
-  }
-
   private get token(): string {
-    return this.auth?.accessToken ?? ''
-  }
-
-  /** The logged-in officer's identifier as decimal text; absent without a stored user. */
-  private get idFuncionario(): string | undefined {
-    const id = this.user?.usuario?.idFuncionario
-    return id === undefined ? undefined : String(id)
+    return this.session.token
   }
 
   // Tabs -----------------------------------------------------------------------------------------
 
-  requestTab(key: string, tipo: TipoConsulta, params: RequestMap, isNewDetails = false): void {
+  requestTab(key: string, request: DetailRequest): void {
     if (this.closed) return
     const asked = this.asked.get(key)
-    if (asked && asked.visit === this.visit && asked.tipo === tipo && sameMap(asked.params, params)) return
-    this.askTab(key, tipo, params, isNewDetails)
+    if (asked && asked.visit === this.visit && sameRequest(asked.request, request)) return
+    this.askTab(key, request)
   }
 
   retryTab(key: string): void {
     const asked = this.asked.get(key)
     if (!asked || this.closed) return
-    this.askTab(key, asked.tipo, asked.params, asked.isNewDetails)
+    this.askTab(key, asked.request)
   }
 
   tabRequest(key: string): TabRequest | undefined {
@@ -338,12 +294,12 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     return tab?.visit === this.visit ? tab.state : undefined
   }
 
-  private askTab(key: string, tipo: TipoConsulta, params: RequestMap, isNewDetails: boolean): void {
+  private askTab(key: string, request: DetailRequest): void {
     const attempt = ++this.attempts
-    this.asked.set(key, { tipo, params, isNewDetails, visit: this.visit, attempt })
+    this.asked.set(key, { request, visit: this.visit, attempt })
     const visit = this.visit
     this.tabs.set(key, { visit, state: LOADING })
-    void this.run(tipo, params, isNewDetails).then((outcome) => {
+    void this.run(request).then((outcome) => {
       // a later request of the same tab has taken its place
       if (this.asked.get(key)?.attempt !== attempt) return
       runInAction(() => {
@@ -362,23 +318,7 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   // Failures -------------------------------------------------------------------------------------
 
   async handleException(error: DomainError): Promise<void> {
-    if (error.kind !== 'manyRequests' || this.isRateLimited || this.closed) return
-    runInAction(() => {
-      this.isRateLimited = true
-      this.rateLimitProgress = 0
-      this.leaveTab()
-    })
-    for (let second = 1; second <= RATE_LIMIT_SECONDS; second++) {
-      if (!(await this.sleep(1000, this.pauseSteps))) return
-      runInAction(() => {
-        this.rateLimitProgress = second / RATE_LIMIT_SECONDS
-      })
-    }
-    runInAction(() => {
-      this.isRateLimited = false
-      // the tab comes back and asks again
-      this.leaveTab()
-    })
+    if (error.kind === 'manyRequests') this.rateLimit.start()
   }
 
   // Timers ---------------------------------------------------------------------------------------

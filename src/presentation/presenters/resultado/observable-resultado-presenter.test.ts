@@ -14,16 +14,16 @@ import { OcorrenciaDetalhadaModel } from '@/data/models/ocorrencia/ocorrencia-de
 import { OcorrenciaResumoModel } from '@/data/models/ocorrencia/ocorrencia-resumo-model'
 import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-model'
 import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
-import type { RequestMap } from '@/domain/entities/request-map'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DomainError } from '@/domain/helpers/domain-error'
-import type { QueriesDetails } from '@/domain/usecases/queries-details'
+import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import { FilterSearchCidadao, FilterSearchMandado, type FilterSearch } from '@/domain/filters/filters'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { RouteName, StackNavigation } from '@/presentation/protocols/navigation'
 import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { systemTimers } from '@/presentation/protocols/timers'
 import { deferred, FakeUi } from '@/test/presenter-fakes'
 import { ObservableConsultaPresenter } from '../consulta/observable-consulta-presenter'
@@ -48,12 +48,7 @@ const empresaNacional = CNPJNacionalModel.entityFromJson({ cnpj: '11222333000181
 const empresaOrvel = (cnpj: string | null) => EmpresaOrvelModel.entityFromJson({ cnpj })
 
 type Request =
-  | {
-      readonly kind: 'detail'
-      readonly base: 'orvel' | 'nacional'
-      readonly tipo: TipoConsulta
-      readonly params: RequestMap
-    }
+  | { readonly kind: 'detail'; readonly request: DetailRequest }
   | {
       readonly kind: 'list'
       readonly base: 'orvel' | 'nacional'
@@ -80,11 +75,8 @@ function fakeServices(answer: Answer) {
     return answer(request)
   }
   const details = {
-    loadDetailsOrvelByTipoConsulta: (params: RequestMap, tipo: TipoConsulta, token: string) =>
-      send({ kind: 'detail', base: 'orvel', tipo, params }, token),
-    loadDetailsNacionalByTipoConsulta: (params: RequestMap, tipo: TipoConsulta, token: string) =>
-      send({ kind: 'detail', base: 'nacional', tipo, params }, token),
-  } as unknown as QueriesDetails
+    loadDetails: (request: DetailRequest, token: string) => send({ kind: 'detail', request }, token),
+  } as QueriesDetails
   const queries: QueriesResult = {
     loadByTipoConsulta: (query, token, options) =>
       send({ kind: 'list', base: 'orvel', tipo: query.tipo, query, options: options ?? {} }, token) as never,
@@ -135,7 +127,7 @@ class FakeStack implements StackNavigation {
 }
 
 interface SetUp {
-  readonly args?: ResultadoArgs
+  readonly args?: ResultadoLists
   readonly answer?: Answer
   /** The form as it was submitted; a citizen search by name unless told otherwise. */
   readonly form?: {
@@ -178,11 +170,18 @@ async function setUp({
   // what the form asked for itself (the city list) is not this presenter's
   services.requests.length = 0
   services.tokens.length = 0
+  // the route argument as the form hands it over: the lists with the query it submitted
+  const query = consulta.formQuery()
+  const session = {
+    readAuth: async () => ({ accessToken: 'tok' }),
+    readUser: async () => ({ userFullname: 'Ana', usuario: { idFuncionario: 101 } }),
+  }
   const presenter = new ObservableResultadoPresenter(
-    { consulta, details: services.details, navigation, ui, timers: systemTimers },
-    args,
+    { queries: services.queries, details: services.details, session, navigation, ui, timers: systemTimers },
+    { ...args, query } as ResultadoArgs,
   )
-  return { presenter, consulta, ui, navigation, ...services }
+  presenter.onInit()
+  return { presenter, ui, navigation, ...services }
 }
 
 const snacks = (ui: FakeUi) => ui.snacks.map((snack) => snack.message)
@@ -214,7 +213,7 @@ describe('the lists from the route', () => {
     ['cidadao', [pessoa(1)], [cidadao('1')], true],
     ['cidadao', [], [], true],
   ] as const)('%s with %j own and %j national starts on own base: %s', async (tipo, orvel, nacional, own) => {
-    const { presenter } = await setUp({ args: { tipo, orvel, nacional } as unknown as ResultadoArgs })
+    const { presenter } = await setUp({ args: { tipo, orvel, nacional } as unknown as ResultadoLists })
     expect(presenter.showOrvelList).toBe(own)
     expect(presenter.orvelResults).toEqual(orvel)
     expect(presenter.nacionalResults).toEqual(nacional)
@@ -298,10 +297,12 @@ describe('paging the citizen lists', () => {
     const { presenter, requests } = await setUp({ answer: () => page.promise })
     presenter.nextPage()
     presenter.nextPage()
+    await vi.advanceTimersByTimeAsync(0)
     expect(requests).toHaveLength(1)
     page.resolve([pessoa(2)])
     await vi.advanceTimersByTimeAsync(0)
     presenter.nextPage()
+    await vi.advanceTimersByTimeAsync(0)
     expect(requests.map((request) => (request as { options: unknown }).options)).toEqual([
       { page: 1 },
       { page: 2 },
@@ -321,7 +322,7 @@ describe('paging the citizen lists', () => {
     ...(['ocorrencia', 'celular', 'detento', 'veiculo', 'empresa', 'unidade', 'legislacao'] as const).map(
       (tipo): [string, SetUp] => [
         `a ${tipo} list`,
-        { args: { tipo, orvel: [{}], nacional: [{}] } as unknown as ResultadoArgs },
+        { args: { tipo, orvel: [{}], nacional: [{}] } as unknown as ResultadoLists },
       ],
     ),
   ])('%s fetches no page', async (_name, setup) => {
@@ -345,7 +346,7 @@ describe('paging the citizen lists', () => {
   ])(
     'a failed page (%s) ends paging and shows its message once, at once, without counting',
     async (_name, error, messages) => {
-      const { presenter, consulta, ui, requests } = await setUp({
+      const { presenter, ui, requests } = await setUp({
         answer: async () => {
           throw error
         },
@@ -357,7 +358,6 @@ describe('paging the citizen lists', () => {
       expect(presenter.orvelPager.counter).toBe(0)
       expect(presenter.orvelResults).toEqual([pessoa(1)])
       // the form keeps nothing to show again later
-      expect(consulta.mainError).toBeUndefined()
       presenter.nextPage()
       expect(requests).toHaveLength(1)
     },
@@ -384,21 +384,18 @@ interface Row {
   readonly args: DetalheArgs
 }
 
-const detail = (base: 'orvel' | 'nacional', tipo: TipoConsulta, params: RequestMap): Request => ({
-  kind: 'detail',
-  base,
-  tipo,
-  params,
-})
+const detail = (request: DetailRequest): Request => ({ kind: 'detail', request })
+const asks = (request: Request, kind: DetailRequest['kind']) =>
+  request.kind === 'detail' && request.request.kind === kind
 
 const rows: readonly Row[] = [
   {
     name: 'own-base citizen',
     open: (p, isNew) => p.loadGenericOrvelDetails('cidadao', { idPessoa: '7', cpf: '12345678909' }, isNew),
-    answers: (r) => (r.tipo === 'cidadao' ? pessoaDetalhe : ocorrencias),
+    answers: (r) => (asks(r, 'pessoa') ? pessoaDetalhe : ocorrencias),
     requests: [
-      detail('orvel', 'cidadao', { idPessoa: '7', cpf: '12345678909', idUsuario: '101' }),
-      detail('orvel', 'ocorrencia', { idPessoa: '7', idUsuario: '101' }),
+      detail({ kind: 'pessoa', idPessoa: '7' }),
+      detail({ kind: 'ocorrenciasPessoa', idPessoa: '7' }),
     ],
     args: { tipo: 'cidadao', isOrvel: true, pessoa: pessoaDetalhe, ocorrencias },
   },
@@ -406,17 +403,17 @@ const rows: readonly Row[] = [
     name: 'detainee',
     open: (p, isNew) => p.loadGenericOrvelDetails('detento', { idDetento: '55' }, isNew, undefined, detento),
     answers: () => visitantes,
-    requests: [detail('orvel', 'detento', { idDetento: '55', idUsuario: '101' })],
+    requests: [detail({ kind: 'visitantes', idDetento: '55' })],
     args: { tipo: 'detento', isOrvel: false, detento, visitantes },
   },
   {
     name: 'phone',
     open: (p, isNew) =>
       p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: '7' }, isNew, celular),
-    answers: (r) => (r.tipo === 'cidadao' ? pessoaDetalhe : ocorrencias),
+    answers: (r) => (asks(r, 'pessoa') ? pessoaDetalhe : ocorrencias),
     requests: [
-      detail('orvel', 'cidadao', { idPessoa: '7', idUsuario: '101' }),
-      detail('orvel', 'celular', { idCelular: '9' }),
+      detail({ kind: 'pessoa', idPessoa: '7' }),
+      detail({ kind: 'ocorrenciasCelular', idCelular: '9' }),
     ],
     args: {
       tipo: 'celular',
@@ -431,7 +428,7 @@ const rows: readonly Row[] = [
     name: 'phone without a known owner',
     open: (p, isNew) => p.loadGenericOrvelDetails('celular', { idCelular: '9', idPessoa: undefined }, isNew),
     answers: () => null,
-    requests: [detail('orvel', 'celular', { idCelular: '9' })],
+    requests: [detail({ kind: 'ocorrenciasCelular', idCelular: '9' })],
     args: {
       tipo: 'celular',
       isOrvel: true,
@@ -445,14 +442,14 @@ const rows: readonly Row[] = [
     name: 'occurrence',
     open: (p, isNew) => p.loadGenericOrvelDetails('ocorrencia', { idBo: '3' }, isNew),
     answers: () => ocorrenciaDetalhe,
-    requests: [detail('orvel', 'ocorrencia', { idBo: '3' })],
+    requests: [detail({ kind: 'ocorrencia', idBo: '3' })],
     args: { tipo: 'ocorrencia', isOrvel: true, details: ocorrenciaDetalhe },
   },
   {
     name: 'warrant person',
     open: (p, isNew) => p.loadGenericNacionalDetails('mandado', { idPessoa: '44' }, isNew),
     answers: () => mandadoDetalhe,
-    requests: [detail('nacional', 'mandado', { idPessoa: '44' })],
+    requests: [detail({ kind: 'mandadoDetalhes', idPessoa: '44' })],
     args: { tipo: 'mandado', isOrvel: false, details: mandadoDetalhe },
   },
 ]
@@ -495,7 +492,7 @@ describe('opening a detail', () => {
     })
     const opening = presenter.loadGenericNacionalDetails('cidadao', { chave: '12345678909' })
     await vi.advanceTimersByTimeAsync(7999)
-    expect(requests).toEqual([detail('nacional', 'cidadao', { chave: '12345678909' })])
+    expect(requests).toEqual([detail({ kind: 'pessoaNacional', cpf: '12345678909' })])
     expect(presenter.isLoading).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     await opening
@@ -531,7 +528,7 @@ describe('opening a detail', () => {
   })
 
   it('national citizen whose warrant check fails still opens, carrying why for the warrants tab', async () => {
-    const { presenter, navigation, consulta, ui } = await setUp({
+    const { presenter, navigation, ui } = await setUp({
       answer: byRequest((r) => (r.kind === 'detail' ? rfb : DomainError.serverError())),
     })
     const opening = presenter.loadGenericNacionalDetails('cidadao', { chave: '12345678909' })
@@ -545,7 +542,6 @@ describe('opening a detail', () => {
         mandados: { failed: DomainError.serverError().message },
       },
     ])
-    expect(consulta.mainError).toBeUndefined()
     expect(snacks(ui)).toEqual([])
   })
 
@@ -677,7 +673,7 @@ describe('opening a detail', () => {
   ])('a failure (%s) ends the loading view and shows its message at once', async (_name, error, message) => {
     const { presenter, navigation, ui } = await setUp({
       answer: async (r) => {
-        if (r.tipo === 'ocorrencia') throw error
+        if (asks(r, 'ocorrenciasPessoa')) throw error
         return pessoaDetalhe
       },
     })
@@ -727,15 +723,11 @@ describe('opening a detail', () => {
   ])(
     'an ended session on %s opens nothing and says nothing: the login screen says it',
     async (_case, answer, open) => {
-      const { presenter, navigation, ui, consulta } = await setUp({ answer })
+      const { presenter, navigation, ui } = await setUp({ answer })
       await open(presenter)
       expect(navigation.moves).toEqual([])
       expect(snacks(ui)).toEqual([])
-      expect([presenter.isLoading, presenter.isRateLimited, consulta.mainError]).toEqual([
-        false,
-        false,
-        undefined,
-      ])
+      expect([presenter.isLoading, presenter.isRateLimited]).toEqual([false, false])
     },
   )
 
@@ -769,12 +761,11 @@ describe('the confidentiality check', () => {
       [DomainError.unexpected().message],
     ],
   ])('answers %s', async (_name, answer, allowed, messages) => {
-    const { presenter, requests, ui, consulta } = await setUp({ answer })
+    const { presenter, requests, ui } = await setUp({ answer })
     expect(await presenter.consultaPermissaoBoSigiloso('3')).toBe(allowed)
     expect(requests).toEqual([{ kind: 'team', tipo: 'ocorrencia', idBo: '3', idUser: '101' }])
     expect(snacks(ui)).toEqual(messages)
     expect(presenter.isLoading).toBe(false)
-    expect(consulta.mainError).toBeUndefined()
   })
 
   it('asks the occurrence path from a citizen result too', async () => {
@@ -783,6 +774,6 @@ describe('the confidentiality check', () => {
       answer: async () => true,
     })
     await presenter.consultaPermissaoBoSigiloso('3')
-    expect(requests.map((request) => request.tipo)).toEqual(['ocorrencia'])
+    expect(requests).toMatchObject([{ kind: 'team', tipo: 'ocorrencia' }])
   })
 })

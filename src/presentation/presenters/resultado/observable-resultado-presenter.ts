@@ -1,20 +1,16 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import type { CelularEntity } from '@/domain/records/celular/celular'
-import type { CidadaoRFBComplementoEntity } from '@/domain/records/cidadao/cidadao-rfb-complemento'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
-import type { VisitanteEntity } from '@/domain/records/detento/visitante'
 import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
-import type { DetalheOcorrenciaOrvelEntity } from '@/domain/records/ocorrencia/ocorrencia-detalhada'
-import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
 import type { RequestMap } from '@/domain/entities/request-map'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DomainError } from '@/domain/helpers/domain-error'
 import { valueEquals } from '@/domain/helpers/value-equality'
-import type { QueriesDetails } from '@/domain/usecases/queries-details'
+import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import { FilterSearchMandado, filterOf, type FilterSearch } from '@/domain/filters/filters'
-import type { ListQuery } from '@/domain/usecases/queries-result'
+import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
-import { isSessionExpired } from '@/presentation/presenters/session-expiry'
+import { failureMessage, startsPause } from '@/presentation/presenters/failure-policy'
 import { removeMaskCNPJ } from '@/domain/rules/remove-mask'
 import type { DetalheArgs, MandadosCheck } from '@/presentation/protocols/detalhe-args'
 import type { StackNavigation } from '@/presentation/protocols/navigation'
@@ -25,17 +21,17 @@ import type {
   OrvelResultEntities,
   ResultadoArgs,
 } from '@/presentation/protocols/resultado-args'
+import type { SessionReader } from '@/presentation/protocols/session-reader'
 import type { Timers } from '@/presentation/protocols/timers'
 import { trackWait, type KnownWait, type WaitReason } from '@/presentation/presenters/known-wait'
 import type { UiServices } from '@/presentation/protocols/ui-services'
-import type { ConsultaPresenter } from '../consulta/consulta-presenter'
+import { ScreenSession } from '@/presentation/presenters/screen-session'
+import { RateLimitPause } from '@/presentation/presenters/rate-limit-pause'
 import { ResultadoPresenter, detailKey } from './resultado-presenter'
 
-const RATE_LIMIT_SECONDS = 61
 /** The national warrant base is asked this long after the citizen record. */
 const MANDADOS_PAUSE_MS = 8000
 const ERROR_RED = '#B71C1C'
-const UNEXPECTED = DomainError.unexpected().message
 const NO_PERMISSION = DomainError.accessDenied().message
 const UNAVAILABLE = 'Detalhes indisponíveis para este registro.'
 const NO_EMPRESA = 'Nenhuma empresa encontrada!'
@@ -49,9 +45,10 @@ const TWO_BASE_TYPES: ReadonlySet<TipoConsulta | undefined> = new Set([
 ])
 
 export interface ResultadoPresenterDeps {
-  /** The query form below: its fields and filter, its session, its list and permission requests. */
-  readonly consulta: ConsultaPresenter
+  /** The list requests: further pages, a citizen's warrants, the confidentiality check. */
+  readonly queries: QueriesResult
   readonly details: QueriesDetails
+  readonly session: SessionReader
   readonly navigation: StackNavigation
   readonly ui: UiServices
   readonly timers: Timers
@@ -72,11 +69,13 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   readonly listsComplete: boolean
   isLoading = false
   wait: KnownWait | undefined = undefined
-  isRateLimited = false
-  rateLimitProgress = 0
   mainError: string | undefined = undefined
   readonly orvelPager: Pager
   readonly nacionalPager: Pager
+  /** The query the lists answer, as it was submitted. */
+  private readonly query: ListQuery | undefined
+  private readonly session: ScreenSession
+  private readonly rateLimit: RateLimitPause
   private closed = false
   private readonly cancels = new Set<() => void>()
 
@@ -86,6 +85,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   ) {
     super()
     this.tipoConsulta = args?.tipo
+    this.query = args?.query
+    this.session = new ScreenSession(deps.session)
+    this.rateLimit = new RateLimitPause(deps.timers)
     this.orvelResults = args?.orvel ?? NONE
     this.nacionalResults = args?.nacional ?? NONE
     // an officer must not read "Nenhum cidadão encontrado!" while the national base holds the person
@@ -95,7 +97,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       this.nacionalResults.length > 0
     )
     // only the lists of a filter declared as paged (citizen searches but by CPF) have further pages
-    const pages = this.tipoConsulta === TipoConsulta.cidadao && isPaged(deps.consulta.appliedFilter)
+    const pages = this.tipoConsulta === TipoConsulta.cidadao && isPaged(this.query?.filter)
     this.listsComplete = !pages
     this.orvelPager = {
       filter: new PaginationFilter(),
@@ -109,7 +111,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     }
     makeObservable<
       ObservableResultadoPresenter,
-      'askNextPage' | 'opening' | 'navigateTo' | 'showFailure' | 'unavailable' | 'takeConsultaError'
+      'askNextPage' | 'opening' | 'navigateTo' | 'showFailure' | 'unavailable'
     >(this, {
       tipoConsulta: observable,
       orvelResults: observableRef,
@@ -117,8 +119,6 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       showOrvelList: observable,
       isLoading: observable,
       wait: observableRef,
-      isRateLimited: observable,
-      rateLimitProgress: observable,
       mainError: observable,
       orvelPager: observable,
       nacionalPager: observable,
@@ -136,12 +136,24 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       handleException: actionBound,
       showFailure: actionBound,
       unavailable: actionBound,
-      takeConsultaError: actionBound,
     })
+  }
+
+  onInit(): void {
+    void this.session.read()
+  }
+
+  get isRateLimited(): boolean {
+    return this.rateLimit.isRunning
+  }
+
+  get rateLimitProgress(): number {
+    return this.rateLimit.progress
   }
 
   onClose(): void {
     this.closed = true
+    this.rateLimit.close()
     for (const cancel of this.cancels) cancel()
     this.cancels.clear()
   }
@@ -169,14 +181,14 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     const query = this.pageRequest()
     if (!query || !this.askNextPage(pager)) return
     const page = pager.filter.page
-    void this.fetchPage(pager, () => this.deps.consulta.queriesResultFromResultPresenter(query, page)).then(
-      (records) => {
-        if (records)
-          runInAction(() => {
-            this.orvelResults = [...this.orvelResults, ...records]
-          })
-      },
-    )
+    void this.fetchPage(pager, () =>
+      this.deps.queries.loadByTipoConsulta(query, this.session.token, { page }),
+    ).then((records) => {
+      if (records)
+        runInAction(() => {
+          this.orvelResults = [...this.orvelResults, ...records]
+        })
+    })
   }
 
   nextPageNacional(): void {
@@ -185,7 +197,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     if (!query || !this.askNextPage(pager)) return
     const page = pager.filter.page
     void this.fetchPage(pager, () =>
-      this.deps.consulta.queriesResultNacionalFromResultPresenter(query, page),
+      this.deps.queries.loadNacionalByTipoConsulta(query, this.session.token, { page }),
     ).then((records) => {
       if (records)
         runInAction(() => {
@@ -197,7 +209,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   /** Moves the pager's filter to the next page; false when paging has ended or that page is on its way. */
   private askNextPage(pager: Pager): boolean {
     if (pager.isLast || this.closed) return false
-    if (!isPaged(this.deps.consulta.appliedFilter)) {
+    if (!isPaged(this.query?.filter)) {
       pager.isLast = true
       return false
     }
@@ -218,12 +230,12 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     let records: readonly E[] | undefined
     let failure: string | undefined
     try {
-      records = await fetch()
-      // the form presenter answers nothing for a failure and keeps its message
-      if (records === undefined) failure = this.takeConsultaError() ?? ''
+      await this.session.read()
+      records = (await fetch()) ?? []
     } catch (error) {
       // an ended session has opened the login screen: the paging just stops
-      failure = isSessionExpired(error) ? '' : UNEXPECTED
+      // an ended session shows nothing: the paging just stops
+      failure = failureMessage(error) ?? ''
     }
     if (this.closed) return undefined
     return runInAction(() => {
@@ -240,9 +252,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     })
   }
 
-  /** The query of the first list again, built from the form as it was submitted. */
+  /** The query of the first list again, as it was submitted. */
   private pageRequest(): ListQuery<typeof TipoConsulta.cidadao> | undefined {
-    const query = this.deps.consulta.formQuery()
+    const query = this.query
     return query?.tipo === TipoConsulta.cidadao ? query : undefined
   }
 
@@ -260,12 +272,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         const idPessoa = detailKey(map.idPessoa)
         if (!idPessoa) return this.unavailable()
         return this.opening(isNewDetails, async () => {
-          const idUsuario = this.userId
-          const pessoa = await this.orvel({ idPessoa, cpf: map.cpf, idUsuario }, TipoConsulta.cidadao)
+          const pessoa = await this.load({ kind: 'pessoa', idPessoa })
           if (!pessoa) return undefined
-          // "idPessoa" asks the person's occurrences
-          const ocorrencias = (await this.orvel({ idPessoa, idUsuario }, TipoConsulta.ocorrencia)) as
-            readonly OcorrenciaResumoEntity[] | undefined
+          const ocorrencias = await this.load({ kind: 'ocorrenciasPessoa', idPessoa })
           return { tipo, isOrvel: true, pessoa, ocorrencias: ocorrencias ?? NONE }
         })
       }
@@ -274,11 +283,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         const detento = resultDetails
         if (!idDetento || !detento) return this.unavailable()
         return this.opening(isNewDetails, async () => {
-          // "idDetento" asks the visitor list
-          const visitantes = (await this.orvel(
-            { idDetento, idUsuario: this.userId },
-            TipoConsulta.detento,
-          )) as readonly VisitanteEntity[] | undefined
+          const visitantes = await this.load({ kind: 'visitantes', idDetento })
           return { tipo, isOrvel: false, detento, visitantes: visitantes ?? NONE }
         })
       }
@@ -288,12 +293,8 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         if (!idCelular) return this.unavailable()
         return this.opening(isNewDetails, async () => {
           // a phone without a known owner still opens, on its occurrences
-          const owner = idPessoa
-            ? await this.orvel({ idPessoa, idUsuario: this.userId }, TipoConsulta.cidadao)
-            : undefined
-          // "idCelular" asks the handset's occurrences
-          const ocorrencias = (await this.orvel({ idCelular }, TipoConsulta.celular)) as
-            readonly OcorrenciaResumoEntity[] | undefined
+          const owner = idPessoa ? await this.load({ kind: 'pessoa', idPessoa }) : undefined
+          const ocorrencias = await this.load({ kind: 'ocorrenciasCelular', idCelular })
           return {
             tipo,
             isOrvel: true,
@@ -305,11 +306,10 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
         })
       }
       case TipoConsulta.ocorrencia: {
-        if (!detailKey(map.idBo)) return this.unavailable()
+        const idBo = detailKey(map.idBo)
+        if (!idBo) return this.unavailable()
         return this.opening(isNewDetails, async () => {
-          // "idBo" asks the full report
-          const details = (await this.orvel(map, TipoConsulta.ocorrencia)) as
-            DetalheOcorrenciaOrvelEntity | undefined
+          const details = await this.load({ kind: 'ocorrencia', idBo })
           return details ? { tipo, isOrvel: true, details } : undefined
         })
       }
@@ -323,23 +323,23 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   async loadGenericNacionalDetails(tipo: TipoConsulta, map: RequestMap, isNewDetails = false): Promise<void> {
     switch (tipo) {
       case TipoConsulta.cidadao: {
-        if (!detailKey(map.chave)) return this.unavailable()
+        const cpf = detailKey(map.chave)
+        if (!cpf) return this.unavailable()
         return this.opening(isNewDetails, async () => {
-          // without "cpfObito" the national base answers the taxpayer record
-          const pessoa = (await this.nacional(map, TipoConsulta.cidadao)) as
-            CidadaoRFBComplementoEntity | undefined
+          const pessoa = await this.load({ kind: 'pessoaNacional', cpf })
           if (!pessoa) return undefined
-          const mandados = await this.afterWait('mandados', MANDADOS_PAUSE_MS, () => this.mandadosOf(map))
+          const mandados = await this.afterWait('mandados', MANDADOS_PAUSE_MS, () => this.mandadosOf(cpf))
           return { tipo, isOrvel: false, pessoa, mandados }
         })
       }
       case TipoConsulta.mandado: {
-        if (!detailKey(map.idPessoa)) return this.unavailable()
+        const idPessoa = detailKey(map.idPessoa)
+        if (!idPessoa) return this.unavailable()
         // the national base holds no details of that person ({} or nothing)
         return this.opening(
           isNewDetails,
           async () => {
-            const details = await this.nacional(map, TipoConsulta.mandado)
+            const details = await this.load({ kind: 'mandadoDetalhes', idPessoa })
             return details ? { tipo, isOrvel: false, details } : undefined
           },
           NO_MANDADO,
@@ -395,11 +395,11 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
       runInAction(() => {
         this.isLoading = false
       })
-      // an ended session has opened the login screen, which says so
-      if (isSessionExpired(error)) return
-      this.showFailure(error instanceof DomainError ? error.message : UNEXPECTED)
+      const message = failureMessage(error)
+      if (message === undefined) return
+      this.showFailure(message)
       // the notice runs on its own; the tap that failed is over
-      if (error instanceof DomainError) void this.handleException(error)
+      if (startsPause(error)) this.rateLimit.start()
     }
   }
 
@@ -422,37 +422,22 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   }
 
   /** The national warrant list of the citizen's CPF, or why the check did not happen. */
-  private async mandadosOf(map: RequestMap): Promise<MandadosCheck> {
+  private async mandadosOf(cpf: string): Promise<MandadosCheck> {
     try {
       // the warrant search by CPF, as a first list: no page number
-      const mandados = await this.deps.consulta.queriesResultNacionalFromResultPresenter({
-        tipo: TipoConsulta.mandado,
-        filter: FilterSearchMandado.cpf,
-        values: [map.chave ?? ''],
-      })
-      return mandados ?? { failed: this.takeConsultaError() ?? UNEXPECTED }
+      const query = { tipo: TipoConsulta.mandado, filter: FilterSearchMandado.cpf, values: [cpf] } as const
+      return (await this.deps.queries.loadNacionalByTipoConsulta(query, this.session.token)) ?? NONE
     } catch (error) {
       // an ended session stops the opening: the citizen's screen must not open over the login
-      if (isSessionExpired(error)) throw error
-      return { failed: UNEXPECTED }
+      const message = failureMessage(error)
+      if (message === undefined) throw error
+      return { failed: message }
     }
   }
 
-  private orvel<T extends TipoConsulta>(params: RequestMap, tipo: T) {
-    return this.deps.details.loadDetailsOrvelByTipoConsulta(params, tipo, this.token)
-  }
-
-  private nacional<T extends TipoConsulta>(params: RequestMap, tipo: T) {
-    return this.deps.details.loadDetailsNacionalByTipoConsulta(params, tipo, this.token)
-  }
-
-  private get token(): string {
-    return this.deps.consulta.auth?.accessToken ?? ''
-  }
-
-  /** The logged-in officer's identifier as decimal text; absent without a user record. */
-  private get userId(): string | undefined {
-    return detailKey(this.deps.consulta.user?.usuario?.idFuncionario)
+  private async load<R extends DetailRequest>(request: R) {
+    await this.session.read()
+    return this.deps.details.loadDetails(request, this.session.token)
   }
 
   // Confidential occurrences ---------------------------------------------------------------------
@@ -469,13 +454,14 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     let allowed = false
     let failure: string | undefined
     try {
+      await this.session.read()
+      const { idFuncionario, token } = this.session
       // always the occurrence path, also for an occurrence card inside a citizen or phone detail
-      allowed = await this.deps.consulta.isTeamMemberBO(TipoConsulta.ocorrencia, id)
-      // the form presenter answers false for a failed check and keeps its message
-      if (!allowed) failure = this.takeConsultaError()
+      allowed =
+        (await this.deps.queries.isTeamMember(TipoConsulta.ocorrencia, id, idFuncionario, token)) === true
     } catch (error) {
       // an ended session has opened the login screen, which says so
-      failure = isSessionExpired(error) ? '' : UNEXPECTED
+      failure = failureMessage(error) ?? ''
     }
     if (this.closed) return false
     runInAction(() => {
@@ -488,21 +474,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
   // Failures --------------------------------------------------------------------------------------
 
   async handleException(error: DomainError): Promise<void> {
-    if (error.kind !== 'manyRequests' || this.isRateLimited) return
-    runInAction(() => {
-      this.isRateLimited = true
-      this.rateLimitProgress = 0
-    })
-    for (let second = 1; second <= RATE_LIMIT_SECONDS; second++) {
-      await this.pause(1000)
-      if (this.closed) return
-      runInAction(() => {
-        this.rateLimitProgress = second / RATE_LIMIT_SECONDS
-      })
-    }
-    runInAction(() => {
-      this.isRateLimited = false
-    })
+    if (error.kind === 'manyRequests') this.rateLimit.start()
   }
 
   /** Shows `message` now, once; `mainError` holds it only while it is shown. */
@@ -514,13 +486,6 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
 
   private unavailable(): void {
     this.showFailure(UNAVAILABLE)
-  }
-
-  /** The form presenter's message of the failure it just answered nothing for, taken so it shows once. */
-  private takeConsultaError(): string | undefined {
-    const message = this.deps.consulta.mainError
-    this.deps.consulta.mainError = undefined
-    return message
   }
 
   /**

@@ -1,3 +1,4 @@
+import { resultadoArgs } from '@/test/resultado-args'
 import { act, cleanup, fireEvent, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
@@ -151,7 +152,7 @@ describe('DetalhePage', () => {
 })
 
 describe('a tab with its own request', () => {
-  /** A detainee-like frame whose second tab asks for the visitors of a CPF. */
+  /** A detainee-like frame whose second tab asks for the detainee records of a CPF. */
   const page = (): ReactNode => (
     <DetalheBody>
       <DetalheFrame
@@ -159,7 +160,7 @@ describe('a tab with its own request', () => {
         renderTab={(option) =>
           option === DetentoOptions.visitante ? (
             <DetalheTab>
-              <TabRequestView requestKey="visitantes" tipo={TipoConsulta.detento} params={{ cpf: '1' }}>
+              <TabRequestView requestKey="visitantes" request={{ kind: 'detentosCpf', cpf: '1' }}>
                 {(value) => <p>{Array.isArray(value) && value.length > 0 ? 'visitantes' : 'nenhum'}</p>}
               </TabRequestView>
             </DetalheTab>
@@ -238,7 +239,11 @@ describe('a detail opened from inside a detail', () => {
       },
       { name: '/detalhe', transition: 'circularReveal', build: makeDetalhePage },
     ]
-    const { navigator, names, top } = renderApp(routes, '/resultado', { tipo: 'cidadao', orvel: [] })
+    const { navigator, names, top } = renderApp(
+      routes,
+      '/resultado',
+      resultadoArgs({ tipo: 'cidadao', orvel: [] }),
+    )
     await act(async () => navigator.push('/detalhe', MANDADO))
     const first = navigator.container.find(DetalhePresenter)
     await act(async () => navigator.replaceTop('/detalhe', '/detalhe', CELULAR))
@@ -261,7 +266,7 @@ describe('a detail opened from inside a detail', () => {
       },
       { name: '/detalhe', transition: 'circularReveal', build: makeDetalhePage },
     ]
-    const { navigator, top } = renderApp(routes, '/resultado', { tipo: 'cidadao', orvel: [] })
+    const { navigator, top } = renderApp(routes, '/resultado', resultadoArgs({ tipo: 'cidadao', orvel: [] }))
     await act(async () =>
       navigator.push('/detalhe', {
         ...CELULAR,

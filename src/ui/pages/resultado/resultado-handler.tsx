@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react'
-import type { CelularEntity } from '@/domain/records/celular/celular'
-import type { DetentoEntity } from '@/domain/records/detento/detento'
 import type { CNPJNacionalEntity } from '@/domain/records/empresa/cnpj-nacional'
-import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
-import type { LegislacaoEntity } from '@/domain/records/legislacao/legislacao'
 import type { PessoaMandadoEntity } from '@/domain/records/mandado/pessoa-mandado'
-import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { UnidadeEntity } from '@/domain/records/unidade/unidade'
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
-import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
 import type { NacionalResultEntities, OrvelResultEntities } from '@/presentation/protocols/resultado-args'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { CardCelular } from './cards/card-celular'
@@ -36,6 +29,58 @@ export type ResultadoLists<T extends TipoConsulta = TipoConsulta> =
 
 const NONE: readonly never[] = []
 
+/** What the card of type `T` is given: the first and last lists (one list stands for both). */
+interface CardLists<T extends TipoConsulta> {
+  readonly first: readonly OrvelResultEntities[T][]
+  readonly last: readonly (OrvelResultEntities[T] | NacionalResultEntities[T])[]
+  readonly fromDetails: boolean
+}
+
+type ResultadoCards = { readonly [T in TipoConsulta]: (lists: CardLists<T>, tipo: T) => ReactNode }
+
+/**
+ * The card of each type. Exhaustive over the types: a new type does not compile until it has its
+ * card here. The citizen card reads its two paged lists from the result presenter.
+ */
+const CARDS: ResultadoCards = {
+  cidadao: (_lists, tipo) => <CardCidadao tipo={tipo} />,
+  ocorrencia: ({ first, fromDetails }, tipo) => (
+    <CardOcorrencia list={first} tipo={tipo} isComingFromDetails={fromDetails} />
+  ),
+  celular: ({ first, fromDetails }, tipo) => (
+    <CardCelular list={first} tipo={tipo} isComingFromDetails={fromDetails} />
+  ),
+  // a warrant search asks only the national base: its records are the last list
+  mandado: ({ last, fromDetails }, tipo) => (
+    <CardMandado
+      list={last as readonly PessoaMandadoEntity[]}
+      tipo={tipo}
+      isComingFromDetails={fromDetails}
+    />
+  ),
+  detento: ({ first, fromDetails }, tipo) => (
+    <CardDetento list={first} tipo={tipo} isComingFromDetails={fromDetails} />
+  ),
+  veiculo: ({ first, last, fromDetails }, tipo) => (
+    <CardVeiculo
+      orvel={first}
+      nacional={last as readonly VeiculoNacionalEntity[]}
+      tipo={tipo}
+      isComingFromDetails={fromDetails}
+    />
+  ),
+  empresa: ({ first, last, fromDetails }, tipo) => (
+    <CardEmpresa
+      orvel={first}
+      nacional={last as readonly CNPJNacionalEntity[]}
+      tipo={tipo}
+      isComingFromDetails={fromDetails}
+    />
+  ),
+  unidade: ({ first }, tipo) => <CardUnidade list={first} tipo={tipo} />,
+  legislacao: ({ first }, tipo) => <CardLegislacao list={first} tipo={tipo} />,
+}
+
 /**
  * The view of a result: the type's card with the lists it shows, or the empty-result view with
  * its hint when both lists are empty. `isComingFromDetails`: the lists sit in a detail screen's tab,
@@ -46,58 +91,9 @@ export function resultadoHandler<T extends TipoConsulta>(
   lists: ResultadoLists<T>,
   isComingFromDetails = false,
 ): ReactNode {
-  const first: readonly unknown[] = lists[0] ?? NONE
-  const last: readonly unknown[] = (lists.length > 1 ? lists[1] : lists[0]) ?? NONE
+  const first = (lists[0] ?? NONE) as readonly OrvelResultEntities[T][]
+  const last = ((lists.length > 1 ? lists[1] : lists[0]) ?? NONE) as CardLists<T>['last']
   if (first.length === 0 && last.length === 0) return <NotFoundItems tipo={tipo} showHint />
-  const fromDetails = isComingFromDetails
-  switch (tipo as TipoConsulta) {
-    case 'cidadao':
-      return <CardCidadao tipo={tipo} />
-    case 'ocorrencia':
-      return (
-        <CardOcorrencia
-          list={first as readonly OcorrenciaResumoEntity[]}
-          tipo={tipo}
-          isComingFromDetails={fromDetails}
-        />
-      )
-    case 'celular':
-      return (
-        <CardCelular list={first as readonly CelularEntity[]} tipo={tipo} isComingFromDetails={fromDetails} />
-      )
-    case 'mandado':
-      return (
-        <CardMandado
-          list={last as readonly PessoaMandadoEntity[]}
-          tipo={tipo}
-          isComingFromDetails={fromDetails}
-        />
-      )
-    case 'detento':
-      return (
-        <CardDetento list={first as readonly DetentoEntity[]} tipo={tipo} isComingFromDetails={fromDetails} />
-      )
-    case 'veiculo':
-      return (
-        <CardVeiculo
-          orvel={first as readonly VeiculoEntity[]}
-          nacional={last as readonly VeiculoNacionalEntity[]}
-          tipo={tipo}
-          isComingFromDetails={fromDetails}
-        />
-      )
-    case 'empresa':
-      return (
-        <CardEmpresa
-          orvel={first as readonly EmpresaOrvelEntity[]}
-          nacional={last as readonly CNPJNacionalEntity[]}
-          tipo={tipo}
-          isComingFromDetails={fromDetails}
-        />
-      )
-    case 'unidade':
-      return <CardUnidade list={first as readonly UnidadeEntity[]} tipo={tipo} />
-    case 'legislacao':
-      return <CardLegislacao list={first as readonly LegislacaoEntity[]} tipo={tipo} />
-  }
+  const card = CARDS[tipo] as (lists: CardLists<T>, tipo: T) => ReactNode
+  return card({ first, last, fromDetails: isComingFromDetails }, tipo)
 }

@@ -1,3 +1,4 @@
+import { resultadoArgs } from '@/test/resultado-args'
 import { act, cleanup, fireEvent, within } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import type { ReactNode } from 'react'
@@ -48,7 +49,7 @@ function open(presenter: FakeResultadoPresenter, map: MapServices = { tiles: '',
   ]
   const app = renderApp(routes, '/consulta', 'cidadao')
   // the page reads the fake presenter, not the route argument
-  act(() => void app.navigator.push('/resultado', { tipo: 'cidadao', orvel: [] }))
+  act(() => void app.navigator.push('/resultado', resultadoArgs({ tipo: 'cidadao', orvel: [] })))
   return app
 }
 

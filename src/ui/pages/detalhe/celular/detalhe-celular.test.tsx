@@ -5,7 +5,7 @@ import { CelularModel } from '@/data/models/celular/celular-model'
 import { PessoaDetalheModel } from '@/data/models/cidadao/pessoa-detalhe-model'
 import { OcorrenciaResumoModel } from '@/data/models/ocorrencia/ocorrencia-resumo-model'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
-import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { renderDetalhe } from '@/test/render-detalhe'
 import { NOT_FOUND_HINT } from '@/ui/components/not-found/not-found-items'
 import DetalhePage from '../detalhe-page'
@@ -112,7 +112,7 @@ describe('DetalheCelular', () => {
   })
 
   it('a phone without an owner says so on its owner tab, and still lists its occurrences', async () => {
-    const shown: ResultadoArgs[] = []
+    const shown: ResultadoLists[] = []
     const { top } = await renderDetalhe(celular({ owner: undefined, numeroCelular: undefined }), {
       page: () => (
         <NestedResultContext.Provider

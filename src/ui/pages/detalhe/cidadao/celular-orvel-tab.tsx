@@ -8,10 +8,10 @@ import { idText } from './cpf-digits'
 
 /** The person's phones, asked each time the tab is chosen (after the presenter's wait), as phone cards. */
 export function CelularOrvelTab({ id }: { readonly id: number | undefined }) {
-  const chave = idText(id)
-  if (chave === undefined) return <NotFoundItems tipo={TipoConsulta.celular} showHint />
+  const idPessoa = idText(id)
+  if (idPessoa === undefined) return <NotFoundItems tipo={TipoConsulta.celular} showHint />
   return (
-    <TabRequestView requestKey="celulares" tipo={TipoConsulta.celular} params={{ chave }}>
+    <TabRequestView requestKey="celulares" request={{ kind: 'celularesPessoa', idPessoa }}>
       {(value) => (
         <DetalheTab className="cidadao-list-tab">
           <NestedResultList

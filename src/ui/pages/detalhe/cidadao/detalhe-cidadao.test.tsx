@@ -13,13 +13,14 @@ import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-mod
 import { DomainError } from '@/domain/helpers/domain-error'
 import type { RouteDefinition } from '@/main/navigator'
 import { nestedCards } from '@/main/factories/pages/detalhe-page-factory'
-import type { ConsultaPresenter } from '@/presentation/presenters/consulta/consulta-presenter'
+import type { QueriesResult } from '@/domain/usecases/queries-result'
+import { resultadoArgs } from '@/test/resultado-args'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { ObservableDetalhePresenter } from '@/presentation/presenters/detalhe/observable-detalhe-presenter'
 import { ObservableResultadoPresenter } from '@/presentation/presenters/resultado/observable-resultado-presenter'
 import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs, MandadosCheck } from '@/presentation/protocols/detalhe-args'
-import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { systemTimers } from '@/presentation/protocols/timers'
 import { renderApp } from '@/test/render-app'
 import { fakeQueriesDetails, type DetailCall } from '@/test/render-detalhe'
@@ -80,24 +81,33 @@ const nacional = (json: object, mandados: MandadosCheck = []): DetalheArgs => ({
   mandados,
 })
 
-/** What each sub-request answers, by the table's keys. */
+/** What each sub-request answers, by its kind. */
 function answers(call: DetailCall): unknown {
-  const { params } = call
-  if ('cpfObito' in params) return SircObitoModel.entityFromJson(OBITO)
-  if ('idPessoa' in params)
-    return VeiculoModel.entitiesFromJson([{ placa: 'KQZ-4821', situacao: 'SEM RESTRIÇÃO' }])
-  if ('proprietario' in params)
-    return VeiculoNacionalModel.entitiesFromJson([{ placa: 'SHV7A31', marcaModelo: 'FIAT/TORO' }])
-  if ('cpf' in params) return DetentoModel.entitiesFromJson([{ nome: 'DETENTO' }])
-  if (params.tipo === 'idpessoa')
-    return CelularModel.entitiesFromJson([{ numeroAparelhoCelular: '98991234501' }])
-  return undefined
+  switch (call.kind) {
+    case 'obito':
+      return SircObitoModel.entityFromJson(OBITO)
+    case 'veiculosPessoa':
+      return VeiculoModel.entitiesFromJson([{ placa: 'KQZ-4821', situacao: 'SEM RESTRIÇÃO' }])
+    case 'veiculosNacionaisCpf':
+      return VeiculoNacionalModel.entitiesFromJson([{ placa: 'SHV7A31', marcaModelo: 'FIAT/TORO' }])
+    case 'detentosCpf':
+      return DetentoModel.entitiesFromJson([{ nome: 'DETENTO' }])
+    case 'celularesPessoa':
+      return CelularModel.entitiesFromJson([{ numeroAparelhoCelular: '98991234501' }])
+    default:
+      return undefined
+  }
 }
 
 function rows(panel: HTMLElement): string[][] {
   return Array.from(panel.querySelectorAll('.text-item')).map((row) =>
     Array.from(row.children).map((part) => part.textContent ?? ''),
   )
+}
+
+const SESSION = {
+  readAuth: async () => ({ accessToken: 'tok' }),
+  readUser: async () => ({ usuario: { idFuncionario: 101 } }),
 }
 
 /**
@@ -110,7 +120,7 @@ async function open(
   options: { realLists?: boolean } = {},
 ) {
   const { details, calls } = fakeQueriesDetails(answer)
-  const nested: ResultadoArgs[] = []
+  const nested: ResultadoLists[] = []
   const page = (): ReactNode =>
     options.realLists ? (
       <NestedResultContext.Provider value={nestedCards}>
@@ -134,8 +144,15 @@ async function open(
         container.register(
           ResultadoPresenter,
           new ObservableResultadoPresenter(
-            { consulta: {} as ConsultaPresenter, details, navigation: navigator, ui, timers: systemTimers },
-            { tipo: 'cidadao', orvel: [] },
+            {
+              queries: {} as QueriesResult,
+              details,
+              session: SESSION,
+              navigation: navigator,
+              ui,
+              timers: systemTimers,
+            },
+            resultadoArgs({ tipo: 'cidadao', orvel: [] }),
           ),
         )
         return <p>resultado</p>
@@ -150,11 +167,7 @@ async function open(
           new ObservableDetalhePresenter(
             {
               details,
-              session: {
-                readAuth: async () => ({ accessToken: 'tok' }),
-                readUser: async () => ({ usuario: { idFuncionario: 101 } }),
-              },
-              resultado: container.find(ResultadoPresenter),
+              session: SESSION,
               ui,
               timers: systemTimers,
             },
@@ -165,7 +178,7 @@ async function open(
       },
     },
   ]
-  const app = renderApp(routes, '/resultado', { tipo: 'cidadao', orvel: [] })
+  const app = renderApp(routes, '/resultado', resultadoArgs({ tipo: 'cidadao', orvel: [] }))
   await act(async () => app.navigator.push('/detalhe', args))
   const panel = () => within(app.top()).getByRole('tabpanel')
   const choose = (name: string) => act(async () => within(app.top()).getByRole('tab', { name }).click())
@@ -232,14 +245,10 @@ describe('DetalheCidadaoOrvel', () => {
   })
 
   it.each([
-    ['Veículo', 0, { base: 'orvel', tipo: 'veiculo', params: { idPessoa: '5', idUsuario: '101' } }],
-    [
-      'Celular',
-      5000,
-      { base: 'orvel', tipo: 'celular', params: { chave: '5', idFuncionario: '101', tipo: 'idpessoa' } },
-    ],
-    ['Detento', 0, { base: 'orvel', tipo: 'detento', params: { cpf: '31860457207' } }],
-    ['Informações de Óbito', 0, { base: 'nacional', tipo: 'cidadao', params: { cpfObito: '31860457207' } }],
+    ['Veículo', 0, { kind: 'veiculosPessoa', idPessoa: '5' }],
+    ['Celular', 5000, { kind: 'celularesPessoa', idPessoa: '5' }],
+    ['Detento', 0, { kind: 'detentosCpf', cpf: '31860457207' }],
+    ['Informações de Óbito', 0, { kind: 'obito', cpf: '31860457207' }],
   ] as const)('the %s tab asks once per choice, after %i ms: %j', async (tab, wait, call) => {
     const { calls, choose, settle, panel } = await open(orvel(PESSOA))
     await choose(tab)
@@ -465,17 +474,14 @@ describe('DetalheCidadaoNacional', () => {
   })
 
   it.each([
-    ['Veículos', { base: 'nacional', tipo: 'veiculo', params: { proprietario: '57294631891' } }],
-    ['Detento', { base: 'orvel', tipo: 'detento', params: { cpf: '57294631891' } }],
-    ['Informações de Óbito', { base: 'nacional', tipo: 'cidadao', params: { cpfObito: '57294631891' } }],
+    ['Veículos', { kind: 'veiculosNacionaisCpf', cpf: '57294631891' }],
+    ['Detento', { kind: 'detentosCpf', cpf: '57294631891' }],
+    ['Informações de Óbito', { kind: 'obito', cpf: '57294631891' }],
   ] as const)('the %s tab asks with the CPF digits: %j', async (tab, call) => {
-    const requestTab = vi.spyOn(ObservableDetalhePresenter.prototype, 'requestTab')
     const { calls, choose, settle } = await open(nacional({ ...RFB, numeroCPF: '572.946.318-91' }))
     await choose(tab)
     await settle()
     expect(calls).toEqual([call])
-    // the national vehicles are asked as a new detail's, which replaces this one
-    expect(requestTab.mock.calls.at(-1)?.[3]).toBe(tab === 'Veículos' ? true : false)
   })
 
   it.each([

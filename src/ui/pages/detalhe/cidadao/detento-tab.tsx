@@ -11,7 +11,7 @@ export function DetentoTab({ cpf }: { readonly cpf: string | undefined }) {
   const digits = cpfDigits(cpf)
   if (digits === undefined) return <NotFoundItems tipo={TipoConsulta.detento} showHint />
   return (
-    <TabRequestView requestKey="detentos" tipo={TipoConsulta.detento} params={{ cpf: digits }}>
+    <TabRequestView requestKey="detentos" request={{ kind: 'detentosCpf', cpf: digits }}>
       {(value) => (
         <DetalheTab className="cidadao-list-tab">
           <NestedResultList

@@ -96,7 +96,7 @@ export function InfoObitoTab({ cpf }: { readonly cpf: string | undefined }) {
   // without a CPF there is no registration to find: the tab says so rather than "no citizen"
   if (cpfObito === undefined) return <SemObito />
   return (
-    <TabRequestView requestKey="obito" tipo={TipoConsulta.cidadao} params={{ cpfObito }}>
+    <TabRequestView requestKey="obito" request={{ kind: 'obito', cpf: cpfObito }}>
       {(value) => (value ? <Obito obito={value as SircObitoEntity} /> : <SemObito />)}
     </TabRequestView>
   )

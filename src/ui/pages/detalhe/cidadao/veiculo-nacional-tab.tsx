@@ -35,7 +35,7 @@ export function VeiculoNacionalTab({ cpf }: { readonly cpf: string | undefined }
   const proprietario = cpfDigits(cpf)
   if (proprietario === undefined) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
   return (
-    <TabRequestView requestKey="veiculos" tipo={TipoConsulta.veiculo} params={{ proprietario }} isNewDetails>
+    <TabRequestView requestKey="veiculos" request={{ kind: 'veiculosNacionaisCpf', cpf: proprietario }}>
       {(value) => <Veiculos veiculos={(value ?? []) as readonly VeiculoNacionalEntity[]} />}
     </TabRequestView>
   )

@@ -35,7 +35,7 @@ export function VeiculoOrvelTab({ id }: { readonly id: number | undefined }) {
   const idPessoa = idText(id)
   if (idPessoa === undefined) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
   return (
-    <TabRequestView requestKey="veiculos" tipo={TipoConsulta.veiculo} params={{ idPessoa }}>
+    <TabRequestView requestKey="veiculos" request={{ kind: 'veiculosPessoa', idPessoa }}>
       {(value) => <Veiculos veiculos={(value ?? []) as readonly VeiculoEntity[]} />}
     </TabRequestView>
   )

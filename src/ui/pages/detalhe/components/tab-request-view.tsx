@@ -2,26 +2,19 @@ import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg?
 import { observer } from 'mobx-react-lite'
 import { useEffect, type ReactElement, type ReactNode } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
-import type { RequestMap } from '@/domain/entities/request-map'
-import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import {
-  DetalhePresenter,
-  type SubRequestResult,
-  type TabRequest,
-} from '@/presentation/presenters/detalhe/detalhe-presenter'
+import type { DetailAnswer, DetailRequest } from '@/domain/usecases/queries-details'
+import { DetalhePresenter, type TabRequest } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import type { KnownWait } from '@/presentation/presenters/known-wait'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { LiveText } from '@/ui/components/live-text/live-text'
 import { waitText, WaitProgress } from '@/ui/components/loading/wait-progress'
 
-interface TabRequestViewProps<T extends TipoConsulta> {
+interface TabRequestViewProps<R extends DetailRequest> {
   /** One key per tab, or per kind of request a tab makes. */
   readonly requestKey: string
-  readonly tipo: T
-  readonly params: RequestMap
-  readonly isNewDetails?: boolean
+  readonly request: R
   /** The tab's content once the answer is there; nothing or an empty list is its not-found view. */
-  readonly children: (value: SubRequestResult<T> | undefined) => ReactNode
+  readonly children: (value: DetailAnswer<R> | undefined) => ReactNode
 }
 
 /** While the answer is on its way; a fixed wait before it says what it is for and how much is left. */
@@ -50,25 +43,23 @@ export function TabFailure({ message, onRetry }: { readonly message: string; rea
 
 const View = observer(function TabRequestView({
   requestKey,
-  tipo,
-  params,
-  isNewDetails = false,
+  request: asked,
   children,
-}: TabRequestViewProps<TipoConsulta>) {
+}: TabRequestViewProps<DetailRequest>) {
   const presenter = usePresenter(DetalhePresenter)
   const visit = presenter.visit
-  const paramsKey = JSON.stringify(params)
+  const askedKey = JSON.stringify(asked)
   useEffect(
-    () => presenter.requestTab(requestKey, tipo, params, isNewDetails),
-    // the map by its contents: a new object with the same keys and values is the same request
+    () => presenter.requestTab(requestKey, asked),
+    // the request by its contents: a new object with the same values is the same request
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [presenter, requestKey, tipo, paramsKey, isNewDetails, visit],
+    [presenter, requestKey, askedKey, visit],
   )
   const request: TabRequest = presenter.tabRequest(requestKey) ?? { status: 'loading' }
   if (request.status === 'loading') return <TabLoading wait={presenter.wait} />
   if (request.status === 'failed')
     return <TabFailure message={request.message} onRetry={() => presenter.retryTab(requestKey)} />
-  return <>{children(request.value as SubRequestResult<TipoConsulta> | undefined)}</>
+  return <>{children(request.value as DetailAnswer<DetailRequest> | undefined)}</>
 })
 
 /**
@@ -76,4 +67,4 @@ const View = observer(function TabRequestView({
  * time the tab is chosen, shows its own loading state, and a failure as an error with "Tentar
  * novamente", distinct from the not-found view `children` draws for an empty answer.
  */
-export const TabRequestView = View as <T extends TipoConsulta>(props: TabRequestViewProps<T>) => ReactElement
+export const TabRequestView = View as <R extends DetailRequest>(props: TabRequestViewProps<R>) => ReactElement

@@ -1,6 +1,6 @@
 import type { CicloEntity } from '@/domain/records/detento/ciclo'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
-import type { RequestMap } from '@/domain/entities/request-map'
+import type { DetailRequestOf } from '@/domain/usecases/queries-details'
 
 /** Whether a sub-request's answer is a custody cycle (the detainee screen asks for nothing else). */
 export function isCiclo(value: unknown): value is CicloEntity {
@@ -8,15 +8,15 @@ export function isCiclo(value: unknown): value is CicloEntity {
 }
 
 /**
- * The map that asks for cycle `numeroCiclo` of the detainee; nothing when the detainee has no
+ * The request of cycle `numeroCiclo` of the detainee; nothing when the detainee has no
  * registration number or the cycle number is unknown, since no cycle can be asked for then.
  */
 export function cicloRequest(
   detento: Pick<DetentoEntity, 'matricula'>,
   numeroCiclo: number | null | undefined,
-): RequestMap | undefined {
+): DetailRequestOf<'ciclo'> | undefined {
   if (detento.matricula == null || numeroCiclo == null) return undefined
-  return { matricula: String(detento.matricula), numeroCiclo: String(numeroCiclo) }
+  return { kind: 'ciclo', matricula: String(detento.matricula), ciclo: String(numeroCiclo) }
 }
 
 /** Which arrows the viewer offers: a previous cycle from cycle 2 on, a next one below the latest. */

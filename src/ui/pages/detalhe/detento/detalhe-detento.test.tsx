@@ -45,7 +45,8 @@ const CICLOS: Record<string, ReturnType<typeof ciclo>> = {
   '2': ciclo(2, []),
   '3': ciclo(3, [PNG, JPEG, PNG]),
 }
-const answerCycles = (call: DetailCall) => CICLOS[call.params.numeroCiclo ?? '']
+const cicloOf = (call: DetailCall) => (call.kind === 'ciclo' ? call.ciclo : '')
+const answerCycles = (call: DetailCall) => CICLOS[cicloOf(call)]
 
 function open(json: object = DETENTO, visitantes: object[] = []): DetalheArgs {
   return {
@@ -143,7 +144,7 @@ describe('DetalheDetento, photo viewer', () => {
     const answer = deferred<unknown>()
     const { top, calls } = await renderDetento(open(), () => answer.promise)
     await userEvent.click(await within(top()).findByRole('button', { name: 'Ver mais' }))
-    expect(calls).toEqual([{ base: 'orvel', tipo: 'detento', params: { matricula: '55', numeroCiclo: '3' } }])
+    expect(calls).toEqual([{ kind: 'ciclo', matricula: '55', ciclo: '3' }])
     expect(within(top()).getByRole('dialog', { name: 'Aguarde...' })).toBeInTheDocument()
     await act(async () => answer.resolve(CICLOS['3']))
     expect(within(top()).queryByRole('dialog', { name: 'Aguarde...' })).toBeNull()
@@ -170,12 +171,12 @@ describe('DetalheDetento, photo viewer', () => {
     expect(within(viewer(top())).queryByRole('button', { name: 'Ciclo anterior' })).toBeNull()
     await userEvent.click(within(viewer(top())).getByRole('button', { name: 'Próximo ciclo' }))
     expect(await within(viewer(top())).findByRole('heading', { name: 'CICLO 2' })).toBeInTheDocument()
-    expect(calls.map((call) => call.params.numeroCiclo)).toEqual(['3', '2', '1', '2'])
+    expect(calls.map(cicloOf)).toEqual(['3', '2', '1', '2'])
   })
 
   it('a failed cycle request keeps the cycle shown and says why; back closes the viewer', async () => {
     const { top, ui, navigator } = await renderDetento(open(), (call) =>
-      call.params.numeroCiclo === '3' ? CICLOS['3'] : DomainError.serverError(),
+      cicloOf(call) === '3' ? CICLOS['3'] : DomainError.serverError(),
     )
     await userEvent.click(await within(top()).findByRole('button', { name: 'Ver mais' }))
     await userEvent.click(within(viewer(top())).getByRole('button', { name: 'Ciclo anterior' }))
@@ -225,7 +226,7 @@ describe('DetalheDetento, photo viewer', () => {
   it('keeps the focus inside across cycle changes: on the arrow used, or on the viewer when it has gone', async () => {
     const pending: ReturnType<typeof deferred<unknown>>[] = []
     const { top } = await renderDetento(open(), (call) => {
-      if (call.params.numeroCiclo === '3' && pending.length === 0) return CICLOS['3']
+      if (cicloOf(call) === '3' && pending.length === 0) return CICLOS['3']
       const answer = deferred<unknown>()
       pending.push(answer)
       return answer.promise
@@ -260,7 +261,7 @@ describe('DetalheDetento, photo viewer', () => {
     '%s closes the viewer while a cycle loads, and the focus goes back to "Ver mais"',
     async (_key, press) => {
       const { top } = await renderDetento(open(), (call) =>
-        call.params.numeroCiclo === '3' ? CICLOS['3'] : new Promise(() => undefined),
+        cicloOf(call) === '3' ? CICLOS['3'] : new Promise(() => undefined),
       )
       await userEvent.click(await within(top()).findByRole('button', { name: 'Ver mais' }))
       await userEvent.click(within(viewer(top())).getByRole('button', { name: 'Ciclo anterior' }))

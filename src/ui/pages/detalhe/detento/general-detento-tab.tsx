@@ -3,8 +3,6 @@ import personOutline from '@material-design-icons/svg/filled/person_outline.svg?
 import { useCallback, useRef, useState } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
-import type { RequestMap } from '@/domain/entities/request-map'
-import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { formatCPF } from '@/ui/formatters'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
@@ -13,7 +11,8 @@ import { usePhotoUrl } from '@/ui/components/photo/use-photo-url'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { DetalheTab } from '../components/detalhe-tab'
 import { flagText, orNI } from '../components/row-values'
-import { cicloRequest, isCiclo } from './ciclo'
+import type { DetailRequestOf } from '@/domain/usecases/queries-details'
+import { cicloRequest } from './ciclo'
 import { PhotoViewer } from './photo-viewer'
 
 /** The rows of the general tab, in order. */
@@ -96,12 +95,12 @@ export function GeneralDetentoTab({ detento }: { readonly detento: DetentoEntity
   const verMais = useRef<HTMLDivElement>(null)
 
   const latest = cicloRequest(detento, detento.numeroCiclo)
-  const openViewer = async (params: RequestMap) => {
+  const openViewer = async (request: DetailRequestOf<'ciclo'>) => {
     const close = loading()
     try {
-      const ciclo = await presenter.loadDetails(TipoConsulta.detento, params)
+      const ciclo = await presenter.loadDetails(request)
       // a failure has shown its message already; the viewer stays closed
-      if (isCiclo(ciclo)) setViewerOpen(true)
+      if (ciclo) setViewerOpen(true)
     } finally {
       close()
     }

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type RefO
 import { useNavigator, usePresenter, useRouteEntry } from '@/ui/app-services/app-context'
 import type { CicloEntity } from '@/domain/records/detento/ciclo'
 import type { DetentoEntity } from '@/domain/records/detento/detento'
-import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { IconButton } from '@/ui/components/icon-button/icon-button'
@@ -123,13 +122,13 @@ function useCicloBrowser(
   }, [loads, isLoading, ciclo, dialog])
 
   const browse = (step: Step) => {
-    const params = cicloRequest(detento, (ciclo?.ciclo ?? 0) + step)
-    if (!params) return
+    const request = cicloRequest(detento, (ciclo?.ciclo ?? 0) + step)
+    if (!request) return
     pressed.current = step
     dialog.current?.focus()
     onBrowse()
     setLoads((count) => count + 1)
-    void presenter.loadDetails(TipoConsulta.detento, params)
+    void presenter.loadDetails(request)
   }
   return { loads, browse }
 }

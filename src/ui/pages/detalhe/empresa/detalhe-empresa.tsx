@@ -1,10 +1,10 @@
 import type { CNPJNacionalEntity } from '@/domain/records/empresa/cnpj-nacional'
 import { EmpresaOptions, optionList } from '@/presentation/presenters/detalhe/detalhe-options'
 import { DetalheFrame } from '../components/detalhe-frame'
-import { AccounterTab } from './accounter-tab'
-import { AddressTab } from './address-tab'
-import { AssociateTab } from './associate-tab'
-import { ContactTab } from './contact-tab'
+import { ContadorTab } from './contador-tab'
+import { EnderecoTab } from './endereco-tab'
+import { SocioTab } from './socio-tab'
+import { ContatoTab } from './contato-tab'
 import { GeneralTab } from './general-tab'
 import './detalhe-empresa.css'
 
@@ -15,13 +15,13 @@ const NONE: readonly never[] = []
 export function handleSelectEmpresaBottomBar(option: EmpresaOptions, empresa: CNPJNacionalEntity) {
   switch (option) {
     case EmpresaOptions.endereco:
-      return <AddressTab empresa={empresa} />
+      return <EnderecoTab empresa={empresa} />
     case EmpresaOptions.contatos:
-      return <ContactTab empresa={empresa} />
+      return <ContatoTab empresa={empresa} />
     case EmpresaOptions.socios:
-      return <AssociateTab socios={empresa.cnpjSocio ?? NONE} />
+      return <SocioTab socios={empresa.cnpjSocio ?? NONE} />
     case EmpresaOptions.contadores:
-      return <AccounterTab contadores={empresa.cnpjContador ?? NONE} />
+      return <ContadorTab contadores={empresa.cnpjContador ?? NONE} />
     default:
       return <GeneralTab empresa={empresa} />
   }

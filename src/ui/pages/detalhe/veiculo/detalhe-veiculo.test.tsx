@@ -273,7 +273,7 @@ describe('MovimentoVeiculoTab', () => {
       within(panel()).getByRole('progressbar', { name: 'Consultando as passagens do veículo…' }),
     ).toHaveAttribute('aria-valuetext', 'falta 1 segundo')
     await act(async () => vi.advanceTimersByTimeAsync(100))
-    expect(calls).toEqual([{ base: 'nacional', tipo: 'veiculo', params: { placa } }])
+    expect(calls).toEqual([{ kind: 'movimentos', placa }])
     expect(panel().querySelectorAll('details')).toHaveLength(3)
 
     await choose('Geral')

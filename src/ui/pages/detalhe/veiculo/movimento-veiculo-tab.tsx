@@ -64,7 +64,7 @@ function MovimentoMapa({ latLong, label }: { readonly latLong: string; readonly 
 export function MovimentoVeiculoTab({ movimentoByPlaca }: { readonly movimentoByPlaca: string | undefined }) {
   if (!movimentoByPlaca) return <SemMovimentos />
   return (
-    <TabRequestView requestKey="movimentos" tipo={TipoConsulta.veiculo} params={{ movimentoByPlaca }}>
+    <TabRequestView requestKey="movimentos" request={{ kind: 'movimentos', placa: movimentoByPlaca }}>
       {(value) => {
         const movimentos = (value ?? []) as readonly MovimentoEntity[]
         if (movimentos.length === 0) return <SemMovimentos />

@@ -1,5 +1,5 @@
 import person from '@material-design-icons/svg/filled/person.svg?raw'
-import type { ProprietarioEntity } from '@/domain/records/veiculo/proprietario-result'
+import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalhe'
 import { GenericNotFound } from '@/ui/components/not-found/generic-not-found'
 import { DetalheTab } from '../components/detalhe-tab'
 import { RecordRows, type RecordRow } from '../components/record-rows'
@@ -7,7 +7,7 @@ import { orNI } from '../components/row-values'
 
 export const SEM_PROPRIETARIO = 'Nenhum proprietário encontrado!'
 
-function rows(dono: ProprietarioEntity): readonly RecordRow[] {
+function rows(dono: PessoaDetalheEntity): readonly RecordRow[] {
   return [
     ['proprietário:', orNI(dono.nome)],
     ['idade:', orNI(dono.idade)],
@@ -30,7 +30,7 @@ function rows(dono: ProprietarioEntity): readonly RecordRow[] {
 export function ProprietarioOrvelTab({
   proprietario,
 }: {
-  readonly proprietario: ProprietarioEntity | undefined
+  readonly proprietario: PessoaDetalheEntity | undefined
 }) {
   if (!proprietario) return <GenericNotFound icon={person} message={SEM_PROPRIETARIO} />
   return (

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CidadaoModel } from '@/data/models/cidadao/cidadao-model'
 import { PessoaResumoModel } from '@/data/models/cidadao/pessoa-resumo-model'
-import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
+import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { deferred } from '@/test/presenter-fakes'
 import { renderResultado, type Base } from '@/test/resultado-card-kit'
 import { FilterSearchCidadao } from '@/domain/filters/filters'
@@ -35,7 +35,7 @@ const ninguemNacional = CidadaoModel.entityFromJson({})
 const pessoa = (idPessoa: number) =>
   PessoaResumoModel.entityFromJson({ idPessoa, nome: `PESSOA ${idPessoa}` })
 
-const render = (args: Omit<Extract<ResultadoArgs, { tipo: 'cidadao' }>, 'tipo'>, options = {}) =>
+const render = (args: Omit<Extract<ResultadoLists, { tipo: 'cidadao' }>, 'tipo'>, options = {}) =>
   renderResultado({ tipo: 'cidadao', ...args }, () => <CardCidadao tipo="cidadao" />, options)
 
 /** The text of each row of a card, label and value. */
@@ -85,14 +85,12 @@ describe('CardOrvelResult', () => {
     expect(card.querySelector('img.photo')).toBeNull()
   })
 
-  it('opens the person with the id and the bare CPF', async () => {
+  it('opens the person by the id', async () => {
     const { findByRole, asked } = render({ orvel: [aureliano] })
     await userEvent.click(await findByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' }))
     expect(asked.find((ask) => ask.kind === 'detail')).toEqual({
       kind: 'detail',
-      base: 'orvel',
-      tipo: 'cidadao',
-      params: { idPessoa: '100001', cpf: '31860457207', idUsuario: '4101' },
+      request: { kind: 'pessoa', idPessoa: '100001' },
     })
   })
 })
@@ -111,9 +109,9 @@ describe('CardNacionalResult', () => {
     ])
     expect(card.querySelector('.photo, .photo-none')).toBeNull()
     await userEvent.click(card)
-    expect(asked.find((ask) => ask.kind === 'detail')).toMatchObject({
-      base: 'nacional',
-      params: { chave: '57294631891' },
+    expect(asked.find((ask) => ask.kind === 'detail')).toEqual({
+      kind: 'detail',
+      request: { kind: 'pessoaNacional', cpf: '57294631891' },
     })
   })
 

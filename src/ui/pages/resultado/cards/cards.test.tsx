@@ -1,3 +1,4 @@
+import { resultadoArgs } from '@/test/resultado-args'
 import { act, cleanup, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { runInAction } from 'mobx'
@@ -37,7 +38,7 @@ function renderCards(view: () => ReactNode, presenter = new FakeResultadoPresent
     ],
     '/resultado',
     // the cards read the fake presenter, not the route argument
-    { tipo: 'cidadao', orvel: [] },
+    resultadoArgs({ tipo: 'cidadao', orvel: [] }),
   )
   const cards = () =>
     within(app.top())

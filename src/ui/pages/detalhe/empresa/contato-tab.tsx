@@ -4,7 +4,7 @@ import { RecordRows } from '../components/record-rows'
 import { orNI } from '../components/row-values'
 
 /** The company's telephones and e-mail, as plain text: nothing is dialled or opened from here. */
-export function ContactTab({ empresa }: { readonly empresa: CNPJNacionalEntity }) {
+export function ContatoTab({ empresa }: { readonly empresa: CNPJNacionalEntity }) {
   return (
     <DetalheTab>
       <RecordRows

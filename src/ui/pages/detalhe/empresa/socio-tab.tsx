@@ -22,7 +22,7 @@ function rows(socio: CnpjSocioEntity): readonly RecordRow[] {
 }
 
 /** The company's partners, one numbered card each, or a line saying it has none. */
-export function AssociateTab({ socios }: { readonly socios: readonly CnpjSocioEntity[] }) {
+export function SocioTab({ socios }: { readonly socios: readonly CnpjSocioEntity[] }) {
   if (socios.length === 0) return <GenericNotFound icon={personOutline} message="Nenhum sócio encontrado!" />
   return (
     <DetalheTab>

@@ -6,7 +6,7 @@ import { DetalheTab } from '../components/detalhe-tab'
 import { LabeledCard, LabeledCardList } from '../components/labeled-card'
 import { RecordRows, type RecordRow } from '../components/record-rows'
 import { orNI } from '../components/row-values'
-import { EMPRESA_CARD_COLOR } from './associate-tab'
+import { EMPRESA_CARD_COLOR } from './socio-tab'
 
 function rows(contador: CnpjContadorEntity): readonly RecordRow[] {
   return [
@@ -22,7 +22,7 @@ function rows(contador: CnpjContadorEntity): readonly RecordRow[] {
 }
 
 /** The company's accountants, one numbered card each, or a line saying it has none. */
-export function AccounterTab({ contadores }: { readonly contadores: readonly CnpjContadorEntity[] }) {
+export function ContadorTab({ contadores }: { readonly contadores: readonly CnpjContadorEntity[] }) {
   if (contadores.length === 0)
     return <GenericNotFound icon={personOutline} message=" Nenhum contador encontrado!" />
   return (

@@ -5,7 +5,7 @@ import { RecordRows } from '../components/record-rows'
 import { orNI } from '../components/row-values'
 
 /** Where the company is registered. */
-export function AddressTab({ empresa }: { readonly empresa: CNPJNacionalEntity }) {
+export function EnderecoTab({ empresa }: { readonly empresa: CNPJNacionalEntity }) {
   return (
     <DetalheTab>
       <RecordRows
