@@ -164,7 +164,7 @@ test('changing the filter empties the fields and keeps CONSULTAR off until they 
   await applyFilter(page, 'NOME + DATA DE NASCIMENTO')
   await expect(fields).toHaveCount(2)
   await expect(fields.first()).toHaveValue('')
-  await expect(fields.nth(1)).toHaveAttribute('placeholder', 'Data de nascimento')
+  await expect(fields.nth(1)).toHaveAccessibleName('Data de nascimento')
   await expect(consultar(page)).toBeDisabled()
   await expectAccessible(page)
   await fields.first().pressSequentially('AURELIANO QUEIROZ')
@@ -531,15 +531,16 @@ for (const width of [360, 412]) {
       await screen(page).getByRole('textbox', { name: 'Nome da mãe' }).pressSequentially('CLEUZA MOTTA')
       await screen(page).getByRole('heading', { name: 'Consulta de Cidadão' }).click()
       for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
-        const typed = await field(page, index)
-        // the same icon on both fields: the label is what tells them apart
-        expect(typed).toEqual({
-          label: name,
-          labelVisible: true,
-          labelInFrame: true,
-          labelAboveText: true,
-          placeholder: '',
-        })
+        // the same icon on both fields: the label is what tells them apart; it floats in 150 ms
+        await expect
+          .poll(() => field(page, index))
+          .toEqual({
+            label: name,
+            labelVisible: true,
+            labelInFrame: true,
+            labelAboveText: true,
+            placeholder: '',
+          })
       }
       await expect(consultar(page)).toBeEnabled()
     })

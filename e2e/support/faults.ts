@@ -161,9 +161,13 @@ export async function arm(
   return {
     settle: async () => {
       await sent
-      await page.clock.fastForward(target.timeoutMs - 1_000)
+      // the page's clock stands a second short of the time-out while the screen is checked: on a
+      // loaded machine the check can take longer than that second of real time
+      const now = await page.evaluate(() => Date.now())
+      await page.clock.pauseAt(now + target.timeoutMs - 1_000)
       await stillWaiting()
       await expect(snackBar(page)).toHaveCount(0)
+      await page.clock.resume()
       await page.clock.fastForward(2_000)
     },
   }
