@@ -13,7 +13,10 @@ interface ResultCardProps {
   readonly headerStart?: ReactNode
   /** Drawn between the title and the picture, and read after the title ("RESTRIÇÃO"). */
   readonly headerEnd?: ReactNode
-  /** The header's title may wrap over this many lines; one line scrolls sideways. */
+  /**
+   * More than one clamps the header's title to that many lines; by default it wraps over as many
+   * lines as it needs (nothing inside a card's button may scroll sideways).
+   */
   readonly titleLines?: number
   /**
    * Right under the header, the card's full width: what the officer must not miss (a theft record,
