@@ -2,10 +2,13 @@
 // 10,000 rows keeps at most 60 cards drawn and scrolls with frames at most 1.2x as long (median
 // and 95th percentile over the same fixed scroll) as a 100-row list; while 50 cards with photos
 // scroll into view, no main-thread task takes over 50 ms.
+// A legislation answer of 5,000 entries (one query, no paging) keeps at most 60 cards drawn while it is
+// scrolled from top to bottom, and shows its first card within 1.5 s of CONSULTAR at 4x CPU.
 // `--no-build` measures the benchmarks' previous build again.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
+import { legislacoes } from '../e2e/support/legislacao'
 import { BENCH_OUT, buildForBench } from './bench-build'
 
 const CPU_SLOWDOWN = 4
@@ -41,6 +44,61 @@ const PHOTO_STEP_PX = 10
 const DRAWN_AHEAD = 6
 /** Regions of the long list (row indexes) where a measured scroll starts; the short list starts at its top. */
 const BIG_STARTS = [2500, 5000, 7500]
+/** The legislation answer, and how soon after CONSULTAR its first card must show at 4x CPU. */
+const LEGISLACAO_RECORDS = 5000
+const LEGISLACAO_FIRST_CARD_MS = 1500
+
+interface LegislacaoSample {
+  readonly firstCardMs: number
+  readonly maxCards: number
+  readonly rows: number
+}
+
+/**
+ * From the result of the citizen search: home, the legislation form, CONSULTAR answered with
+ * LEGISLACAO_RECORDS entries; the time to the first card, then the most cards drawn while the
+ * list is scrolled to its end, a screen at a time.
+ */
+async function legislacaoList(page: Page, cdp: CDPSession): Promise<LegislacaoSample> {
+  const body = JSON.stringify(legislacoes(LEGISLACAO_RECORDS))
+  await page.route('**/consultas/1/2/legislacoes/termo?*', (answer) =>
+    answer.fulfill({ status: 200, contentType: 'application/json', body }),
+  )
+  await page.goBack()
+  await page.waitForSelector(route('/consulta'))
+  await page.goBack()
+  await page.waitForSelector(route('/home'))
+  await page
+    .locator(active)
+    .getByRole('list', { name: 'Consultas' })
+    .getByRole('button')
+    .filter({ hasText: 'Legislação' })
+    .click()
+  await page.waitForSelector(route('/consulta'))
+  await page.locator(active).locator('input.form-field-input').first().pressSequentially('ROUBO')
+  return throttled(cdp, async () => {
+    const pressed = Date.now()
+    await page.locator(active).getByRole('button', { name: 'CONSULTAR' }).click()
+    await page.waitForSelector(`${route('/resultado')} .result-card`, { timeout: 60_000 })
+    const firstCardMs = Date.now() - pressed
+    const { maxCards, rows } = await page.evaluate(async (active) => {
+      const scroller = document.querySelector<HTMLElement>(`${active} .resultado-list`)!
+      let maxCards = 0
+      let rows = 0
+      for (let still = 0; still < 5;) {
+        const before = scroller.scrollTop
+        scroller.scrollTop += scroller.clientHeight
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+        maxCards = Math.max(maxCards, scroller.querySelectorAll('.result-card').length)
+        for (const row of scroller.querySelectorAll<HTMLElement>('[data-index]'))
+          rows = Math.max(rows, Number(row.dataset.index) + 1)
+        still = scroller.scrollTop === before ? still + 1 : 0
+      }
+      return { maxCards, rows }
+    }, active)
+    return { firstCardMs, maxCards, rows }
+  })
+}
 
 function start(command: string, args: string[], env: Record<string, string> = {}): ChildProcess {
   return spawn(command, args, { stdio: 'ignore', detached: true, env: { ...process.env, ...env } })
@@ -286,6 +344,8 @@ async function main(): Promise<void> {
     await jumpTo(page, 9000)
     const photos = await throttled(cdp, () => scroll(page, PHOTO_CARDS))
 
+    const legislacao = await legislacaoList(page, cdp)
+
     const smallFrames = small.flatMap((sample) => sample.frames)
     const bigFrames = big.flatMap((sample) => sample.frames)
     const median = { small: percentile(smallFrames, 50), big: percentile(bigFrames, 50) }
@@ -309,7 +369,19 @@ async function main(): Promise<void> {
     console.log(
       `  photo cards       ${photos.photoCards} scrolled into view, longest task ${longest > 0 ? ms(longest) : 'none over 50 ms'}, tasks over ${LONG_TASK_MS} ms: ${photos.longTasks.length}, budget 0  ${verdict(photos.longTasks.length === 0)}`,
     )
+    console.log(
+      `Legislation list of ${LEGISLACAO_RECORDS} entries at ${CPU_SLOWDOWN}x CPU slowdown, scrolled to its end:`,
+    )
+    console.log(
+      `  cards drawn       ${legislacao.maxCards} at most with ${legislacao.rows} rows, budget ${MAX_CARDS}  ${verdict(legislacao.maxCards <= MAX_CARDS && legislacao.rows === LEGISLACAO_RECORDS)}`,
+    )
+    console.log(
+      `  first card        ${ms(legislacao.firstCardMs)} after CONSULTAR, budget ${ms(LEGISLACAO_FIRST_CARD_MS)}  ${verdict(legislacao.firstCardMs <= LEGISLACAO_FIRST_CARD_MS)}`,
+    )
     if (
+      legislacao.maxCards > MAX_CARDS ||
+      legislacao.rows !== LEGISLACAO_RECORDS ||
+      legislacao.firstCardMs > LEGISLACAO_FIRST_CARD_MS ||
       maxCards > MAX_CARDS ||
       median.big > FRAME_BUDGET * median.small ||
       p95.big > FRAME_BUDGET * p95.small ||

@@ -100,7 +100,8 @@ test('vehicles of both bases: every tab, by tap or swipe, the passages with thei
   // the reader without a position has no map; the others open on one
   let maps = 0
   for (let index = 0; index < 4; index++) {
-    const tile = tiles.nth(index)
+    // by its place in the list: the list draws only the passages near the screen
+    const tile = panel(page).locator(`[data-index="${index}"] details`)
     await tile.locator('summary').click()
     await expect(tile.locator('.movimento-tile-detalhe')).toBeVisible()
     if ((await tile.getByRole('region').count()) > 0) {

@@ -37,10 +37,12 @@ async function queryVehicle(page: Page): Promise<void> {
   await expectRoute(page, '/home')
 }
 
-async function expectEndedByOtherTab(page: Page): Promise<void> {
+/** On the login screen alone, saying why, and offering this tab's own officer (not the other tab's). */
+async function expectEndedByOtherTab(page: Page, login = TOTAL): Promise<void> {
   await expectRoute(page, '/login')
   await expect(page.locator('.orvel-route')).toHaveCount(1)
   await expect(activeRoute(page).locator('p.login-notice[role="alert"]')).toHaveText(NOTICE)
+  await expect(activeRoute(page).getByLabel('E-mail')).toHaveValue(login)
 }
 
 async function secondTab(page: Page): Promise<{ tab: Page; problems: string[] }> {

@@ -375,6 +375,8 @@ describe('one move at a time', () => {
     await navigator.push('/consulta', 'cidadao')
     const pushed = navigator.push('/resultado', resultado)
     expect(navigator.back()).toBe(false)
+    // Android's back must not leave the app while the next screen is on its way
+    expect(navigator.isAtBottom()).toBe(false)
     expect(names()).toEqual(['/consulta'])
     await arrive('/resultado')
     await pushed

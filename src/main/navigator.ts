@@ -145,10 +145,17 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     )
   }
 
-  /** Whether a back press now would find nothing to go back to, and nothing refusing it. */
+  /**
+   * Whether a back press now would find nothing to go back to, and nothing refusing it; never while
+   * a move is under way (Android's back would otherwise leave the app as its next screen opens).
+   */
   isAtBottom(): boolean {
     const top = this.top
-    return this.stack.length < 2 && (top === undefined || (this.refusals.get(top.id)?.size ?? 0) === 0)
+    return (
+      !this.underWay &&
+      this.stack.length < 2 &&
+      (top === undefined || (this.refusals.get(top.id)?.size ?? 0) === 0)
+    )
   }
 
   back(): boolean {

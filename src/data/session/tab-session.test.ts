@@ -50,6 +50,9 @@ describe('the session of one tab', () => {
     await expect(first.ensureOwn('T1')).rejects.toEqual(replaced)
     await expect(first.ensureOwn('P1')).rejects.toEqual(replaced)
     expect(ended.mock.calls).toEqual([['T1']])
+    // its next login screen offers its own officer, not the one of the other tab
+    await expect(first.readLastLogin()).resolves.toBe('total')
+    await expect(tab().readLastLogin()).resolves.toBe('parcial')
     // the tab that logged in last holds the session, and did not hear its own login
     await expect(second.readAuth()).resolves.toEqual({ accessToken: 'P1' })
     await expect(second.ensureOwn('P1')).resolves.toBeUndefined()

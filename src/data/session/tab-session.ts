@@ -13,6 +13,8 @@ import { DomainError } from '@/domain/helpers/domain-error'
  */
 export class TabSession extends StoredSession {
   #own: string | undefined
+  /** Who logged in in this tab, kept after the session ended for the next login screen. */
+  #ownLogin: string | undefined
   readonly #ended = new Set<(token: string) => void>()
 
   constructor(
@@ -21,6 +23,17 @@ export class TabSession extends StoredSession {
   ) {
     super(store)
     signal.listen(() => this.endedElsewhere())
+  }
+
+  override async saveUser(payload: Readonly<Record<string, unknown>>): Promise<void> {
+    await super.saveUser(payload)
+    const login = (payload.usuario as Record<string, unknown> | undefined)?.login
+    if (typeof login === 'string') this.#ownLogin = login
+  }
+
+  /** The identifier this tab's officer logged in with; before any login here, the stored one. */
+  override async readLastLogin(): Promise<string> {
+    return this.#ownLogin ?? super.readLastLogin()
   }
 
   /** This tab's login: its token is the tab's from now on, and the other tabs hear of it. */

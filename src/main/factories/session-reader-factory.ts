@@ -1,15 +1,9 @@
-import { StoredSession } from '@/data/session/stored-session'
 import { TabSession } from '@/data/session/tab-session'
 import { Prefs } from '@/infra/http/prefs/prefs'
 import { browserSessionSignal } from '@/infra/platform/session-signal'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 
 let tabSession: TabSession | undefined
-
-/** The session records of the last login, in the device's preference store. */
-export function makeStoredSession(): StoredSession {
-  return new StoredSession(new Prefs())
-}
 
 /**
  * This tab's session, one per tab: the login stores through it, and screens read the stored

@@ -5,7 +5,7 @@ import type { Navigation } from '@/presentation/protocols/navigation'
 import { systemTimers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import { settings } from '@/main/settings'
-import { makeStoredSession } from '@/main/factories/session-reader-factory'
+import { makeTabSession } from '@/main/factories/session-reader-factory'
 import { makeRemoteAuthentication } from '../usecases/remote-authentication-factory'
 import { makeLoginValidation } from '../validation/login-validation-factory'
 
@@ -14,7 +14,8 @@ export function makeLoginPresenter(
   ui: UiServices,
   notice?: string,
 ): ObservableLoginPresenter {
-  const session = makeStoredSession()
+  // another tab's login overwrites the stored identifier: this tab offers its own officer's
+  const session = makeTabSession()
   return new ObservableLoginPresenter({
     authentication: makeRemoteAuthentication(),
     validation: makeLoginValidation(),

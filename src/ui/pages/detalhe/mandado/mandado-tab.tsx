@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import edit from '@material-design-icons/svg/filled/edit.svg?raw'
 import expandMore from '@material-design-icons/svg/filled/expand_more.svg?raw'
 import info from '@material-design-icons/svg/filled/info.svg?raw'
@@ -6,6 +7,7 @@ import type { TipificacaoPenalEntity } from '@/domain/records/mandado/tipificaca
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { formatDate } from '@/ui/formatters'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
+import { VirtualList } from '@/ui/components/virtual-list/virtual-list'
 import { GenericNotFound } from '@/ui/components/not-found/generic-not-found'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { TextArea } from '@/ui/components/rows/text-area'
@@ -99,12 +101,26 @@ export function mandadoName(
   ]
 }
 
+interface CardMandadoProps {
+  readonly mandado: MandadoPrisaoEntity
+  readonly index: number
+  /** Kept by the list: a tile scrolled out of the drawn part and back comes back as it was. */
+  readonly open: boolean
+  readonly onToggle: (open: boolean) => void
+}
+
 /** One arrest warrant as an expandable tile: which one it is and its status, then its rows and typifications. */
-function CardMandado({ mandado, index }: { readonly mandado: MandadoPrisaoEntity; readonly index: number }) {
+function CardMandado({ mandado, index, open, onToggle }: CardMandadoProps) {
   const tipificacoes = mandado.tipificacaoPenal
   const [name, issued] = mandadoName(mandado, index)
   return (
-    <details className="mandado-tile">
+    <details
+      className="mandado-tile"
+      open={open}
+      onToggle={(event) => {
+        if (event.currentTarget.open !== open) onToggle(event.currentTarget.open)
+      }}
+    >
       <summary className="mandado-tile-summary">
         <span className="mandado-tile-heading">
           <span className="mandado-tile-name">{name}</span>{' '}
@@ -133,6 +149,32 @@ function CardMandado({ mandado, index }: { readonly mandado: MandadoPrisaoEntity
   )
 }
 
+/** The warrants, drawn only near the screen. */
+function MandadoList({ mandados }: { readonly mandados: readonly MandadoPrisaoEntity[] }) {
+  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set())
+  const toggle = (index: number, open: boolean) =>
+    setOpened((before) => {
+      const after = new Set(before)
+      if (open) after.add(index)
+      else after.delete(index)
+      return after
+    })
+  return (
+    <VirtualList
+      items={mandados}
+      className="mandado-tiles"
+      renderItem={(mandado, index) => (
+        <CardMandado
+          mandado={mandado}
+          index={index}
+          open={opened.has(index)}
+          onToggle={(open) => toggle(index, open)}
+        />
+      )}
+    />
+  )
+}
+
 /** The person's arrest warrants; the other judicial documents are not listed. */
 export function MandadoTab({ mandados }: { readonly mandados: readonly MandadoPrisaoEntity[] | undefined }) {
   return (
@@ -140,11 +182,7 @@ export function MandadoTab({ mandados }: { readonly mandados: readonly MandadoPr
       {mandados === undefined || mandados.length === 0 ? (
         <NotFoundItems tipo={TipoConsulta.mandado} showHint />
       ) : (
-        <div className="mandado-tiles">
-          {mandados.map((mandado, index) => (
-            <CardMandado key={index} mandado={mandado} index={index} />
-          ))}
-        </div>
+        <MandadoList mandados={mandados} />
       )}
     </DetalheTab>
   )

@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { MovimentoEntity } from '@/domain/records/veiculo/movimento'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
+import { VirtualList } from '@/ui/components/virtual-list/virtual-list'
 import { LocationComponent } from '@/ui/components/location/location-component'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { DetalheTab } from '../components/detalhe-tab'
@@ -17,13 +18,25 @@ function SemMovimentos() {
   return <NotFoundItems tipo={TipoConsulta.veiculo} message={SEM_MOVIMENTOS} showHint />
 }
 
+interface MovimentoTileProps {
+  readonly movimento: MovimentoEntity
+  /** Kept by the list: a tile scrolled out of the drawn part and back comes back as it was. */
+  readonly open: boolean
+  readonly onToggle: (open: boolean) => void
+}
+
 /** One passage: place and moment; opened, the reader's line and a still map of its position. */
-function MovimentoTile({ movimento }: { readonly movimento: MovimentoEntity }) {
+function MovimentoTile({ movimento, open, onToggle }: MovimentoTileProps) {
   const passagem = passagemOf(movimento)
   // the map's tiles load only for a passage the officer opens
-  const [open, setOpen] = useState(false)
   return (
-    <details className="movimento-tile" onToggle={(event) => setOpen(event.currentTarget.open)}>
+    <details
+      className="movimento-tile"
+      open={open}
+      onToggle={(event) => {
+        if (event.currentTarget.open !== open) onToggle(event.currentTarget.open)
+      }}
+    >
       <summary className="movimento-tile-summary">
         <span className="movimento-tile-text">
           <span className="movimento-tile-title">{passagem.titulo}</span>
@@ -57,6 +70,31 @@ function MovimentoMapa({ latLong, label }: { readonly latLong: string; readonly 
   )
 }
 
+/** The passages, drawn only near the screen (a plate may pass hundreds of readers). */
+function MovimentoList({ movimentos }: { readonly movimentos: readonly MovimentoEntity[] }) {
+  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set())
+  const toggle = (index: number, open: boolean) =>
+    setOpened((before) => {
+      const after = new Set(before)
+      if (open) after.add(index)
+      else after.delete(index)
+      return after
+    })
+  return (
+    <VirtualList
+      items={movimentos}
+      className="movimento-list"
+      renderItem={(movimento, index) => (
+        <MovimentoTile
+          movimento={movimento}
+          open={opened.has(index)}
+          onToggle={(open) => toggle(index, open)}
+        />
+      )}
+    />
+  )
+}
+
 /**
  * The plate-reader passages of a plate, asked each time the tab is chosen (after the wait the
  * presenter keeps); a vehicle without a plate has none to ask.
@@ -70,11 +108,7 @@ export function MovimentoVeiculoTab({ movimentoByPlaca }: { readonly movimentoBy
         if (movimentos.length === 0) return <SemMovimentos />
         return (
           <DetalheTab className="movimento-tab">
-            <div className="movimento-list">
-              {movimentos.map((movimento, index) => (
-                <MovimentoTile key={movimento.idMovimento ?? `i${index}`} movimento={movimento} />
-              ))}
-            </div>
+            <MovimentoList movimentos={movimentos} />
           </DetalheTab>
         )
       }}
