@@ -164,7 +164,7 @@ test('changing the filter empties the fields and keeps CONSULTAR off until they 
   await applyFilter(page, 'NOME + DATA DE NASCIMENTO')
   await expect(fields).toHaveCount(2)
   await expect(fields.first()).toHaveValue('')
-  await expect(fields.nth(1)).toHaveAttribute('placeholder', 'Data de nascimento')
+  await expect(fields.nth(1)).toHaveAccessibleName('Data de nascimento')
   await expect(consultar(page)).toBeDisabled()
   await expectAccessible(page)
   await fields.first().pressSequentially('AURELIANO QUEIROZ')
@@ -517,13 +517,14 @@ for (const width of [360, 412]) {
       await expect(screen(page).getByText('Filtro: NOME + NOME DA MÃE')).toBeVisible()
       // before anything is typed, each label rests in its field
       for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
-        const empty = await field(page, index)
-        expect(empty).toMatchObject({
-          label: name,
-          labelVisible: true,
-          labelInFrame: true,
-          labelAboveText: false,
-        })
+        await expect
+          .poll(() => field(page, index))
+          .toMatchObject({
+            label: name,
+            labelVisible: true,
+            labelInFrame: true,
+            labelAboveText: false,
+          })
       }
       await screen(page)
         .getByRole('textbox', { name: 'Nome', exact: true })
@@ -531,15 +532,16 @@ for (const width of [360, 412]) {
       await screen(page).getByRole('textbox', { name: 'Nome da mãe' }).pressSequentially('CLEUZA MOTTA')
       await screen(page).getByRole('heading', { name: 'Consulta de Cidadão' }).click()
       for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
-        const typed = await field(page, index)
-        // the same icon on both fields: the label is what tells them apart
-        expect(typed).toEqual({
-          label: name,
-          labelVisible: true,
-          labelInFrame: true,
-          labelAboveText: true,
-          placeholder: '',
-        })
+        // the same icon on both fields: the label is what tells them apart (read once it has floated)
+        await expect
+          .poll(() => field(page, index))
+          .toEqual({
+            label: name,
+            labelVisible: true,
+            labelInFrame: true,
+            labelAboveText: true,
+            placeholder: '',
+          })
       }
       await expect(consultar(page)).toBeEnabled()
     })
