@@ -309,6 +309,17 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'query form, both fields of a two-field filter typed, their labels over the text',
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await openForm(page, 'Cidadão')
+      await applyFilter(page, 'NOME + NOME DA MÃE')
+      await typeInto(page, 'DJANIRA MOTTA', 'CLEUZA MOTTA')
+      await activeRoute(page).getByRole('heading', { name: 'Consulta de Cidadão' }).click()
+      await expect(consultar(page)).toBeEnabled()
+    },
+  },
+  {
     name: 'filter dialog',
     reach: async (page, request) => {
       await logIn(page, request, TOTAL)
@@ -382,6 +393,30 @@ const SCREENS: readonly Screen[] = [
     reach: async (page, request) => {
       await showResult(page, request, 'Detento', ['40721583644'])
       await expect(cards(page).locator('img').first()).toBeVisible()
+    },
+  },
+  {
+    name: "result: detainee cards, a fugitive's FORAGIDO strip",
+    reach: async (page, request) => {
+      await logIn(page, request, TOTAL)
+      await search(page, 'Detento', ['CABECA'], 'ALCUNHA')
+      await expect(cards(page).locator('.card-mandado-status-text')).toHaveText('FORAGIDO')
+    },
+  },
+  {
+    // (its bar, during the 8 s, is checked in detalhe-esperas.spec.ts: a paused clock would also
+    // stop axe and the settling here, which run on the page's timers)
+    name: 'loading view of a national citizen, its warrant check on its way after the 8 s',
+    reach: async (page, request) => {
+      const list = await showCitizens(page, request, '31860457207', 'Nacional')
+      await request.post(`${GATEWAY}/__demo/faults`, {
+        data: { path: '/consultas/2/mandados/pessoa', delayMs: 40_000, times: 1 },
+      })
+      await list.getByRole('button').first().click()
+      const loading = activeRoute(page).locator('.resultado-loading')
+      await expect(loading.getByRole('progressbar')).toBeVisible()
+      await expect(loading.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 })
+      await expect(loading.getByRole('status')).toHaveText('Consultando mandados de prisão…')
     },
   },
   {
@@ -489,6 +524,34 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'detail: phone, its owner',
     reach: (page, request) => openDetail(page, request, 'Celular', ['98991234501']),
+  },
+  {
+    name: "detail: citizen of the own base, the phones tab's request on its way after its 5 s",
+    reach: async (page, request) => {
+      await openFirstCard(page, await showCitizens(page, request, '31860457207', 'ORVEL'), 'Cidadão')
+      await request.post(`${GATEWAY}/__demo/faults`, {
+        data: { path: '/consultas/1/2/celulares/celular/chave', delayMs: 40_000, times: 1 },
+      })
+      await chooseTab(page, 'Celular')
+      const panel = activeRoute(page).getByRole('tabpanel')
+      await expect(panel.getByRole('progressbar')).toBeVisible()
+      await expect(panel.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 })
+      await expect(panel.getByRole('status')).toHaveText('Consultando os celulares da pessoa…')
+    },
+  },
+  {
+    name: 'detail: fugitive detainee, its FORAGIDO band',
+    reach: async (page, request) => {
+      await openDetail(page, request, 'Detento', ['CABECA'], 'ALCUNHA')
+      await expect(activeRoute(page).getByRole('region', { name: 'Situação' })).toHaveText(/FORAGIDO/)
+    },
+  },
+  {
+    name: 'detail: confidential occurrence, its SIGILOSO band',
+    reach: async (page, request) => {
+      await openDetail(page, request, 'Ocorrência', ['2002'])
+      await expect(activeRoute(page).getByRole('region', { name: 'Situação' })).toHaveText(/SIGILOSO/)
+    },
   },
   {
     name: 'detail: detainee, the photo viewer',

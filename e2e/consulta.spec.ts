@@ -517,13 +517,14 @@ for (const width of [360, 412]) {
       await expect(screen(page).getByText('Filtro: NOME + NOME DA MÃE')).toBeVisible()
       // before anything is typed, each label rests in its field
       for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
-        const empty = await field(page, index)
-        expect(empty).toMatchObject({
-          label: name,
-          labelVisible: true,
-          labelInFrame: true,
-          labelAboveText: false,
-        })
+        await expect
+          .poll(() => field(page, index))
+          .toMatchObject({
+            label: name,
+            labelVisible: true,
+            labelInFrame: true,
+            labelAboveText: false,
+          })
       }
       await screen(page)
         .getByRole('textbox', { name: 'Nome', exact: true })
@@ -531,7 +532,7 @@ for (const width of [360, 412]) {
       await screen(page).getByRole('textbox', { name: 'Nome da mãe' }).pressSequentially('CLEUZA MOTTA')
       await screen(page).getByRole('heading', { name: 'Consulta de Cidadão' }).click()
       for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
-        // the same icon on both fields: the label is what tells them apart; it floats in 150 ms
+        // the same icon on both fields: the label is what tells them apart (read once it has floated)
         await expect
           .poll(() => field(page, index))
           .toEqual({

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
+import { wcagViolations } from './support/accessibility'
 import { logIn } from './support/login'
 import { chooseTab, openCard, search, showNacional } from './support/steps'
 
@@ -40,6 +41,7 @@ for (const width of [360, 412]) {
         .poll(async () => Number(await bar.getAttribute('aria-valuenow')))
         .toBeGreaterThanOrEqual(start + 45)
       expect(await left(bar)).toMatch(/^faltam? \d segundos?$/)
+      expect(await wcagViolations(page), 'axe, with the bar on screen').toEqual([])
       await page.clock.runFor(4500)
       await expectRoute(page, '/detalhe', 15_000)
       await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText('Detalhes de Cidadão')
@@ -86,6 +88,7 @@ for (const width of [360, 412]) {
         await page.clock.runFor(2000)
         await expect.poll(() => left(bar)).toBe(`faltam ${seconds - 2} segundos`)
         await expect(panel.getByText(`${seconds - 2} s`, { exact: true })).toBeVisible()
+        expect(await wcagViolations(page), 'axe, with the bar on screen').toEqual([])
         await page.clock.runFor((seconds - 2) * 1000 + 100)
         await expect(loaded(panel)).toBeVisible()
         await expect(bar).toHaveCount(0)

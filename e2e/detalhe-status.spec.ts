@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/fixture'
 import { activeRoute } from './support/app'
+import { scaleText } from './support/accessibility'
 import { logIn } from './support/login'
 import { chooseTab, openCard, resultCards, search, showNacional } from './support/steps'
 
@@ -162,6 +163,25 @@ for (const width of [360, 412]) {
       await expect(strip).toHaveText('FORAGIDO')
       await expect(strip.locator('.card-mandado-status')).toHaveCSS('background-color', RED)
       await expect(card).toHaveAccessibleDescription(/FORAGIDO$/)
+    })
+
+    test('with text at 200 % the app bar takes two lines, and the band goes below it, whole', async ({
+      page,
+      request,
+    }) => {
+      await logIn(page, request, TOTAL)
+      await search(page, 'Detento', ['CABECA'], 'ALCUNHA')
+      await openCard(page, 'Detento')
+      await scaleText(page, 200)
+      const box = (selector: string) =>
+        activeRoute(page)
+          .locator(selector)
+          .evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect)
+      await expect
+        .poll(async () => (await box('.status-band')).top - (await box('.app-bar')).bottom)
+        .toBeGreaterThanOrEqual(-1)
+      const title = await box('.status-band-title')
+      expect(title.top).toBeGreaterThanOrEqual((await box('.app-bar')).bottom - 1)
     })
 
     test('each arrest warrant tile says which warrant it is', async ({ page, request }) => {

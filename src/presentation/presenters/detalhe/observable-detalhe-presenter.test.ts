@@ -202,6 +202,19 @@ describe('loadDetails', () => {
     },
   )
 
+  it('leaving the tab while its request is on its way after the wait: the next tab shows no wait', async () => {
+    const answer = deferred<unknown>()
+    const { presenter } = setUp({ answer: () => answer.promise })
+    const loading = presenter.loadDetails({ kind: 'celularesPessoa', idPessoa: '7' })
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(presenter.wait?.reason).toBe('celulares')
+    presenter.selectOption(CelularOptions.ocorrencia)
+    expect(presenter.wait).toBeUndefined()
+    answer.resolve([])
+    await loading
+    expect(presenter.wait).toBeUndefined()
+  })
+
   it('leaving the tab during its wait ends the wait shown and its clock', async () => {
     const { presenter } = setUp()
     void presenter.loadDetails({ kind: 'celularesPessoa', idPessoa: '7' })

@@ -181,6 +181,9 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
   private leaveTab(): void {
     this.visit += 1
     this.cancel(this.tabWaits)
+    // a request still on its way after its wait belongs to the tab left: the next tab says nothing of it
+    this.waitId += 1
+    this.wait = undefined
   }
 
   get user(): UserOauthEntity | undefined {

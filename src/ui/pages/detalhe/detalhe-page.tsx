@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, type ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react'
 import { usePresenter } from '@/ui/app-services/app-context'
 import { TIPO_CONSULTA_INFO } from '@/domain/entities/tipo-consulta'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
@@ -33,12 +33,31 @@ export const DetalheBody = observer(function DetalheBody({ children }: { readonl
   )
 })
 
+/**
+ * Keeps `--app-bar-drawn` on the page at the app bar's drawn height: with large text its title
+ * takes two lines, and what must never hide under it (the status band) goes below it.
+ */
+function useAppBarDrawnHeight(page: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const bar = page.current?.querySelector<HTMLElement>('.app-bar')
+    if (!page.current || !bar) return
+    const target = page.current
+    const observer = new ResizeObserver(() =>
+      target.style.setProperty('--app-bar-drawn', `${bar.getBoundingClientRect().height}px`),
+    )
+    observer.observe(bar)
+    return () => observer.disconnect()
+  }, [page])
+}
+
 /** "/detalhe": one record in full, its tabs under the app bar. */
 const DetalhePage = observer(function DetalhePage() {
   const presenter = usePresenter(DetalhePresenter)
+  const page = useRef<HTMLDivElement>(null)
   useEffect(() => SizeConfig.init(), [])
+  useAppBarDrawnHeight(page)
   return (
-    <div className="detalhe-page">
+    <div ref={page} className="detalhe-page">
       <AppBar title={`Detalhes de ${TIPO_CONSULTA_INFO[presenter.tipoConsulta].label}`} />
       <DetalheBody>{detalheHandler(presenter.args)}</DetalheBody>
     </div>

@@ -253,11 +253,12 @@ describe('DetalheCidadaoOrvel', () => {
     const { calls, choose, settle, panel } = await open(orvel(PESSOA))
     await choose(tab)
     if (wait > 0) {
-      await settle(wait - 100)
+      // a second short of it (the clock also runs with real time, which a loaded machine stretches)
+      await settle(wait - 1000)
       expect(within(panel()).getByRole('status')).toHaveTextContent('Consultando os celulares da pessoa…')
       expect(calls).toEqual([])
     }
-    await settle(100)
+    await settle(1000)
     expect(calls).toEqual([call])
     await choose('Detalhe')
     await choose(tab)

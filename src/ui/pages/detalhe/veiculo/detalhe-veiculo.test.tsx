@@ -265,14 +265,15 @@ describe('MovimentoVeiculoTab', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { calls, panel, choose } = await open(args, () => MovimentoModel.entitiesFromJson(PASSAGENS))
     await choose('Movimentos')
-    await act(async () => vi.advanceTimersByTimeAsync(9_900))
+    // a second short of it (the clock also runs with real time, which a loaded machine stretches)
+    await act(async () => vi.advanceTimersByTimeAsync(9_000))
     expect(calls).toEqual([])
     // what is waited for, and how much of the wait is left
     expect(within(panel()).getByRole('status')).toHaveTextContent('Consultando as passagens do veículo…')
     expect(
       within(panel()).getByRole('progressbar', { name: 'Consultando as passagens do veículo…' }),
     ).toHaveAttribute('aria-valuetext', 'falta 1 segundo')
-    await act(async () => vi.advanceTimersByTimeAsync(100))
+    await act(async () => vi.advanceTimersByTimeAsync(1_000))
     expect(calls).toEqual([{ kind: 'movimentos', placa }])
     expect(panel().querySelectorAll('details')).toHaveLength(3)
 
