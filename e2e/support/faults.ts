@@ -158,13 +158,39 @@ export async function arm(
   expect(answer.ok()).toBe(true)
   if (name !== 'time-out') return { settle: async () => undefined }
   const sent = nextRequest(page, target.path)
+  const others = othersInFlight(page, target.path)
   return {
     settle: async () => {
       await sent
+      // requests sent beside it (the other base of the same query) are answered first: the jump
+      // of the clock is this request's time-out, not theirs
+      await expect.poll(others.count).toBe(0)
+      others.stop()
       await page.clock.fastForward(target.timeoutMs - 1_000)
       await stillWaiting()
       await expect(snackBar(page)).toHaveCount(0)
       await page.clock.fastForward(2_000)
+    },
+  }
+}
+
+/** From now on, the page's requests to other paths that have not finished yet. */
+function othersInFlight(page: Page, path: string): { count: () => number; stop: () => void } {
+  const wanted = path.replace(/^\/?/, '/')
+  const pending = new Set<Request>()
+  const onRequest = (sent: Request) => {
+    if (pathOf(sent.url()) !== wanted) pending.add(sent)
+  }
+  const onDone = (done: Request) => pending.delete(done)
+  page.on('request', onRequest)
+  page.on('requestfinished', onDone)
+  page.on('requestfailed', onDone)
+  return {
+    count: () => pending.size,
+    stop: () => {
+      page.off('request', onRequest)
+      page.off('requestfinished', onDone)
+      page.off('requestfailed', onDone)
     },
   }
 }
