@@ -10,10 +10,11 @@ import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { legislacoes } from '../e2e/support/legislacao'
 import { BENCH_OUT, buildForBench } from './bench-build'
+import { benchPort } from './bench-support'
 
 const CPU_SLOWDOWN = 4
-const APP_PORT = 4793
-const GATEWAY_PORT = 8793
+const APP_PORT = benchPort(3)
+const GATEWAY_PORT = benchPort(4003)
 const LOGIN = 'agente.total@demo.local'
 const PASSWORD = 'Demo@2026'
 /** A name search (two words of two letters, as the form asks) that finds over half the people. */

@@ -158,17 +158,43 @@ export async function arm(
   expect(answer.ok()).toBe(true)
   if (name !== 'time-out') return { settle: async () => undefined }
   const sent = nextRequest(page, target.path)
+  const others = othersInFlight(page, target.path)
   return {
     settle: async () => {
       await sent
-      // the page's clock stands a second short of the time-out while the screen is checked: on a
-      // loaded machine the check can take longer than that second of real time
-      const now = await page.evaluate(() => Date.now())
-      await page.clock.pauseAt(now + target.timeoutMs - 1_000)
+      const sentAt = await page.evaluate(() => Date.now())
+      // requests sent beside it (the other base of the same query) are answered first: the jump
+      // of the clock is this request's time-out, not theirs
+      await expect.poll(others.count).toBe(0)
+      others.stop()
+      // the page's clock then stands a second short of the time-out while the screen is checked:
+      // on a loaded machine the check can take longer than that second of real time
+      await page.clock.pauseAt(sentAt + target.timeoutMs - 1_000)
       await stillWaiting()
       await expect(snackBar(page)).toHaveCount(0)
       await page.clock.resume()
       await page.clock.fastForward(2_000)
+    },
+  }
+}
+
+/** From now on, the page's requests to other paths that have not finished yet. */
+function othersInFlight(page: Page, path: string): { count: () => number; stop: () => void } {
+  const wanted = path.replace(/^\/?/, '/')
+  const pending = new Set<Request>()
+  const onRequest = (sent: Request) => {
+    if (pathOf(sent.url()) !== wanted) pending.add(sent)
+  }
+  const onDone = (done: Request) => pending.delete(done)
+  page.on('request', onRequest)
+  page.on('requestfinished', onDone)
+  page.on('requestfailed', onDone)
+  return {
+    count: () => pending.size,
+    stop: () => {
+      page.off('request', onRequest)
+      page.off('requestfinished', onDone)
+      page.off('requestfailed', onDone)
     },
   }
 }

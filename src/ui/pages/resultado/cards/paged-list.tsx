@@ -61,6 +61,9 @@ const COMPONENTS = { List: PagedListItems, Item: PagedListItem, Footer: PagedLis
  * to scroll is at its end already), never while `isLast`, and not again until the list has been
  * redrawn with more records.
  */
+/** Cards drawn before the list has measured its screen: about one screenful. */
+const FIRST_DRAWN = 3
+
 export function PagedList<T>({ items, label, isLast, onEndReached, renderItem }: PagedListProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null)
   const scrollerRef = useCallback(
@@ -109,6 +112,8 @@ export function PagedList<T>({ items, label, isLast, onEndReached, renderItem }:
       itemContent={(index, item) => renderItem(item, index)}
       // a few cards beyond the screen keep keyboard focus moving from card to card
       increaseViewportBy={{ top: 400, bottom: 600 }}
+      // the first cards are drawn with the list itself, not a frame later once it has measured
+      initialItemCount={Math.min(items.length, FIRST_DRAWN)}
       atBottomThreshold={END_DISTANCE_PX}
       atBottomStateChange={setAtEnd}
       rangeChanged={(range) => {
