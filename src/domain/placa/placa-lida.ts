@@ -118,3 +118,23 @@ export function placaFromLines(lines: readonly LinhaLida[], minConfidence: numbe
   const best = readings.reduce((a, b) => (b.confidence > a.confidence ? b : a))
   return best.confidence >= minConfidence ? best : undefined
 }
+
+/** One character read on its own, with the recognizer's confidence in it. */
+export interface CaractereLido {
+  readonly text: string
+  readonly confidence: number
+}
+
+/**
+ * The plate made of seven characters read one by one (each already asked for a letter, a digit or
+ * either, by its place), when each is one character and at least `minConfidence` sure.
+ */
+export function placaFromChars(
+  chars: readonly CaractereLido[],
+  minConfidence: number,
+): PlacaLida | undefined {
+  if (chars.length !== 7 || chars.some((char) => char.text.length !== 1)) return undefined
+  const placa = fitPlaca(chars.map((char) => char.text.toUpperCase()).join(''))
+  const confidence = Math.min(...chars.map((char) => char.confidence))
+  return placa !== undefined && confidence >= minConfidence ? { placa, confidence } : undefined
+}

@@ -2,7 +2,7 @@
 // (in the Android shell, Capacitor's WebView asks for the CAMERA permission the first time a page
 // asks for the camera, and grants the page what the officer allowed), the recognizer for the frames.
 import { LeitorPlacaError, type LeitorPlaca, type LeituraCamera } from '@/domain/placa/leitor-placa'
-import { createPlacaRecognizer, type Crop, type PlacaRecognizer } from './placa-recognizer'
+import { createPlacaRecognizer, READ_WIDTHS, type Crop, type PlacaRecognizer } from './placa-recognizer'
 
 /** The viewfinder's frame: this share of the screen's width, at most FRAME_MAX_WIDTH, this wide for its height. */
 export const FRAME_SHARE = 0.86
@@ -117,7 +117,10 @@ export class WebLeitorPlaca implements LeitorPlaca {
     try {
       const bitmap = await createImageBitmap(photo)
       const { width, height } = bitmap
-      return await recognizer.read(bitmap, { x: 0, y: 0, width, height }, Math.min(1200, width))
+      // a photo shows more around the plate than the viewfinder's frame: larger scales, same agreement
+      const scale = Math.max(1, Math.min(3, width / 640))
+      const widths = READ_WIDTHS.map((readWidth) => Math.round(readWidth * scale))
+      return await recognizer.read(bitmap, { x: 0, y: 0, width, height }, widths)
     } catch (error) {
       if (error instanceof LeitorPlacaError) throw error
       throw new LeitorPlacaError('readerFailed', { cause: error })

@@ -14,6 +14,7 @@ export interface PrepareRequest {
 export interface PrepareAnswer {
   readonly id: number
   readonly picture?: Uint8Array
+  readonly chars?: readonly Uint8Array[]
   readonly error?: string
 }
 
@@ -30,8 +31,8 @@ scope.onmessage = ({ data: { id, bitmap, crop, width } }) => {
     if (!draw) throw new Error('No 2D context in the worker')
     draw.drawImage(bitmap, crop.x, crop.y, crop.width, crop.height, 0, 0, width, height)
     bitmap.close()
-    const picture = preparePlaca(draw.getImageData(0, 0, width, height))
-    scope.postMessage({ id, picture }, [picture.buffer])
+    const { picture, chars } = preparePlaca(draw.getImageData(0, 0, width, height))
+    scope.postMessage({ id, picture, chars }, [picture.buffer, ...(chars ?? []).map((char) => char.buffer)])
   } catch (error) {
     scope.postMessage({ id, error: String(error) }, [])
   }

@@ -89,50 +89,117 @@ export function thresholdLocal(grey: Uint8Array, width: number, height: number, 
   return out
 }
 
-/**
- * Whitens, in place, the black shapes that cannot be characters: specks, and shapes wider or taller
- * than half the picture (the plate's border, the rule under the place line, the car around it).
- */
-export function keepCharacterShapes(binary: Uint8Array, width: number, height: number): Uint8Array {
+/** A connected black shape: its pixels (as indices) and its bounding box. */
+export interface Shape {
+  readonly pixels: readonly number[]
+  readonly x0: number
+  readonly x1: number
+  readonly y0: number
+  readonly y1: number
+}
+
+/** The black shapes of a binary picture, pixels joined to their four neighbours. */
+export function shapesOf(binary: Uint8Array, width: number, height: number): Shape[] {
   const seen = new Uint8Array(binary.length)
   const stack = new Int32Array(binary.length)
-  const shape: number[] = []
-  const minArea = Math.max(8, Math.round((width * height) / 8000))
+  const shapes: Shape[] = []
   for (let start = 0; start < binary.length; start++) {
     if (binary[start] !== 0 || seen[start]) continue
     let top = 0
     stack[top++] = start
     seen[start] = 1
-    shape.length = 0
+    const pixels: number[] = []
     let x0 = width
     let x1 = 0
     let y0 = height
     let y1 = 0
     while (top > 0) {
       const at = stack[--top]!
-      shape.push(at)
+      pixels.push(at)
       const x = at % width
       const y = (at - x) / width
       if (x < x0) x0 = x
       if (x > x1) x1 = x
       if (y < y0) y0 = y
       if (y > y1) y1 = y
-      const neighbours = [
-        x > 0 ? at - 1 : -1,
-        x < width - 1 ? at + 1 : -1,
-        y > 0 ? at - width : -1,
-        y < height - 1 ? at + width : -1,
-      ]
+      const neighbours = [x > 0 ? at - 1 : -1, x < width - 1 ? at + 1 : -1, y > 0 ? at - width : -1]
+      neighbours.push(y < height - 1 ? at + width : -1)
       for (const next of neighbours) {
         if (next < 0 || seen[next] || binary[next] !== 0) continue
         seen[next] = 1
         stack[top++] = next
       }
     }
-    const tooLarge = x1 - x0 > width / 2 || y1 - y0 > height / 2
-    if (tooLarge || shape.length < minArea) for (const at of shape) binary[at] = 255
+    shapes.push({ pixels, x0, x1, y0, y1 })
   }
-  return binary
+  return shapes
+}
+
+const heightOf = (shape: Shape) => shape.y1 - shape.y0 + 1
+const middleOf = (shape: Shape) => (shape.y0 + shape.y1) / 2
+
+/**
+ * The plate's row of characters: of the shapes that could be characters (neither specks nor wider
+ * or taller than half the picture), the largest group of about the same height lying on one band.
+ * Everything else (the place line, the country code, the border, stains) is whitened, in place, so
+ * the recognizer sees one line of large characters.
+ */
+export function keepPlateRow(binary: Uint8Array, width: number, height: number): Shape[] {
+  const shapes = shapesOf(binary, width, height)
+  const minArea = Math.max(8, Math.round((width * height) / 8000))
+  const candidates = shapes.filter(
+    (shape) =>
+      shape.pixels.length >= minArea &&
+      shape.x1 - shape.x0 <= width / 2 &&
+      heightOf(shape) <= height / 2 &&
+      heightOf(shape) >= height / 8,
+  )
+  let row: Shape[] = []
+  for (const seed of candidates) {
+    const tall = heightOf(seed)
+    const group = candidates.filter(
+      (shape) =>
+        Math.abs(heightOf(shape) - tall) <= tall * 0.22 &&
+        Math.abs(middleOf(shape) - middleOf(seed)) <= tall * 1.2,
+    )
+    if (group.length > row.length || (group.length === row.length && tall > (row[0] ? heightOf(row[0]) : 0)))
+      row = group
+  }
+  // the hyphen of an old plate lies between the characters: shapes inside the row's box stay
+  const left = Math.min(...row.map((shape) => shape.x0))
+  const right = Math.max(...row.map((shape) => shape.x1))
+  const top = Math.min(...row.map((shape) => shape.y0))
+  const bottom = Math.max(...row.map((shape) => shape.y1))
+  const inRow = (shape: Shape) =>
+    shape.pixels.length >= minArea &&
+    shape.x0 >= left &&
+    shape.x1 <= right &&
+    shape.y0 >= top &&
+    shape.y1 <= bottom
+  const kept = new Set(row)
+  for (const shape of shapes)
+    if (!kept.has(shape) && !inRow(shape)) for (const at of shape.pixels) binary[at] = 255
+  return [...row].sort((a, b) => a.x0 - b.x0)
+}
+
+/** A prepared picture, and each of its seven characters alone when the row splits into exactly seven. */
+export interface PreparedPlaca {
+  readonly picture: Uint8Array
+  readonly chars?: readonly Uint8Array[]
+}
+
+/** One shape alone, black on white with a margin around it, as a PGM file. */
+function shapePicture(shape: Shape, width: number): Uint8Array {
+  const margin = Math.round((shape.y1 - shape.y0 + 1) * 0.3)
+  const w = shape.x1 - shape.x0 + 1 + 2 * margin
+  const h = shape.y1 - shape.y0 + 1 + 2 * margin
+  const grey = new Uint8Array(w * h).fill(255)
+  for (const at of shape.pixels) {
+    const x = at % width
+    const y = (at - x) / width
+    grey[(y - shape.y0 + margin) * w + (x - shape.x0 + margin)] = 0
+  }
+  return toPgm(grey, w, h)
 }
 
 /** A grey picture as a binary PGM file, an image format the recognizer reads without decoding work. */
@@ -145,8 +212,13 @@ export function toPgm(grey: Uint8Array, width: number, height: number): Uint8Arr
 }
 
 /** The whole preparation of one picture, as the recognizer takes it. */
-export function preparePlaca(pixels: Pixels): Uint8Array {
+export function preparePlaca(pixels: Pixels): PreparedPlaca {
   const { width, height } = pixels
   const grey = smooth(stretchContrast(greyScale(pixels)), width, height)
-  return toPgm(keepCharacterShapes(thresholdLocal(grey, width, height), width, height), width, height)
+  const binary = thresholdLocal(grey, width, height)
+  const row = keepPlateRow(binary, width, height)
+  const picture = toPgm(binary, width, height)
+  if (row.length !== 7) return { picture }
+  const chars = row.map((shape) => shapePicture(shape, width))
+  return { picture, chars }
 }
