@@ -107,7 +107,7 @@ test('back is refused while the loading view shows', async ({ page, request }) =
   await logIn(page, request, 'agente.parcial@demo.local')
   await cards(page).filter({ hasText: 'Veículo' }).click()
   await expectRoute(page, '/consulta')
-  await activeRoute(page).getByLabel('Placa').fill('ABC1D23')
+  await activeRoute(page).getByLabel('Placa', { exact: true }).fill('ABC1D23')
   await request.post(`${GATEWAY}/__demo/faults`, {
     data: { path: '/consultas/1/2/veiculos', delayMs: 3_000 },
   })

@@ -80,7 +80,7 @@ test('a plate field takes the first plate of a paste, and keeps what it had when
 }) => {
   await logIn(page, request, OFFICER)
   await openForm(page, 'Veículo')
-  const placa = screen(page).getByLabel('Placa')
+  const placa = screen(page).getByLabel('Placa', { exact: true })
 
   await paste(placa, 'Placa KQZ-4821')
   await expect(placa).toHaveValue('KQZ-4821')

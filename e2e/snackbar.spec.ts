@@ -13,7 +13,7 @@ type Step = (page: Page, request: APIRequestContext) => Promise<void>
 const button = (page: Page, name: string) => activeRoute(page).getByRole('button', { name, exact: true })
 const codeField = (page: Page) => activeRoute(page).getByLabel('Código de segurança de 8 dígitos')
 const drawer = (page: Page) => activeRoute(page).getByRole('dialog', { name: 'Menu' })
-const plate = (page: Page) => activeRoute(page).getByLabel('Placa')
+const plate = (page: Page) => activeRoute(page).getByLabel('Placa', { exact: true })
 
 /** The background the snack bar on screen is drawn in (Ionic draws it inside its shadow root). */
 function snackBarColour(page: Page): Promise<string> {

@@ -8,6 +8,7 @@ import { verificaPadraoPlaca } from '@/ui/components/placa/verifica-padrao-placa
 import {
   createPlacaRecognizer,
   MIN_CONFIDENCE,
+  READ_WIDTHS,
   type PlacaRecognizer,
 } from '@/infra/placa-reader/placa-recognizer'
 import { placaFromLines } from '@/domain/placa/placa-lida'
@@ -135,6 +136,16 @@ const bench = {
     const started = performance.now()
     const reading = await recognizer.read(bitmap, frameCrop(FRAME, FRAME))
     return { placa: reading?.placa, confidence: reading?.confidence, ms: performance.now() - started }
+  },
+  /** Each scale's reading of the line and of the characters one by one, for studying the agreement rule. */
+  async scales() {
+    if (!recognizer || !frame) throw new Error('load and prepare first')
+    const out = []
+    for (const width of READ_WIDTHS) {
+      const seen = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME), width)
+      out.push({ line: placaFromLines(seen.lines, 0), char: seen.byChar?.placa })
+    }
+    return out
   },
   /** What the recognizer saw and read: the prepared picture as PNG and its lines. */
   async debug() {

@@ -21,6 +21,26 @@ describe('fitPlaca', () => {
   })
 
   it.each([
+    ['KQZ4O21', 'mercosul', 'KQZ-4O21'],
+    ['KQZ4021', 'mercosul', 'KQZ-4O21'],
+    ['KQZ4821', 'mercosul', 'KQZ-4B21'],
+    ['KQZ4O21', 'antiga', 'KQZ-4021'],
+    ['KQZ4B21', 'antiga', 'KQZ-4821'],
+  ] as const)(
+    '%s on a plate of style %s is %s: the style decides the fifth character',
+    (chars, style, placa) => {
+      expect(fitPlaca(chars, style)).toBe(placa)
+    },
+  )
+
+  it.each(['KQZ4O21', 'KQZ4021'])(
+    '%s fits no plate while the style is unknown: O and 0 look alike',
+    (chars) => {
+      expect(fitPlaca(chars)).toBeUndefined()
+    },
+  )
+
+  it.each([
     ['KQZ482', 'too short'],
     ['KQZ48211', 'too long'],
     ['KQ74821', 'a digit with no letter like it among the letters'],

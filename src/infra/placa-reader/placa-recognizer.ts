@@ -2,7 +2,13 @@
 // trained data served from the app's own origin (see the plate-reader assets in vite.config.ts),
 // nothing cached, fetched from elsewhere or sent anywhere. Frames are prepared in a second worker.
 import { createWorker, OEM, PSM, type Worker as TesseractWorker } from 'tesseract.js'
-import { placaFromChars, placaFromLines, type LinhaLida, type PlacaLida } from '@/domain/placa/placa-lida'
+import {
+  placaFromChars,
+  placaFromLines,
+  type EstiloPlaca,
+  type LinhaLida,
+  type PlacaLida,
+} from '@/domain/placa/placa-lida'
 import type { PreparedPlaca } from './preprocess'
 import type { PrepareAnswer, PrepareRequest } from './preprocess-worker'
 
@@ -18,15 +24,15 @@ const DIGITS = '0123456789'
 export const READ_WIDTHS = [280, 320, 360, 400, 440, 480, 520]
 
 /**
- * The plate most readings agree on: read at two scales at least, and by more of them than read
- * anything else. Otherwise nothing: a doubtful reading is not offered.
+ * The plate the readings agree on: read at three scales at least, and by more than twice as many of
+ * them as read anything else. Otherwise nothing: a doubtful reading is not offered.
  */
 export function agreed(readings: readonly (PlacaLida | undefined)[]): PlacaLida | undefined {
   const offered = readings.filter((reading) => reading !== undefined)
   const votes = new Map<string, PlacaLida[]>()
   for (const reading of offered) votes.set(reading.placa, [...(votes.get(reading.placa) ?? []), reading])
   const [best] = [...votes.values()].sort((a, b) => b.length - a.length)
-  if (!best || best.length < 2 || best.length <= offered.length - best.length) return undefined
+  if (!best || best.length < 3 || best.length <= 2 * (offered.length - best.length)) return undefined
   return best.reduce((a, b) => (b.confidence > a.confidence ? b : a))
 }
 
@@ -45,7 +51,12 @@ export interface PlacaRecognizer {
     bitmap: ImageBitmap,
     crop: Crop,
     width?: number,
-  ): Promise<{ lines: LinhaLida[]; picture: Uint8Array; byChar: PlacaLida | undefined }>
+  ): Promise<{
+    lines: LinhaLida[]
+    picture: Uint8Array
+    byChar: PlacaLida | undefined
+    style: EstiloPlaca | undefined
+  }>
   terminate(): void
 }
 
@@ -81,8 +92,10 @@ class Preparer {
   prepare(bitmap: ImageBitmap, crop: Crop, width: number): Promise<PreparedPlaca> {
     const id = this.next++
     return new Promise((resolve, reject) => {
-      this.waiting.set(id, ({ picture, chars, error }) =>
-        picture ? resolve(chars ? { picture, chars } : { picture }) : reject(new Error(error)),
+      this.waiting.set(id, ({ picture, chars, style, error }) =>
+        picture
+          ? resolve({ picture, ...(chars ? { chars } : {}), ...(style ? { style } : {}) })
+          : reject(new Error(error)),
       )
       const request: PrepareRequest = { id, bitmap, crop, width }
       this.worker.postMessage(request, [bitmap])
@@ -137,10 +150,11 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
   const recognize = (picture: Uint8Array) =>
     recognizer.recognize(picture.slice() as unknown as Blob, {}, { text: false, blocks: true })
   /** The seven characters one by one, each asked for what its place holds: letters, digits, or either. */
-  const readChars = async (pictures: readonly Uint8Array[]) => {
+  const readChars = async (pictures: readonly Uint8Array[], style: EstiloPlaca | undefined) => {
     const chars: { text: string; confidence: number }[] = []
     for (const [index, char] of pictures.entries()) {
-      await configure(PSM.SINGLE_CHAR, index < 3 ? LETTERS : index === 4 ? LETTERS + DIGITS : DIGITS)
+      const fifth = style === 'mercosul' ? LETTERS : style === 'antiga' ? DIGITS : LETTERS + DIGITS
+      await configure(PSM.SINGLE_CHAR, index < 3 ? LETTERS : index === 4 ? fifth : DIGITS)
       const symbols = (await recognize(char)).data.blocks?.flatMap((block) =>
         block.paragraphs.flatMap((paragraph) =>
           paragraph.lines.flatMap((line) => line.words.flatMap((word) => word.symbols)),
@@ -149,20 +163,19 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
       const text = (symbols ?? []).map((symbol) => symbol.text).join('')
       chars.push({ text, confidence: Math.min(...(symbols ?? []).map((symbol) => symbol.confidence)) })
     }
-    return placaFromChars(chars, MIN_CONFIDENCE)
+    return placaFromChars(chars, MIN_CONFIDENCE, style)
   }
   const lines = async (bitmap: ImageBitmap, crop: Crop, width = READ_WIDTH) => {
-    const { picture, chars } = await preparer.prepare(bitmap, crop, width)
+    const { picture, chars, style } = await preparer.prepare(bitmap, crop, width)
     await configure(PSM.SINGLE_BLOCK, LETTERS + DIGITS + '-')
     const { data } = await recognize(picture)
-    return { lines: linesOf(data), picture, byChar: chars ? await readChars(chars) : undefined }
+    return { lines: linesOf(data), picture, byChar: chars ? await readChars(chars, style) : undefined, style }
   }
   /** One reading of one scale: the characters one by one where the row splits into seven, else the line. */
   const readOnce = async (bitmap: ImageBitmap, crop: Crop, width?: number) => {
     const seen = await lines(bitmap, crop, width)
-    const byLine = placaFromLines(seen.lines, MIN_CONFIDENCE)
-    // the line and its characters read one by one must not disagree
-    if (byLine && seen.byChar && byLine.placa !== seen.byChar.placa) return undefined
+    const byLine = placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)
+    // the characters read one by one, each asked only for what its place can hold, over the line
     return seen.byChar ?? byLine
   }
   return {

@@ -1,5 +1,6 @@
 // The preparation of frames, off the main thread: the viewfinder posts each frame as an
 // ImageBitmap with the rectangle of its frame, and gets back the picture for the recognizer.
+import type { EstiloPlaca } from '@/domain/placa/placa-lida'
 import { preparePlaca } from './preprocess'
 
 export interface PrepareRequest {
@@ -15,6 +16,7 @@ export interface PrepareAnswer {
   readonly id: number
   readonly picture?: Uint8Array
   readonly chars?: readonly Uint8Array[]
+  readonly style?: EstiloPlaca
   readonly error?: string
 }
 
@@ -31,8 +33,11 @@ scope.onmessage = ({ data: { id, bitmap, crop, width } }) => {
     if (!draw) throw new Error('No 2D context in the worker')
     draw.drawImage(bitmap, crop.x, crop.y, crop.width, crop.height, 0, 0, width, height)
     bitmap.close()
-    const { picture, chars } = preparePlaca(draw.getImageData(0, 0, width, height))
-    scope.postMessage({ id, picture, chars }, [picture.buffer, ...(chars ?? []).map((char) => char.buffer)])
+    const { picture, chars, style } = preparePlaca(draw.getImageData(0, 0, width, height))
+    scope.postMessage({ id, picture, chars, style }, [
+      picture.buffer,
+      ...(chars ?? []).map((char) => char.buffer),
+    ])
   } catch (error) {
     scope.postMessage({ id, error: String(error) }, [])
   }

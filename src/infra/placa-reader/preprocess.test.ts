@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keepPlateRow, thresholdLocal } from './preprocess'
+import { keepPlateRow, preparePlaca, thresholdLocal } from './preprocess'
 import { agreed } from './placa-recognizer'
 import { frameCrop } from './leitor-placa-web'
 
@@ -67,17 +67,17 @@ describe('agreed', () => {
   const r = (placa: string, confidence = 90) => ({ placa, confidence })
   it.each([
     [
-      'two of seven read it, the rest nothing',
-      [r('KQZ-4821'), undefined, r('KQZ-4821', 95), undefined],
+      'three read it, the rest nothing',
+      [r('KQZ-4821'), undefined, r('KQZ-4821', 95), r('KQZ-4821')],
       'KQZ-4821',
     ],
-    ['one reading alone', [r('KQZ-4821'), undefined, undefined], undefined],
-    ['as many read another plate', [r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4827'), r('KQZ-4827')], undefined],
+    ['two alone', [r('KQZ-4821'), undefined, r('KQZ-4821'), undefined], undefined],
     [
-      'more read it than read others',
-      [r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4827')],
-      'KQZ-4821',
+      'three against two',
+      [r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4827'), r('KQZ-4827')],
+      undefined,
     ],
+    ['three against one', [r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4827')], 'KQZ-4821'],
   ] as const)('%s', (_case, readings, placa) => {
     expect(agreed(readings)?.placa).toBe(placa)
   })
@@ -91,5 +91,37 @@ describe('frameCrop', () => {
     expect(crop.height).toBeCloseTo(crop.width / 2.4, 5)
     expect(crop.x + crop.width / 2).toBeCloseTo(320, 5)
     expect(crop.y + crop.height / 2).toBeCloseTo(240, 5)
+  })
+})
+
+describe('preparePlaca', () => {
+  /** An RGBA picture: light grey, with filled rectangles [x, y, width, height, [r, g, b]]. */
+  function rgba(...boxes: [number, number, number, number, [number, number, number]][]) {
+    const data = new Uint8ClampedArray(W * H * 4).fill(215)
+    for (const [x0, y0, w, h, colour] of boxes)
+      for (let y = y0; y < y0 + h; y++)
+        for (let x = x0; x < x0 + w; x++) data.set([...colour, 255], (y * W + x) * 4)
+    return { data, width: W, height: H }
+  }
+  const ink: [number, number, number] = [20, 20, 20]
+  const row = [10, 30, 50, 100, 120, 140, 160].map(
+    (x): [number, number, number, number, [number, number, number]] => [x, 38, 10, 28, ink],
+  )
+
+  it('cuts the seven characters apart and tells a Mercosul plate by its blue strip', () => {
+    const prepared = preparePlaca(rgba([0, 0, W, 22, [0, 51, 153]], ...row))
+    expect(prepared.chars).toHaveLength(7)
+    expect(prepared.style).toBe('mercosul')
+  })
+
+  it('tells an old plate by the line of small characters above the row', () => {
+    const place = [40, 55, 70, 85, 100].map(
+      (x): [number, number, number, number, [number, number, number]] => [x, 12, 6, 9, ink],
+    )
+    expect(preparePlaca(rgba(...place, ...row)).style).toBe('antiga')
+  })
+
+  it('leaves the style unknown without either sign', () => {
+    expect(preparePlaca(rgba(...row)).style).toBeUndefined()
   })
 })

@@ -2,6 +2,7 @@
 // the recognizer reads best: grey scale, contrast stretched over the picture's own range, then a
 // threshold against each pixel's neighbourhood, which copes with low light, a reflection across
 // half the plate and the plates' own colour strips. Plain functions on pixel arrays, run in a worker.
+import type { EstiloPlaca } from '@/domain/placa/placa-lida'
 
 export interface Pixels {
   readonly data: Uint8ClampedArray
@@ -182,10 +183,37 @@ export function keepPlateRow(binary: Uint8Array, width: number, height: number):
   return [...row].sort((a, b) => a.x0 - b.x0)
 }
 
-/** A prepared picture, and each of its seven characters alone when the row splits into exactly seven. */
+/** A prepared picture, each of its seven characters alone when the row splits into exactly seven, and its style. */
 export interface PreparedPlaca {
   readonly picture: Uint8Array
   readonly chars?: readonly Uint8Array[]
+  readonly style?: EstiloPlaca
+}
+
+/** Whether a good part of the picture above `top` is the Mercosul strip's blue. */
+function hasBlueStrip({ data, width }: Pixels, top: number): boolean {
+  let blue = 0
+  for (let i = 0; i < top * width * 4; i += 4) {
+    const r = data[i]!
+    const g = data[i + 1]!
+    const b = data[i + 2]!
+    if (b > 70 && b > r + 40 && b > g + 25) blue++
+  }
+  return top > 0 && blue > top * width * 0.15
+}
+
+/** Whether a line of small characters (the old plate's state and city) runs above the row. */
+function hasPlaceLine(shapes: readonly Shape[], row: readonly Shape[]): boolean {
+  const rowHeight = Math.min(...row.map(heightOf))
+  const rowTop = Math.min(...row.map((shape) => shape.y0))
+  const small = shapes.filter(
+    (shape) =>
+      shape.y1 < rowTop &&
+      heightOf(shape) >= rowHeight * 0.18 &&
+      heightOf(shape) <= rowHeight * 0.55 &&
+      shape.x1 - shape.x0 < rowHeight,
+  )
+  return small.length >= 4
 }
 
 /** One shape alone, black on white with a margin around it, as a PGM file. */
@@ -216,9 +244,16 @@ export function preparePlaca(pixels: Pixels): PreparedPlaca {
   const { width, height } = pixels
   const grey = smooth(stretchContrast(greyScale(pixels)), width, height)
   const binary = thresholdLocal(grey, width, height)
+  const before = shapesOf(binary, width, height)
   const row = keepPlateRow(binary, width, height)
   const picture = toPgm(binary, width, height)
-  if (row.length !== 7) return { picture }
-  const chars = row.map((shape) => shapePicture(shape, width))
-  return { picture, chars }
+  if (row.length === 0) return { picture }
+  const top = Math.min(...row.map((shape) => shape.y0))
+  const style: EstiloPlaca | undefined = hasBlueStrip(pixels, top)
+    ? 'mercosul'
+    : hasPlaceLine(before, row)
+      ? 'antiga'
+      : undefined
+  const chars = row.length === 7 ? row.map((shape) => shapePicture(shape, width)) : undefined
+  return { picture, ...(chars ? { chars } : {}), ...(style ? { style } : {}) }
 }
