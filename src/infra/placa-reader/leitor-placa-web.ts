@@ -2,7 +2,7 @@
 // (in the Android shell, Capacitor's WebView asks for the CAMERA permission the first time a page
 // asks for the camera, and grants the page what the officer allowed), the recognizer for the frames.
 import { LeitorPlacaError, type LeitorPlaca, type LeituraCamera } from '@/domain/placa/leitor-placa'
-import { createPlacaRecognizer, READ_WIDTHS, type Crop, type PlacaRecognizer } from './placa-recognizer'
+import { createPlacaRecognizer, type Crop, type PlacaRecognizer } from './placa-recognizer'
 
 /** The viewfinder's frame: this share of the screen's width, at most FRAME_MAX_WIDTH, this wide for its height. */
 export const FRAME_SHARE = 0.86
@@ -18,6 +18,15 @@ export function frameCrop(
   const width = Math.min(video.width, Math.min(view.width * FRAME_SHARE, FRAME_MAX_WIDTH) / scale)
   const height = Math.min(video.height, width / FRAME_ASPECT)
   return { x: (video.width - width) / 2, y: (video.height - height) / 2, width, height }
+}
+
+/** Centred frames of a photo, plate-shaped, from the whole width down to a third of it. */
+export function photoCrops(width: number, height: number): Crop[] {
+  return [1, 0.6, 0.35].map((share) => {
+    const cropWidth = width * share
+    const cropHeight = Math.min(height, cropWidth / FRAME_ASPECT)
+    return { x: (width - cropWidth) / 2, y: (height - cropHeight) / 2, width: cropWidth, height: cropHeight }
+  })
 }
 
 function cameraFailure(error: unknown): LeitorPlacaError {
@@ -116,11 +125,16 @@ export class WebLeitorPlaca implements LeitorPlaca {
     const recognizer = await loadRecognizer()
     try {
       const bitmap = await createImageBitmap(photo)
-      const { width, height } = bitmap
-      // a photo shows more around the plate than the viewfinder's frame: larger scales, same agreement
-      const scale = Math.max(1, Math.min(3, width / 640))
-      const widths = READ_WIDTHS.map((readWidth) => Math.round(readWidth * scale))
-      return await recognizer.read(bitmap, { x: 0, y: 0, width, height }, widths)
+      try {
+        // a photo has no frame: the plate is looked for in centred frames of three sizes, largest first
+        for (const crop of photoCrops(bitmap.width, bitmap.height)) {
+          const reading = await recognizer.read(await createImageBitmap(bitmap), crop)
+          if (reading) return reading
+        }
+        return undefined
+      } finally {
+        bitmap.close()
+      }
     } catch (error) {
       if (error instanceof LeitorPlacaError) throw error
       throw new LeitorPlacaError('readerFailed', { cause: error })
