@@ -22,6 +22,8 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
 const DIGITS = '0123456789'
 /** The widths each camera frame is read at: characters of different sizes for the recognizer. */
 export const READ_WIDTHS = [280, 320, 360, 400, 440, 480, 520]
+/** How much darker than its surroundings ink is: the usual, and a finer one for faded or reflecting plates. */
+const THRESHOLDS = [0.15, 0.08]
 
 /**
  * The plate the readings agree on: read at three scales at least, and by more than twice as many of
@@ -89,7 +91,7 @@ class Preparer {
     }
   }
 
-  prepare(bitmap: ImageBitmap, crop: Crop, width: number): Promise<PreparedPlaca> {
+  prepare(bitmap: ImageBitmap, crop: Crop, width: number, darker: number): Promise<PreparedPlaca> {
     const id = this.next++
     return new Promise((resolve, reject) => {
       this.waiting.set(id, ({ picture, chars, style, error }) =>
@@ -97,7 +99,7 @@ class Preparer {
           ? resolve({ picture, ...(chars ? { chars } : {}), ...(style ? { style } : {}) })
           : reject(new Error(error)),
       )
-      const request: PrepareRequest = { id, bitmap, crop, width }
+      const request: PrepareRequest = { id, bitmap, crop, width, darker }
       this.worker.postMessage(request, [bitmap])
     })
   }
@@ -165,15 +167,15 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
     }
     return placaFromChars(chars, MIN_CONFIDENCE, style)
   }
-  const lines = async (bitmap: ImageBitmap, crop: Crop, width = READ_WIDTH) => {
-    const { picture, chars, style } = await preparer.prepare(bitmap, crop, width)
+  const lines = async (bitmap: ImageBitmap, crop: Crop, width = READ_WIDTH, darker = THRESHOLDS[0]!) => {
+    const { picture, chars, style } = await preparer.prepare(bitmap, crop, width, darker)
     await configure(PSM.SINGLE_BLOCK, LETTERS + DIGITS + '-')
     const { data } = await recognize(picture)
     return { lines: linesOf(data), picture, byChar: chars ? await readChars(chars, style) : undefined, style }
   }
   /** One reading of one scale: the characters one by one where the row splits into seven, else the line. */
-  const readOnce = async (bitmap: ImageBitmap, crop: Crop, width?: number) => {
-    const seen = await lines(bitmap, crop, width)
+  const readOnce = async (bitmap: ImageBitmap, crop: Crop, width: number, darker: number) => {
+    const seen = await lines(bitmap, crop, width, darker)
     const byLine = placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)
     // the characters read one by one, each asked only for what its place can hold, over the line
     return seen.byChar ?? byLine
@@ -181,12 +183,13 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
   return {
     lines,
     async read(bitmap, crop, widths = READ_WIDTHS) {
-      // the frame read at several scales, and the plate most of them agree on
-      const copies = await Promise.all(widths.slice(1).map(() => createImageBitmap(bitmap)))
+      // the frame read at several scales and two thresholds, and the plate most of them agree on
+      const passes = widths.flatMap((width) => THRESHOLDS.map((darker) => ({ width, darker })))
+      const copies = await Promise.all(passes.slice(1).map(() => createImageBitmap(bitmap)))
       const readings: (PlacaLida | undefined)[] = []
-      for (const [index, scale] of widths.entries()) {
+      for (const [index, { width, darker }] of passes.entries()) {
         const picture = index === 0 ? bitmap : copies[index - 1]!
-        readings.push(await readOnce(picture, crop, scale))
+        readings.push(await readOnce(picture, crop, width, darker))
       }
       return agreed(readings)
     },

@@ -213,7 +213,16 @@ function hasPlaceLine(shapes: readonly Shape[], row: readonly Shape[]): boolean 
       heightOf(shape) <= rowHeight * 0.55 &&
       shape.x1 - shape.x0 < rowHeight,
   )
-  return small.length >= 4
+  // letters of one line: about the same height, side by side, spread over a good part of the row
+  return small.some((seed) => {
+    const line = small.filter(
+      (shape) =>
+        Math.abs(heightOf(shape) - heightOf(seed)) <= heightOf(seed) * 0.3 &&
+        Math.abs(middleOf(shape) - middleOf(seed)) <= heightOf(seed) * 0.4,
+    )
+    const span = Math.max(...line.map((shape) => shape.x1)) - Math.min(...line.map((shape) => shape.x0))
+    return line.length >= 5 && span >= rowHeight * 2
+  })
 }
 
 /** One shape alone, black on white with a margin around it, as a PGM file. */
@@ -240,10 +249,10 @@ export function toPgm(grey: Uint8Array, width: number, height: number): Uint8Arr
 }
 
 /** The whole preparation of one picture, as the recognizer takes it. */
-export function preparePlaca(pixels: Pixels): PreparedPlaca {
+export function preparePlaca(pixels: Pixels, darker = 0.15): PreparedPlaca {
   const { width, height } = pixels
   const grey = smooth(stretchContrast(greyScale(pixels)), width, height)
-  const binary = thresholdLocal(grey, width, height)
+  const binary = thresholdLocal(grey, width, height, darker)
   const before = shapesOf(binary, width, height)
   const row = keepPlateRow(binary, width, height)
   const picture = toPgm(binary, width, height)
