@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
@@ -112,6 +113,37 @@ test('a refused camera shows its message in the viewfinder and leaves the field 
     await viewfinder(page).getByRole('button', { name: 'Fechar' }).click()
     await expect(viewfinder(page)).toBeHidden()
     await expect(plateField(page)).toHaveValue('')
+    expect(problems).toEqual([])
+  } finally {
+    await context.close()
+  }
+})
+
+test('without a camera the viewfinder offers a photo, and a photo of a plate fills the field', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' })
+  await context.addInitScript(() => {
+    navigator.mediaDevices.enumerateDevices = () => Promise.resolve([])
+  })
+  const page = await context.newPage()
+  const problems: string[] = []
+  await watchPageProblems(page, (problem) => problems.push(problem))
+  try {
+    await openVehicleForm(page, context.request)
+    await cameraButton(page).click()
+    await expect(viewfinder(page).getByRole('alert')).toHaveText(
+      'Este aparelho não oferece uma câmera. Escolha uma foto da placa.',
+    )
+    // one frame of the fake camera's video is a photo of the plate
+    const video = readFileSync(PLATE_VIDEO)
+    const photo = video.subarray(0, video.indexOf(Buffer.from([0xff, 0xd9])) + 2)
+    await viewfinder(page)
+      .getByLabel('Escolher foto')
+      .setInputFiles({ name: 'placa.jpg', mimeType: 'image/jpeg', buffer: photo })
+    await viewfinder(page).getByRole('button', { name: 'Usar KQZ-4821' }).click()
+    await expect(viewfinder(page)).toBeHidden()
+    await expect(plateField(page)).toHaveValue('KQZ-4821')
     expect(problems).toEqual([])
   } finally {
     await context.close()

@@ -5,7 +5,13 @@ import '@fontsource/poppins/latin-700.css'
 import { flushSync } from 'react-dom'
 import { createRoot } from 'react-dom/client'
 import { verificaPadraoPlaca } from '@/ui/components/placa/verifica-padrao-placa'
-import { createPlacaRecognizer, type PlacaRecognizer } from '@/infra/placa-reader/placa-recognizer'
+import {
+  createPlacaRecognizer,
+  MIN_CONFIDENCE,
+  READ_WIDTHS,
+  type PlacaRecognizer,
+} from '@/infra/placa-reader/placa-recognizer'
+import { placaFromLines } from '@/domain/placa/placa-lida'
 import { frameCrop } from '@/infra/placa-reader/leitor-placa-web'
 import type { PlateCase } from './cases'
 
@@ -131,9 +137,28 @@ const bench = {
     const reading = await recognizer.read(bitmap, frameCrop(FRAME, FRAME))
     return { placa: reading?.placa, confidence: reading?.confidence, ms: performance.now() - started }
   },
+  /** Each scale's reading of the line and of the characters one by one, for studying the agreement rule. */
+  async scales() {
+    if (!recognizer || !frame) throw new Error('load and prepare first')
+    const out = []
+    for (const width of READ_WIDTHS) {
+      const seen = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME), width)
+      out.push({ line: placaFromLines(seen.lines, 0), char: seen.byChar?.placa })
+    }
+    return out
+  },
   /** What the recognizer saw and read: the prepared picture as PNG and its lines. */
   async debug() {
     if (!recognizer || !frame) throw new Error('load and prepare first')
+    const scales = []
+    for (const width of [360, 420, 480]) {
+      const seen = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME), width)
+      scales.push({
+        width,
+        line: placaFromLines(seen.lines, MIN_CONFIDENCE)?.placa,
+        char: seen.byChar?.placa,
+      })
+    }
     const { lines, picture } = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME))
     const header = new TextDecoder().decode(picture.slice(0, 20)).split('\n')
     const [width, height] = header[1]!.split(' ').map(Number) as [number, number]
@@ -147,7 +172,7 @@ const bench = {
       image.data.set([v, v, v, 255], i * 4)
     }
     canvas.getContext('2d')!.putImageData(image, 0, 0)
-    return { lines, png: canvas.toDataURL('image/png') }
+    return { lines: [scales, lines], png: canvas.toDataURL('image/png') }
   },
 }
 

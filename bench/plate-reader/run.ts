@@ -22,6 +22,8 @@ const READ_BUDGET_MS = 1500
 
 const count = Number(argument('--count') ?? 240)
 const keep = argument('--keep')
+const dump = argument('--dump')
+const dumped: unknown[] = []
 if (keep) mkdirSync(keep, { recursive: true })
 
 /** The plate as the plate field holds it: "KQZ-4821", "KQZ-4E21". */
@@ -95,6 +97,13 @@ try {
     )
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     times.push(read.ms)
+    if (dump)
+      dumped.push({
+        expected: asField(plate.placa),
+        scales: await page.evaluate(() =>
+          (window as never as { plateBench: { scales(): Promise<unknown> } }).plateBench.scales(),
+        ),
+      })
     const expected = asField(plate.placa)
     if (read.placa === expected) exact++
     else if (read.placa !== undefined) wrong++
@@ -112,6 +121,7 @@ try {
       )
     }
   }
+  if (dump) writeFileSync(dump, JSON.stringify(dumped))
   const n = cases.length
   const verdict = (ok: boolean) => (ok ? 'within' : 'OVER')
   const pct = (value: number) => `${(value * 100).toFixed(1)} %`

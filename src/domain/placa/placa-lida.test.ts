@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LeituraEstavel } from './leitura-estavel'
-import { fitPlaca, placaFromLines, type LinhaLida } from './placa-lida'
+import { fitPlaca, placaFromChars, placaFromLines, type LinhaLida } from './placa-lida'
 
 /** A line of words, every character read with `confidence`. */
 const line = (text: string, confidence = 95): LinhaLida =>
@@ -19,6 +19,26 @@ describe('fitPlaca', () => {
   ])('%s is %s', (chars, placa) => {
     expect(fitPlaca(chars)).toBe(placa)
   })
+
+  it.each([
+    ['KQZ4O21', 'mercosul', 'KQZ-4O21'],
+    ['KQZ4021', 'mercosul', 'KQZ-4O21'],
+    ['KQZ4821', 'mercosul', 'KQZ-4B21'],
+    ['KQZ4O21', 'antiga', 'KQZ-4021'],
+    ['KQZ4B21', 'antiga', 'KQZ-4821'],
+  ] as const)(
+    '%s on a plate of style %s is %s: the style decides the fifth character',
+    (chars, style, placa) => {
+      expect(fitPlaca(chars, style)).toBe(placa)
+    },
+  )
+
+  it.each(['KQZ4O21', 'KQZ4021'])(
+    '%s fits no plate while the style is unknown: O and 0 look alike',
+    (chars) => {
+      expect(fitPlaca(chars)).toBeUndefined()
+    },
+  )
 
   it.each([
     ['KQZ482', 'too short'],
@@ -77,5 +97,19 @@ describe('LeituraEstavel', () => {
     expect(leitura.add('KQZ-4821')).toBeUndefined()
     leitura.reset()
     expect(leitura.add('KQZ-4821')).toBeUndefined()
+  })
+})
+
+describe('placaFromChars', () => {
+  const chars = (text: string, confidence = 90) => [...text].map((char) => ({ text: char, confidence }))
+  it('makes a plate of seven characters read one by one', () => {
+    expect(placaFromChars(chars('KQZ4E21'), 60)).toEqual({ placa: 'KQZ-4E21', confidence: 90 })
+  })
+  it.each([
+    ['a character read as two', [...chars('KQZ4E2'), { text: '1I', confidence: 90 }]],
+    ['a character read as nothing', [...chars('KQZ4E2'), { text: '', confidence: 90 }]],
+    ['a doubtful character', [...chars('KQZ4E2'), { text: '1', confidence: 40 }]],
+  ])('offers nothing for %s', (_case, read) => {
+    expect(placaFromChars(read, 60)).toBeUndefined()
   })
 })

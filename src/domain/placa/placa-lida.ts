@@ -42,20 +42,33 @@ function asDigit(char: string): string | undefined {
   return DIGIT.test(digit) ? digit : undefined
 }
 
+/** The plate's style, where the picture shows it: the Mercosul plate's blue strip, the old plate's place line. */
+export type EstiloPlaca = 'mercosul' | 'antiga'
+
+/** The fifth character: a letter on a Mercosul plate, a digit on an old one, either while the style is unknown. */
+function fifthOf(char: string, style: EstiloPlaca | undefined): string | undefined {
+  if (style === 'mercosul') return asLetter(char)
+  if (style === 'antiga') return asDigit(char)
+  // O and 0 look the same on a plate: only the style can tell them apart
+  if (char === 'O' || char === '0') return undefined
+  return LETTER.test(char) || DIGIT.test(char) ? char : undefined
+}
+
 /**
  * Seven letters and digits as a plate, or undefined. The first three are letters and the last two
- * digits in both styles, the fourth a digit; the fifth, a digit on the old plate and a letter on the
- * Mercosul one, is the one place the recognizer's choice decides the style, so it is kept as read.
+ * digits in both styles, the fourth a digit. The fifth is a digit on the old plate and a letter on
+ * the Mercosul one: put right by the style where the picture shows it, kept as read where it does
+ * not, and refused where it is an O or a 0 of a plate of unknown style.
  */
-export function fitPlaca(chars: string): string | undefined {
+export function fitPlaca(chars: string, style?: EstiloPlaca): string | undefined {
   if (chars.length !== 7) return undefined
   const letters = [...chars.slice(0, 3)].map(asLetter)
   const fourth = asDigit(chars.charAt(3))
-  const fifth = chars.charAt(4)
+  const fifth = fifthOf(chars.charAt(4), style)
   const tail = [...chars.slice(5)].map(asDigit)
   if (letters.some((c) => c === undefined) || fourth === undefined || tail.some((c) => c === undefined))
     return undefined
-  if (!LETTER.test(fifth) && !DIGIT.test(fifth)) return undefined
+  if (fifth === undefined) return undefined
   return `${letters.join('')}-${fourth}${fifth}${tail.join('')}`
 }
 
@@ -92,7 +105,7 @@ function trimDoubtfulEnds({ text, confidences }: Chars): Chars {
  * and the Mercosul plate's country code, must make one plate. A line with more on it (a place name,
  * stains read as letters) is not read as a plate, even where seven of its characters would fit.
  */
-function placaIn(line: LinhaLida): PlacaLida | undefined {
+function placaIn(line: LinhaLida, style: EstiloPlaca | undefined): PlacaLida | undefined {
   let chars = line
     .map(charsOf)
     .reduce<Chars>(
@@ -102,7 +115,7 @@ function placaIn(line: LinhaLida): PlacaLida | undefined {
   if (chars.text.length > 7) chars = trimDoubtfulEnds(chars)
   if (chars.text.length === 9 && chars.text.startsWith('BR'))
     chars = { text: chars.text.slice(2), confidences: chars.confidences.slice(2) }
-  const placa = fitPlaca(chars.text)
+  const placa = fitPlaca(chars.text, style)
   return placa === undefined ? undefined : { placa, confidence: Math.min(...chars.confidences) }
 }
 
@@ -111,10 +124,35 @@ function placaIn(line: LinhaLida): PlacaLida | undefined {
  * characters; undefined when there is none, or more than one different plate (a doubtful reading is
  * not offered).
  */
-export function placaFromLines(lines: readonly LinhaLida[], minConfidence: number): PlacaLida | undefined {
-  const readings = lines.map(placaIn).filter((reading) => reading !== undefined)
+export function placaFromLines(
+  lines: readonly LinhaLida[],
+  minConfidence: number,
+  style?: EstiloPlaca,
+): PlacaLida | undefined {
+  const readings = lines.map((line) => placaIn(line, style)).filter((reading) => reading !== undefined)
   const distinct = new Set(readings.map((reading) => reading.placa))
   if (distinct.size !== 1) return undefined
   const best = readings.reduce((a, b) => (b.confidence > a.confidence ? b : a))
   return best.confidence >= minConfidence ? best : undefined
+}
+
+/** One character read on its own, with the recognizer's confidence in it. */
+export interface CaractereLido {
+  readonly text: string
+  readonly confidence: number
+}
+
+/**
+ * The plate made of seven characters read one by one (each already asked for a letter, a digit or
+ * either, by its place), when each is one character and at least `minConfidence` sure.
+ */
+export function placaFromChars(
+  chars: readonly CaractereLido[],
+  minConfidence: number,
+  style?: EstiloPlaca,
+): PlacaLida | undefined {
+  if (chars.length !== 7 || chars.some((char) => char.text.length !== 1)) return undefined
+  const placa = fitPlaca(chars.map((char) => char.text.toUpperCase()).join(''), style)
+  const confidence = Math.min(...chars.map((char) => char.confidence))
+  return placa !== undefined && confidence >= minConfidence ? { placa, confidence } : undefined
 }

@@ -20,6 +20,15 @@ export function frameCrop(
   return { x: (video.width - width) / 2, y: (video.height - height) / 2, width, height }
 }
 
+/** Centred frames of a photo, plate-shaped, from the whole width down to a third of it. */
+export function photoCrops(width: number, height: number): Crop[] {
+  return [1, 0.6, 0.35].map((share) => {
+    const cropWidth = width * share
+    const cropHeight = Math.min(height, cropWidth / FRAME_ASPECT)
+    return { x: (width - cropWidth) / 2, y: (height - cropHeight) / 2, width: cropWidth, height: cropHeight }
+  })
+}
+
 function cameraFailure(error: unknown): LeitorPlacaError {
   const name = error instanceof DOMException ? error.name : ''
   if (name === 'NotAllowedError' || name === 'SecurityError')
@@ -116,8 +125,16 @@ export class WebLeitorPlaca implements LeitorPlaca {
     const recognizer = await loadRecognizer()
     try {
       const bitmap = await createImageBitmap(photo)
-      const { width, height } = bitmap
-      return await recognizer.read(bitmap, { x: 0, y: 0, width, height }, Math.min(1200, width))
+      try {
+        // a photo has no frame: the plate is looked for in centred frames of three sizes, largest first
+        for (const crop of photoCrops(bitmap.width, bitmap.height)) {
+          const reading = await recognizer.read(await createImageBitmap(bitmap), crop)
+          if (reading) return reading
+        }
+        return undefined
+      } finally {
+        bitmap.close()
+      }
     } catch (error) {
       if (error instanceof LeitorPlacaError) throw error
       throw new LeitorPlacaError('readerFailed', { cause: error })

@@ -1,5 +1,6 @@
 // The preparation of frames, off the main thread: the viewfinder posts each frame as an
 // ImageBitmap with the rectangle of its frame, and gets back the picture for the recognizer.
+import type { EstiloPlaca } from '@/domain/placa/placa-lida'
 import { preparePlaca } from './preprocess'
 
 export interface PrepareRequest {
@@ -9,11 +10,15 @@ export interface PrepareRequest {
   readonly crop: { readonly x: number; readonly y: number; readonly width: number; readonly height: number }
   /** The width the crop is scaled to: large enough for the characters, small enough to be quick. */
   readonly width: number
+  /** How much darker than its surroundings a pixel must be to count as ink. */
+  readonly darker: number
 }
 
 export interface PrepareAnswer {
   readonly id: number
   readonly picture?: Uint8Array
+  readonly chars?: readonly Uint8Array[]
+  readonly style?: EstiloPlaca
   readonly error?: string
 }
 
@@ -22,7 +27,7 @@ const scope = self as unknown as {
   postMessage(message: PrepareAnswer, transfer: Transferable[]): void
 }
 
-scope.onmessage = ({ data: { id, bitmap, crop, width } }) => {
+scope.onmessage = ({ data: { id, bitmap, crop, width, darker } }) => {
   try {
     const height = Math.max(1, Math.round((crop.height * width) / crop.width))
     const canvas = new OffscreenCanvas(width, height)
@@ -30,8 +35,11 @@ scope.onmessage = ({ data: { id, bitmap, crop, width } }) => {
     if (!draw) throw new Error('No 2D context in the worker')
     draw.drawImage(bitmap, crop.x, crop.y, crop.width, crop.height, 0, 0, width, height)
     bitmap.close()
-    const picture = preparePlaca(draw.getImageData(0, 0, width, height))
-    scope.postMessage({ id, picture }, [picture.buffer])
+    const { picture, chars, style } = preparePlaca(draw.getImageData(0, 0, width, height), darker)
+    scope.postMessage({ id, picture, chars, style }, [
+      picture.buffer,
+      ...(chars ?? []).map((char) => char.buffer),
+    ])
   } catch (error) {
     scope.postMessage({ id, error: String(error) }, [])
   }

@@ -2,6 +2,7 @@
 // the recognizer reads best: grey scale, contrast stretched over the picture's own range, then a
 // threshold against each pixel's neighbourhood, which copes with low light, a reflection across
 // half the plate and the plates' own colour strips. Plain functions on pixel arrays, run in a worker.
+import type { EstiloPlaca } from '@/domain/placa/placa-lida'
 
 export interface Pixels {
   readonly data: Uint8ClampedArray
@@ -89,50 +90,153 @@ export function thresholdLocal(grey: Uint8Array, width: number, height: number, 
   return out
 }
 
-/**
- * Whitens, in place, the black shapes that cannot be characters: specks, and shapes wider or taller
- * than half the picture (the plate's border, the rule under the place line, the car around it).
- */
-export function keepCharacterShapes(binary: Uint8Array, width: number, height: number): Uint8Array {
+/** A connected black shape: its pixels (as indices) and its bounding box. */
+export interface Shape {
+  readonly pixels: readonly number[]
+  readonly x0: number
+  readonly x1: number
+  readonly y0: number
+  readonly y1: number
+}
+
+/** The black shapes of a binary picture, pixels joined to their four neighbours. */
+export function shapesOf(binary: Uint8Array, width: number, height: number): Shape[] {
   const seen = new Uint8Array(binary.length)
   const stack = new Int32Array(binary.length)
-  const shape: number[] = []
-  const minArea = Math.max(8, Math.round((width * height) / 8000))
+  const shapes: Shape[] = []
   for (let start = 0; start < binary.length; start++) {
     if (binary[start] !== 0 || seen[start]) continue
     let top = 0
     stack[top++] = start
     seen[start] = 1
-    shape.length = 0
+    const pixels: number[] = []
     let x0 = width
     let x1 = 0
     let y0 = height
     let y1 = 0
     while (top > 0) {
       const at = stack[--top]!
-      shape.push(at)
+      pixels.push(at)
       const x = at % width
       const y = (at - x) / width
       if (x < x0) x0 = x
       if (x > x1) x1 = x
       if (y < y0) y0 = y
       if (y > y1) y1 = y
-      const neighbours = [
-        x > 0 ? at - 1 : -1,
-        x < width - 1 ? at + 1 : -1,
-        y > 0 ? at - width : -1,
-        y < height - 1 ? at + width : -1,
-      ]
+      const neighbours = [x > 0 ? at - 1 : -1, x < width - 1 ? at + 1 : -1, y > 0 ? at - width : -1]
+      neighbours.push(y < height - 1 ? at + width : -1)
       for (const next of neighbours) {
         if (next < 0 || seen[next] || binary[next] !== 0) continue
         seen[next] = 1
         stack[top++] = next
       }
     }
-    const tooLarge = x1 - x0 > width / 2 || y1 - y0 > height / 2
-    if (tooLarge || shape.length < minArea) for (const at of shape) binary[at] = 255
+    shapes.push({ pixels, x0, x1, y0, y1 })
   }
-  return binary
+  return shapes
+}
+
+const heightOf = (shape: Shape) => shape.y1 - shape.y0 + 1
+const middleOf = (shape: Shape) => (shape.y0 + shape.y1) / 2
+
+/**
+ * The plate's row of characters: of the shapes that could be characters (neither specks nor wider
+ * or taller than half the picture), the largest group of about the same height lying on one band.
+ * Everything else (the place line, the country code, the border, stains) is whitened, in place, so
+ * the recognizer sees one line of large characters.
+ */
+export function keepPlateRow(binary: Uint8Array, width: number, height: number): Shape[] {
+  const shapes = shapesOf(binary, width, height)
+  const minArea = Math.max(8, Math.round((width * height) / 8000))
+  const candidates = shapes.filter(
+    (shape) =>
+      shape.pixels.length >= minArea &&
+      shape.x1 - shape.x0 <= width / 2 &&
+      heightOf(shape) <= height / 2 &&
+      heightOf(shape) >= height / 8,
+  )
+  let row: Shape[] = []
+  for (const seed of candidates) {
+    const tall = heightOf(seed)
+    const group = candidates.filter(
+      (shape) =>
+        Math.abs(heightOf(shape) - tall) <= tall * 0.22 &&
+        Math.abs(middleOf(shape) - middleOf(seed)) <= tall * 1.2,
+    )
+    if (group.length > row.length || (group.length === row.length && tall > (row[0] ? heightOf(row[0]) : 0)))
+      row = group
+  }
+  // the hyphen of an old plate lies between the characters: shapes inside the row's box stay
+  const left = Math.min(...row.map((shape) => shape.x0))
+  const right = Math.max(...row.map((shape) => shape.x1))
+  const top = Math.min(...row.map((shape) => shape.y0))
+  const bottom = Math.max(...row.map((shape) => shape.y1))
+  const inRow = (shape: Shape) =>
+    shape.pixels.length >= minArea &&
+    shape.x0 >= left &&
+    shape.x1 <= right &&
+    shape.y0 >= top &&
+    shape.y1 <= bottom
+  const kept = new Set(row)
+  for (const shape of shapes)
+    if (!kept.has(shape) && !inRow(shape)) for (const at of shape.pixels) binary[at] = 255
+  return [...row].sort((a, b) => a.x0 - b.x0)
+}
+
+/** A prepared picture, each of its seven characters alone when the row splits into exactly seven, and its style. */
+export interface PreparedPlaca {
+  readonly picture: Uint8Array
+  readonly chars?: readonly Uint8Array[]
+  readonly style?: EstiloPlaca
+}
+
+/** Whether a good part of the picture above `top` is the Mercosul strip's blue. */
+function hasBlueStrip({ data, width }: Pixels, top: number): boolean {
+  let blue = 0
+  for (let i = 0; i < top * width * 4; i += 4) {
+    const r = data[i]!
+    const g = data[i + 1]!
+    const b = data[i + 2]!
+    if (b > 70 && b > r + 40 && b > g + 25) blue++
+  }
+  return top > 0 && blue > top * width * 0.15
+}
+
+/** Whether a line of small characters (the old plate's state and city) runs above the row. */
+function hasPlaceLine(shapes: readonly Shape[], row: readonly Shape[]): boolean {
+  const rowHeight = Math.min(...row.map(heightOf))
+  const rowTop = Math.min(...row.map((shape) => shape.y0))
+  const small = shapes.filter(
+    (shape) =>
+      shape.y1 < rowTop &&
+      heightOf(shape) >= rowHeight * 0.18 &&
+      heightOf(shape) <= rowHeight * 0.55 &&
+      shape.x1 - shape.x0 < rowHeight,
+  )
+  // letters of one line: about the same height, side by side, spread over a good part of the row
+  return small.some((seed) => {
+    const line = small.filter(
+      (shape) =>
+        Math.abs(heightOf(shape) - heightOf(seed)) <= heightOf(seed) * 0.3 &&
+        Math.abs(middleOf(shape) - middleOf(seed)) <= heightOf(seed) * 0.4,
+    )
+    const span = Math.max(...line.map((shape) => shape.x1)) - Math.min(...line.map((shape) => shape.x0))
+    return line.length >= 5 && span >= rowHeight * 2
+  })
+}
+
+/** One shape alone, black on white with a margin around it, as a PGM file. */
+function shapePicture(shape: Shape, width: number): Uint8Array {
+  const margin = Math.round((shape.y1 - shape.y0 + 1) * 0.3)
+  const w = shape.x1 - shape.x0 + 1 + 2 * margin
+  const h = shape.y1 - shape.y0 + 1 + 2 * margin
+  const grey = new Uint8Array(w * h).fill(255)
+  for (const at of shape.pixels) {
+    const x = at % width
+    const y = (at - x) / width
+    grey[(y - shape.y0 + margin) * w + (x - shape.x0 + margin)] = 0
+  }
+  return toPgm(grey, w, h)
 }
 
 /** A grey picture as a binary PGM file, an image format the recognizer reads without decoding work. */
@@ -145,8 +249,20 @@ export function toPgm(grey: Uint8Array, width: number, height: number): Uint8Arr
 }
 
 /** The whole preparation of one picture, as the recognizer takes it. */
-export function preparePlaca(pixels: Pixels): Uint8Array {
+export function preparePlaca(pixels: Pixels, darker = 0.15): PreparedPlaca {
   const { width, height } = pixels
   const grey = smooth(stretchContrast(greyScale(pixels)), width, height)
-  return toPgm(keepCharacterShapes(thresholdLocal(grey, width, height), width, height), width, height)
+  const binary = thresholdLocal(grey, width, height, darker)
+  const before = shapesOf(binary, width, height)
+  const row = keepPlateRow(binary, width, height)
+  const picture = toPgm(binary, width, height)
+  if (row.length === 0) return { picture }
+  const top = Math.min(...row.map((shape) => shape.y0))
+  const style: EstiloPlaca | undefined = hasBlueStrip(pixels, top)
+    ? 'mercosul'
+    : hasPlaceLine(before, row)
+      ? 'antiga'
+      : undefined
+  const chars = row.length === 7 ? row.map((shape) => shapePicture(shape, width)) : undefined
+  return { picture, ...(chars ? { chars } : {}), ...(style ? { style } : {}) }
 }

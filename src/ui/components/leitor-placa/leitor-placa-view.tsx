@@ -78,7 +78,7 @@ const LeitorPlacaView = observer(function LeitorPlacaView({
         <div className="leitor-placa-aviso">
           <p role="alert">{mensagem}</p>
           {estado === 'foto' && (
-            <label className="orvel-button leitor-placa-botao">
+            <label className="orvel-button leitor-placa-botao leitor-placa-principal">
               Escolher foto
               <input
                 type="file"
@@ -99,7 +99,7 @@ const LeitorPlacaView = observer(function LeitorPlacaView({
           <p className="leitor-placa-lida" aria-live="polite">
             {placa}
           </p>
-          <button type="button" className="orvel-button leitor-placa-botao" onClick={() => onUse(placa)}>
+          <button type="button" className="orvel-button leitor-placa-botao leitor-placa-principal" onClick={() => onUse(placa)}>
             Usar {placa}
           </button>
           <button

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest'
+import { keepPlateRow, preparePlaca, thresholdLocal } from './preprocess'
+import { agreed } from './placa-recognizer'
+import { frameCrop } from './leitor-placa-web'
+
+const W = 200
+const H = 80
+
+/** A white picture with black rectangles [x, y, width, height]. */
+function picture(...boxes: [number, number, number, number][]): Uint8Array {
+  const binary = new Uint8Array(W * H).fill(255)
+  for (const [x0, y0, w, h] of boxes)
+    for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) binary[y * W + x] = 0
+  return binary
+}
+
+const black = (binary: Uint8Array, x: number, y: number) => binary[y * W + x] === 0
+
+describe('keepPlateRow', () => {
+  it('keeps the seven characters and the hyphen between them, and whitens the place line, the border and specks', () => {
+    const chars = [10, 30, 50, 100, 120, 140, 160].map((x): [number, number, number, number] => [
+      x,
+      35,
+      12,
+      30,
+    ])
+    const binary = picture(
+      ...chars,
+      [75, 48, 14, 4], // the hyphen
+      [40, 10, 8, 10], // a letter of the place line, a third of the size
+      [60, 10, 8, 10],
+      [2, 2, 196, 2], // the border's top edge
+      [190, 70, 2, 2], // a speck
+    )
+    const row = keepPlateRow(binary, W, H)
+    expect(row.map((shape) => shape.x0)).toEqual([10, 30, 50, 100, 120, 140, 160])
+    expect(black(binary, 80, 50)).toBe(true)
+    expect(black(binary, 44, 15)).toBe(false)
+    expect(black(binary, 100, 2)).toBe(false)
+    expect(black(binary, 190, 70)).toBe(false)
+  })
+
+  it('keeps characters of a turned plate, whose middles climb along the row', () => {
+    const chars = [10, 35, 60, 85, 110, 135, 160].map((x, i): [number, number, number, number] => [
+      x,
+      20 + i * 3,
+      12,
+      30,
+    ])
+    expect(keepPlateRow(picture(...chars), W, H)).toHaveLength(7)
+  })
+})
+
+describe('thresholdLocal', () => {
+  it('turns a uniform dark band white and keeps a dark mark on light ground black', () => {
+    const grey = new Uint8Array(W * H).fill(220)
+    for (let y = 0; y < 20; y++) for (let x = 0; x < W; x++) grey[y * W + x] = 40 // a colour strip
+    for (let y = 50; y < 60; y++) for (let x = 90; x < 100; x++) grey[y * W + x] = 30 // a stroke
+    const binary = thresholdLocal(grey, W, H)
+    expect(binary[5 * W + 100]).toBe(255)
+    expect(binary[55 * W + 95]).toBe(0)
+    expect(binary[40 * W + 20]).toBe(255)
+  })
+})
+
+describe('agreed', () => {
+  const r = (placa: string, confidence = 90) => ({ placa, confidence })
+  it.each([
+    [
+      'three read it, the rest nothing',
+      [r('KQZ-4821'), undefined, r('KQZ-4821', 95), r('KQZ-4821')],
+      'KQZ-4821',
+    ],
+    ['two alone', [r('KQZ-4821'), undefined, r('KQZ-4821'), undefined], undefined],
+    [
+      'three against two',
+      [r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4827'), r('KQZ-4827')],
+      undefined,
+    ],
+    ['three against one', [r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4827')], 'KQZ-4821'],
+  ] as const)('%s', (_case, readings, placa) => {
+    expect(agreed(readings)?.placa).toBe(placa)
+  })
+})
+
+describe('frameCrop', () => {
+  it('is the part of a landscape frame inside the viewfinder frame of a portrait screen', () => {
+    // a 640x480 frame covering a 412x915 screen is scaled by 915/480; the frame is 86 % of 412 wide
+    const crop = frameCrop({ width: 640, height: 480 }, { width: 412, height: 915 })
+    expect(crop.width).toBeCloseTo((412 * 0.86 * 480) / 915, 5)
+    expect(crop.height).toBeCloseTo(crop.width / 2.4, 5)
+    expect(crop.x + crop.width / 2).toBeCloseTo(320, 5)
+    expect(crop.y + crop.height / 2).toBeCloseTo(240, 5)
+  })
+})
+
+describe('preparePlaca', () => {
+  /** An RGBA picture: light grey, with filled rectangles [x, y, width, height, [r, g, b]]. */
+  function rgba(...boxes: [number, number, number, number, [number, number, number]][]) {
+    const data = new Uint8ClampedArray(W * H * 4).fill(215)
+    for (const [x0, y0, w, h, colour] of boxes)
+      for (let y = y0; y < y0 + h; y++)
+        for (let x = x0; x < x0 + w; x++) data.set([...colour, 255], (y * W + x) * 4)
+    return { data, width: W, height: H }
+  }
+  const ink: [number, number, number] = [20, 20, 20]
+  const row = [10, 30, 50, 100, 120, 140, 160].map(
+    (x): [number, number, number, number, [number, number, number]] => [x, 38, 10, 28, ink],
+  )
+
+  it('cuts the seven characters apart and tells a Mercosul plate by its blue strip', () => {
+    const prepared = preparePlaca(rgba([0, 0, W, 22, [0, 51, 153]], ...row))
+    expect(prepared.chars).toHaveLength(7)
+    expect(prepared.style).toBe('mercosul')
+  })
+
+  it('tells an old plate by the line of small characters above the row', () => {
+    const place = [40, 55, 70, 85, 100].map(
+      (x): [number, number, number, number, [number, number, number]] => [x, 12, 6, 9, ink],
+    )
+    expect(preparePlaca(rgba(...place, ...row)).style).toBe('antiga')
+  })
+
+  it('leaves the style unknown without either sign', () => {
+    expect(preparePlaca(rgba(...row)).style).toBeUndefined()
+  })
+})
