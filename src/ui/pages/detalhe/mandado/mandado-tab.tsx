@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import edit from '@material-design-icons/svg/filled/edit.svg?raw'
 import expandMore from '@material-design-icons/svg/filled/expand_more.svg?raw'
 import info from '@material-design-icons/svg/filled/info.svg?raw'
@@ -8,6 +7,7 @@ import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { formatDate } from '@/ui/formatters'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { VirtualList } from '@/ui/components/virtual-list/virtual-list'
+import { useOpenedTiles } from '@/ui/components/virtual-list/use-opened-tiles'
 import { GenericNotFound } from '@/ui/components/not-found/generic-not-found'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { TextArea } from '@/ui/components/rows/text-area'
@@ -151,14 +151,7 @@ function CardMandado({ mandado, index, open, onToggle }: CardMandadoProps) {
 
 /** The warrants, drawn only near the screen. */
 function MandadoList({ mandados }: { readonly mandados: readonly MandadoPrisaoEntity[] }) {
-  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set())
-  const toggle = (index: number, open: boolean) =>
-    setOpened((before) => {
-      const after = new Set(before)
-      if (open) after.add(index)
-      else after.delete(index)
-      return after
-    })
+  const { isOpen, setOpen } = useOpenedTiles()
   return (
     <VirtualList
       items={mandados}
@@ -167,8 +160,8 @@ function MandadoList({ mandados }: { readonly mandados: readonly MandadoPrisaoEn
         <CardMandado
           mandado={mandado}
           index={index}
-          open={opened.has(index)}
-          onToggle={(open) => toggle(index, open)}
+          open={isOpen(index)}
+          onToggle={(open) => setOpen(index, open)}
         />
       )}
     />

@@ -1,10 +1,10 @@
 import expandMore from '@material-design-icons/svg/filled/expand_more.svg?raw'
 import locationOn from '@material-design-icons/svg/filled/location_on.svg?raw'
-import { useState } from 'react'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { MovimentoEntity } from '@/domain/records/veiculo/movimento'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { VirtualList } from '@/ui/components/virtual-list/virtual-list'
+import { useOpenedTiles } from '@/ui/components/virtual-list/use-opened-tiles'
 import { LocationComponent } from '@/ui/components/location/location-component'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { DetalheTab } from '../components/detalhe-tab'
@@ -72,24 +72,13 @@ function MovimentoMapa({ latLong, label }: { readonly latLong: string; readonly 
 
 /** The passages, drawn only near the screen (a plate may pass hundreds of readers). */
 function MovimentoList({ movimentos }: { readonly movimentos: readonly MovimentoEntity[] }) {
-  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set())
-  const toggle = (index: number, open: boolean) =>
-    setOpened((before) => {
-      const after = new Set(before)
-      if (open) after.add(index)
-      else after.delete(index)
-      return after
-    })
+  const { isOpen, setOpen } = useOpenedTiles()
   return (
     <VirtualList
       items={movimentos}
       className="movimento-list"
       renderItem={(movimento, index) => (
-        <MovimentoTile
-          movimento={movimento}
-          open={opened.has(index)}
-          onToggle={(open) => toggle(index, open)}
-        />
+        <MovimentoTile movimento={movimento} open={isOpen(index)} onToggle={(open) => setOpen(index, open)} />
       )}
     />
   )
