@@ -6,7 +6,7 @@ import { systemTimers } from '@/presentation/protocols/timers'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import { settings } from '@/main/settings'
 import { makeTabSession } from '@/main/factories/session-reader-factory'
-import { makeRemoteAuthentication } from '../usecases/remote-authentication-factory'
+import { makeDeferredAuthentication } from '../usecases/deferred-authentication-factory'
 import { makeLoginValidation } from '../validation/login-validation-factory'
 
 export function makeLoginPresenter(
@@ -16,8 +16,11 @@ export function makeLoginPresenter(
 ): ObservableLoginPresenter {
   // another tab's login overwrites the stored identifier: this tab offers its own officer's
   const session = makeTabSession()
+  const authentication = makeDeferredAuthentication()
+  // fetched once the screen is up, so the officer's first press of "Entrar" does not wait on it
+  setTimeout(authentication.prefetch, 0)
   return new ObservableLoginPresenter({
-    authentication: makeRemoteAuthentication(),
+    authentication,
     validation: makeLoginValidation(),
     navigation,
     ui,
