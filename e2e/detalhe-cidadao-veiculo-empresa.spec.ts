@@ -9,41 +9,37 @@ const TILE = Buffer.from(
   'base64',
 )
 
-function screen(page: Page) {
-  return activeRoute(page)
-}
-
 /** From the home grid: the type's form, one value typed through its mask, CONSULTAR. */
 async function search(page: Page, label: string, typed: string): Promise<void> {
-  await screen(page)
+  await activeRoute(page)
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')
     .filter({ hasText: label })
     .click()
   await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().pressSequentially(typed)
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially(typed)
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado', 30_000)
 }
 
 /** Opens the card named `name` in the list `list` and waits for its detail screen. */
 async function openCard(page: Page, list: string, name: string | RegExp, title: string): Promise<void> {
-  await screen(page).getByRole('list', { name: list }).getByRole('button', { name }).first().click()
+  await activeRoute(page).getByRole('list', { name: list }).getByRole('button', { name }).first().click()
   // a national citizen is opened after its warrant check, which the result screen waits 8 s for
   await expectRoute(page, '/detalhe', 30_000)
-  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title)
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(title)
 }
 
 function selectedTab(page: Page) {
-  return screen(page).getByRole('tab', { selected: true })
+  return activeRoute(page).getByRole('tab', { selected: true })
 }
 
 function panel(page: Page) {
-  return screen(page).getByRole('tabpanel')
+  return activeRoute(page).getByRole('tabpanel')
 }
 
 async function chooseTab(page: Page, name: string): Promise<void> {
-  await screen(page).getByRole('tab', { name, exact: true }).click()
+  await activeRoute(page).getByRole('tab', { name, exact: true }).click()
   await expect(selectedTab(page)).toHaveText(name)
 }
 
@@ -79,7 +75,7 @@ test('vehicles of both bases: every tab, by tap or swipe, the passages with thei
   await search(page, 'Veículo', 'KQZ4821')
   await openCard(page, 'Registros encontrados', /KQZ-4821/, 'Detalhes de Veículo')
 
-  await expect(screen(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
+  await expect(activeRoute(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
   await expect(panel(page).getByRole('img', { name: 'KQZ-4821' })).toBeVisible()
   await expect(rows(page).first()).toHaveText(/MODELO:\s*GOL/)
   await expectAccessible(page)
@@ -117,9 +113,9 @@ test('vehicles of both bases: every tab, by tap or swipe, the passages with thei
 
   await page.goBack()
   await expectRoute(page, '/resultado')
-  await screen(page).getByRole('button', { name: 'NACIONAL' }).click()
+  await activeRoute(page).getByRole('button', { name: 'NACIONAL' }).click()
   await openCard(page, 'Registros encontrados', /KQZ-4821/, 'Detalhes de Veículo')
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Geral',
     'Proprietário',
     'Restrições',
@@ -160,7 +156,7 @@ test('a company: its five tabs, the partners with their capital shares and the a
   await search(page, 'Empresa', '27185346000168')
   await openCard(page, 'Registros encontrados', /QUEIROZ TRANSPORTES LTDA/, 'Detalhes de Empresa')
 
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Geral',
     'Endereço',
     'Contatos',
@@ -204,7 +200,7 @@ test("an own-base citizen: every tab and each one's request; a vehicle chosen ta
   await search(page, 'Cidadão', '31860457207')
   await openCard(page, 'Cidadãos da base ORVEL', /AURELIANO BRANDÃO QUEIROZ/, 'Detalhes de Cidadão')
 
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Detalhe',
     'Ocorrência',
     'Veículo',
@@ -248,8 +244,8 @@ test("an own-base citizen: every tab and each one's request; a vehicle chosen ta
   await panel(page)
     .getByRole('button', { name: /KQZ-4821/ })
     .click()
-  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('Detalhes de Veículo')
-  await expect(screen(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText('Detalhes de Veículo')
+  await expect(activeRoute(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
   await expect(page.locator('.orvel-route')).toHaveCount(depth)
   await expect(page.locator('.orvel-route[data-route="/detalhe"]')).toHaveCount(1)
 
@@ -264,10 +260,10 @@ test("a national citizen: the warrants it came with, its vehicles by CPF; a vehi
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
   await search(page, 'Cidadão', '31860457207')
-  await screen(page).getByRole('button', { name: 'NACIONAL' }).click()
+  await activeRoute(page).getByRole('button', { name: 'NACIONAL' }).click()
   await openCard(page, 'Cidadãos da base Nacional', /AURELIANO BRANDÃO QUEIROZ/, 'Detalhes de Cidadão')
 
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Detalhe',
     'Mandados',
     'Veículos',
@@ -298,7 +294,7 @@ test("a national citizen: the warrants it came with, its vehicles by CPF; a vehi
   await panel(page)
     .getByRole('button', { name: /RBQ2E19/ })
     .click()
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Geral',
     'Proprietário',
     'Restrições',
@@ -343,9 +339,9 @@ test('death registrations with and without documents, a detainee record, and a t
   await expectRoute(page, '/resultado')
   await page.goBack()
   await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().fill('')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('15370826986')
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).locator('input.form-field-input').first().fill('')
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('15370826986')
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado', 30_000)
   await openCard(page, 'Cidadãos da base ORVEL', /FLORISBELA NUNES CAMARGO/, 'Detalhes de Cidadão')
   await chooseTab(page, 'Informações de Óbito')
@@ -357,9 +353,9 @@ test('death registrations with and without documents, a detainee record, and a t
   await expectRoute(page, '/resultado')
   await page.goBack()
   await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().fill('')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('40721583644')
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).locator('input.form-field-input').first().fill('')
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('40721583644')
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado', 30_000)
   await openCard(page, 'Cidadãos da base ORVEL', /DJANIRA MOTTA VILELA/, 'Detalhes de Cidadão')
   await chooseTab(page, 'Detento')
