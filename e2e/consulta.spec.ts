@@ -4,7 +4,7 @@ import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from '
 import AxeBuilder from '@axe-core/playwright'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
-import { openForm } from './support/steps'
+import { backHome, openForm } from './support/steps'
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
@@ -41,13 +41,6 @@ async function basesAsked(page: Page, press: () => Promise<void>): Promise<strin
     page.off('request', onRequest)
   }
   return asked
-}
-
-async function backHome(page: Page): Promise<void> {
-  await page.goBack()
-  await expectRoute(page, '/consulta')
-  await page.goBack()
-  await expectRoute(page, '/home')
 }
 
 test('every query type: type through its mask, submit, ask its bases and reach the results', async ({

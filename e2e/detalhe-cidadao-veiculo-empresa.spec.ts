@@ -2,25 +2,13 @@ import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
+import { search } from './support/steps'
 
 // A map tile: the demo's tile server is out of reach here, and a still map must still draw.
 const TILE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP88P9/PQAJJgPyb1XBAQAAAABJRU5ErkJggg==',
   'base64',
 )
-
-/** From the home grid: the type's form, one value typed through its mask, CONSULTAR. */
-async function search(page: Page, label: string, typed: string): Promise<void> {
-  await activeRoute(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await activeRoute(page).locator('input.form-field-input').first().pressSequentially(typed)
-  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado', 30_000)
-}
 
 /** Opens the card named `name` in the list `list` and waits for its detail screen. */
 async function openCard(page: Page, list: string, name: string | RegExp, title: string): Promise<void> {
@@ -72,7 +60,7 @@ test('vehicles of both bases: every tab, by tap or swipe, the passages with thei
 }) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Veículo', 'KQZ4821')
+  await search(page, 'Veículo', ['KQZ4821'])
   await openCard(page, 'Registros encontrados', /KQZ-4821/, 'Detalhes de Veículo')
 
   await expect(activeRoute(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
@@ -139,7 +127,7 @@ test('a national-only vehicle: the owner under its document type, no own-base re
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Veículo', 'SHV7A31')
+  await search(page, 'Veículo', ['SHV7A31'])
   await openCard(page, 'Registros encontrados', /SHV7A31/, 'Detalhes de Veículo')
   await chooseTab(page, 'Proprietário')
   await expect(rows(page).nth(1)).toHaveText(/TIPO DO DOCUMENTO:\s*\S+/)
@@ -153,7 +141,7 @@ test('a company: its five tabs, the partners with their capital shares and the a
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Empresa', '27185346000168')
+  await search(page, 'Empresa', ['27185346000168'])
   await openCard(page, 'Registros encontrados', /QUEIROZ TRANSPORTES LTDA/, 'Detalhes de Empresa')
 
   await expect(activeRoute(page).getByRole('tab')).toHaveText([
@@ -197,7 +185,7 @@ test("an own-base citizen: every tab and each one's request; a vehicle chosen ta
 }) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Cidadão', '31860457207')
+  await search(page, 'Cidadão', ['31860457207'])
   await openCard(page, 'Cidadãos da base ORVEL', /AURELIANO BRANDÃO QUEIROZ/, 'Detalhes de Cidadão')
 
   await expect(activeRoute(page).getByRole('tab')).toHaveText([
@@ -259,7 +247,7 @@ test("a national citizen: the warrants it came with, its vehicles by CPF; a vehi
 }) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Cidadão', '31860457207')
+  await search(page, 'Cidadão', ['31860457207'])
   await activeRoute(page).getByRole('button', { name: 'NACIONAL' }).click()
   await openCard(page, 'Cidadãos da base Nacional', /AURELIANO BRANDÃO QUEIROZ/, 'Detalhes de Cidadão')
 
@@ -312,7 +300,7 @@ test('death registrations with and without documents, a detainee record, and a t
 }) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Cidadão', '26593140716')
+  await search(page, 'Cidadão', ['26593140716'])
   await openCard(page, 'Cidadãos da base ORVEL', /EUSTÁQUIO PIMENTEL ROCHA/, 'Detalhes de Cidadão')
   await expect(panel(page).getByText('Sem foto')).toBeVisible()
 

@@ -1,20 +1,8 @@
 import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
-import AxeBuilder from '@axe-core/playwright'
+import { expectAccessible } from './support/axe'
 import { logIn } from './support/login'
-
-/** From the home grid: the type's form, one value typed through its mask, CONSULTAR. */
-async function search(page: Page, label: string, typed: string): Promise<void> {
-  await activeRoute(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await activeRoute(page).locator('input.form-field-input').first().pressSequentially(typed)
-  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado')
-}
+import { chooseTab, search } from './support/steps'
 
 /** Opens the card named `name` and waits for its detail screen. */
 async function openCard(page: Page, name: string | RegExp, title: string): Promise<void> {
@@ -26,28 +14,8 @@ async function openCard(page: Page, name: string | RegExp, title: string): Promi
   await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(title)
 }
 
-/**
- * No accessibility violation on the screen, but one: a row value too long for its line scrolls
- * sideways without taking the keyboard's focus (the shared row's own behaviour, to be fixed there).
- */
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include('.orvel-route[data-active="true"]').analyze()
-  const rowScroll = (node: { target: unknown[] }) => String(node.target.at(-1)).endsWith('> .text-item-value')
-  expect(
-    violations
-      .filter(({ id, nodes }) => !(id === 'scrollable-region-focusable' && nodes.every(rowScroll)))
-      .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([])
-}
-
 function selectedTab(page: Page) {
   return activeRoute(page).getByRole('tab', { selected: true })
-}
-
-async function chooseTab(page: Page, name: string): Promise<void> {
-  await activeRoute(page).getByRole('tab', { name }).click()
-  await expect(selectedTab(page)).toHaveText(name)
-  await expect(activeRoute(page).getByRole('tabpanel', { name })).toBeVisible()
 }
 
 /** A sideways drag with the mouse across the tab's band under the app bar, where nothing scrolls sideways. */
@@ -67,7 +35,7 @@ test('a warrant opens on its personal data; every tab shows, by tap or by swipe;
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Mandado', '31860457207')
+  await search(page, 'Mandado', ['31860457207'])
   await openCard(page, /AURELIANO BRANDÃO QUEIROZ/, 'Detalhes de Mandado')
 
   await expect(activeRoute(page).getByRole('tab')).toHaveText([
@@ -79,14 +47,14 @@ test('a warrant opens on its personal data; every tab shows, by tap or by swipe;
   const dados = activeRoute(page).getByRole('tabpanel', { name: 'Dados pessoais' })
   await expect(dados.getByRole('img', { name: 'Foto da pessoa' })).toBeVisible()
   await expect(dados.locator('.text-item').first()).toHaveText(/NOME:\s*AURELIANO BRANDÃO QUEIROZ/)
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await swipe(page, -200)
   await expect(selectedTab(page)).toHaveText('Características')
   await expect(
     activeRoute(page).getByRole('tabpanel', { name: 'Características' }).locator('.text-item'),
   ).toHaveCount(17)
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await swipe(page, -200)
   await expect(selectedTab(page)).toHaveText('Mandados de Prisão')
@@ -94,7 +62,7 @@ test('a warrant opens on its personal data; every tab shows, by tap or by swipe;
   await tile.locator('summary').click()
   await expect(tile.getByRole('heading', { name: 'Tipificação Penal', exact: true })).toBeVisible()
   await expect(tile.getByText('TIPIFICAÇÃO PENAL 1:')).toBeVisible()
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await swipe(page, 200)
   await expect(selectedTab(page)).toHaveText('Características')
@@ -109,7 +77,7 @@ test("a phone shows its owner and its occurrences; an occurrence opened there ta
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Celular', '98991234501')
+  await search(page, 'Celular', ['98991234501'])
   await openCard(page, / RESTRIÇÃO$/, 'Detalhes de Celular')
 
   const dono = activeRoute(page).getByRole('tabpanel', { name: 'Proprietário' })
@@ -120,13 +88,13 @@ test("a phone shows its owner and its occurrences; an occurrence opened there ta
   await expect(dono.locator('.text-item').filter({ hasText: /^NOME:/ })).toHaveText(
     /NOME:\s*AURELIANO BRANDÃO QUEIROZ/,
   )
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await chooseTab(page, 'Ocorrência')
   const ocorrencias = activeRoute(page).getByRole('tabpanel', { name: 'Ocorrência' })
   await expect(ocorrencias.getByRole('button', { name: /1001\/2025/ })).toBeVisible()
   await expect(ocorrencias.getByRole('button', { name: /2002\/2025/ })).toBeVisible()
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await ocorrencias.getByRole('button', { name: /1001\/2025/ }).click()
   await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText('Detalhes de Ocorrência')

@@ -2,23 +2,11 @@ import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
 import { expectAccessible } from './support/axe'
 import { logIn } from './support/login'
+import { search } from './support/steps'
 import { comeBackOnline, expectMapWithTiles, expectMapWithoutTiles, failTiles } from './support/map-tiles'
 
 // The three maps of the app (an occurrence's place, a police unit, a plate reader's passage) on a
 // phone without a connection: the tiles fail, the map says so and keeps what the officer needs.
-
-/** From the home grid: the type's form, one value typed through its mask, CONSULTAR. */
-async function search(page: Page, label: string, typed: string): Promise<void> {
-  await activeRoute(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await activeRoute(page).locator('input.form-field-input').first().pressSequentially(typed)
-  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado', 30_000)
-}
 
 async function openCard(page: Page, name: RegExp, title: string): Promise<void> {
   await activeRoute(page)
@@ -40,7 +28,7 @@ for (const width of [360, 412]) {
     })
 
     test('an occurrence\u2019s place without tiles, then with them once back online', async ({ page }) => {
-      await search(page, 'Ocorrência', '1001')
+      await search(page, 'Ocorrência', ['1001'])
       await openCard(page, /1001\/2025/, 'Detalhes de Ocorrência')
       await activeRoute(page).getByRole('tab', { name: 'Local', exact: true }).click()
       const map = activeRoute(page).getByRole('region', { name: 'Local da ocorrência 1001/2025' })
@@ -53,7 +41,7 @@ for (const width of [360, 412]) {
     })
 
     test('a police unit\u2019s map without tiles, then with them once back online', async ({ page }) => {
-      await search(page, 'Unidade', 'DEAM')
+      await search(page, 'Unidade', ['DEAM'])
       await activeRoute(page)
         .getByRole('list', { name: 'Registros encontrados' })
         .getByRole('listitem')
@@ -70,7 +58,7 @@ for (const width of [360, 412]) {
 
     test('a passage\u2019s still map without tiles, then with them once back online', async ({ page }) => {
       test.setTimeout(90_000)
-      await search(page, 'Veículo', 'KQZ4821')
+      await search(page, 'Veículo', ['KQZ4821'])
       await openCard(page, /KQZ-4821/, 'Detalhes de Veículo')
       await activeRoute(page).getByRole('tab', { name: 'Movimentos', exact: true }).click()
       // asked 10 s after the tab is chosen; the first passage has no position, the second has

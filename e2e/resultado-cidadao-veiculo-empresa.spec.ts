@@ -2,47 +2,13 @@ import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
+import { backHome, search } from './support/steps'
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
 })
 
 const MENSAGEM_SERVIDOR = 'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.'
-
-interface Search {
-  readonly label: string
-  readonly filter?: string
-  readonly typed: readonly string[]
-}
-
-/** From the home grid: the type's form, its filter, the values typed through the masks, CONSULTAR. */
-async function search(page: Page, { label, filter, typed }: Search): Promise<void> {
-  await activeRoute(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  if (filter) {
-    await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
-    const dialog = page.getByRole('alertdialog')
-    await dialog.getByRole('radio', { name: filter, exact: true }).click()
-    await dialog.getByRole('button', { name: 'APLICAR' }).click()
-    await expect(dialog).toBeHidden()
-  }
-  const fields = activeRoute(page).locator('input.form-field-input')
-  for (const [index, text] of typed.entries()) await fields.nth(index).pressSequentially(text)
-  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado')
-  await expect(activeRoute(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
-}
-
-async function backHome(page: Page): Promise<void> {
-  await page.goBack()
-  await expectRoute(page, '/consulta')
-  await page.goBack()
-  await expectRoute(page, '/home')
-}
 
 function baseButton(page: Page, base: 'ORVEL' | 'NACIONAL') {
   return activeRoute(page).getByRole('group', { name: 'Base consultada' }).getByRole('button', { name: base })
@@ -68,7 +34,7 @@ test('a citizen by CPF: the photo card, the national card a switch away, each op
 }) => {
   test.setTimeout(90_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Cidadão', typed: ['31860457207'] })
+  await search(page, 'Cidadão', ['31860457207'])
   const orvel = activeRoute(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })
   await expect(orvel).toHaveAccessibleDescription(/CPF:\s*318\.604\.572-07/)
   // the photo is decoded and drawn from a blob: address
@@ -103,14 +69,14 @@ test('photos that are "Sem Foto" or no image show the no-photo box; a base that 
     ['15370826986', 'FLORISBELA NUNES CAMARGO'],
     ['68402719350', 'GERSON TAVARES LIMOEIRO'],
   ] as const) {
-    await search(page, { label: 'Cidadão', typed: [cpf] })
+    await search(page, 'Cidadão', [cpf])
     const card = activeRoute(page).getByRole('button', { name: nome })
     await expect(card.getByText('SEM FOTO')).toBeVisible()
     await expect(card.locator('img.photo')).toHaveCount(0)
     await backHome(page)
   }
   // national base only: the result opens on "NACIONAL", which holds her; the own base is the empty view
-  await search(page, { label: 'Cidadão', typed: ['57294631891'] })
+  await search(page, 'Cidadão', ['57294631891'])
   await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
   await expect(activeRoute(page).getByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })).toBeVisible()
   await baseButton(page, 'ORVEL').click()
@@ -157,7 +123,7 @@ test('both citizen lists page to their end as they scroll, then stop; the list k
   test.setTimeout(90_000)
   const pages = watchPages(page)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Cidadão', filter: 'NOME + NOME DA MÃE', typed: ['AN AR', 'MA RA'] })
+  await search(page, 'Cidadão', ['AN AR', 'MA RA'], 'NOME + NOME DA MÃE')
   for (const base of ['orvel', 'nacional'] as const) {
     if (base === 'nacional') await baseButton(page, 'NACIONAL').click()
     const name = base === 'orvel' ? 'Cidadãos da base ORVEL' : 'Cidadãos da base Nacional'
@@ -198,7 +164,7 @@ test('a short citizen list asks its next page at once and drops the spinner when
 }) => {
   const pages = watchPages(page)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Cidadão', filter: 'NOME', typed: ['AURELIANO QUEIROZ'] })
+  await search(page, 'Cidadão', ['AURELIANO QUEIROZ'], 'NOME')
   await expect(activeRoute(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })).toBeVisible()
   await expect(activeRoute(page).getByText('Carregando mais resultados')).toHaveCount(0)
   await page.waitForTimeout(500)
@@ -210,7 +176,7 @@ test('a short citizen list asks its next page at once and drops the spinner when
 test('a failed page ends the paging of that list, with its message once', async ({ page, request }) => {
   const pages = watchPages(page)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Cidadão', filter: 'NOME + NOME DA MÃE', typed: ['AN AR', 'MA RA'] })
+  await search(page, 'Cidadão', ['AN AR', 'MA RA'], 'NOME + NOME DA MÃE')
   await expect(activeRoute(page).getByRole('list', { name: 'Cidadãos da base ORVEL' })).toBeVisible()
   await request.post(`${GATEWAY}/__demo/faults`, {
     data: { path: '/consultas/1/2/pessoas/info', status: 503, times: 1 },
@@ -233,7 +199,7 @@ test('vehicles: the plate, the restriction header and the theft strip; the switc
 }) => {
   test.setTimeout(90_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Veículo', typed: ['kqz4821'] })
+  await search(page, 'Veículo', ['kqz4821'])
   await expect(baseButton(page, 'ORVEL')).toHaveAttribute('aria-pressed', 'true')
   const orvel = activeRoute(page).getByRole('button', { name: /, placa KQZ-4821$/ })
   await expect(orvel.getByRole('img', { name: 'KQZ-4821' })).toBeVisible()
@@ -251,7 +217,7 @@ test('vehicles: the plate, the restriction header and the theft strip; the switc
   await backHome(page)
 
   // national base only: the result starts there; the own base is the empty view
-  await search(page, { label: 'Veículo', typed: ['shv7a31'] })
+  await search(page, 'Veículo', ['shv7a31'])
   await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
   await expect(activeRoute(page).getByRole('button', { name: 'SEM RESTRIÇÃO, placa SHV7A31' })).toBeVisible()
   await baseButton(page, 'ORVEL').click()
@@ -265,7 +231,7 @@ test('companies: the own-base card opens the national record of its CNPJ, or say
 }) => {
   test.setTimeout(90_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Empresa', typed: ['27185346000168'] })
+  await search(page, 'Empresa', ['27185346000168'])
   const orvel = activeRoute(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
   await expect(orvel).toHaveAccessibleDescription(/CNPJ:\s*27\.185\.346\/0001-68/)
   await expectAccessible(page)
@@ -279,7 +245,7 @@ test('companies: the own-base card opens the national record of its CNPJ, or say
   await backHome(page)
 
   // her own-base side lists every company she is linked to; the national side only the one she runs
-  await search(page, { label: 'Empresa', filter: 'CPF DO RESPONSÁVEL', typed: ['57294631891'] })
+  await search(page, 'Empresa', ['57294631891'], 'CPF DO RESPONSÁVEL')
   await activeRoute(page)
     .getByRole('button', { name: /^QUEIROZ TRANSPORTES/ })
     .click()
