@@ -10,6 +10,7 @@ import {
 } from './support/accessibility'
 import { GATEWAY, logIn, submitLogin } from './support/login'
 import { failTiles } from './support/map-tiles'
+import { applyFilter, openForm, resultCards, search, typeInto } from './support/steps'
 
 // the rows are independent (a fresh page each, faults on the worker's own gateway): they spread
 // over the workers instead of making this file the suite's longest
@@ -40,29 +41,6 @@ async function settle(page: Page): Promise<void> {
   )
 }
 
-async function openForm(page: Page, label: string): Promise<void> {
-  await activeRoute(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await expect(activeRoute(page).getByRole('heading', { name: `Consulta de ${label}` })).toBeVisible()
-}
-
-async function applyFilter(page: Page, option: string): Promise<void> {
-  await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
-  const dialog = page.getByRole('alertdialog')
-  await dialog.getByRole('radio', { name: option, exact: true }).click()
-  await dialog.getByRole('button', { name: 'APLICAR' }).click()
-  await expect(dialog).toBeHidden()
-}
-
-async function typeInto(page: Page, ...values: string[]): Promise<void> {
-  const fields = activeRoute(page).locator('input.form-field-input')
-  for (const [index, value] of values.entries()) await fields.nth(index).pressSequentially(value)
-}
-
 const consultar = (page: Page) => activeRoute(page).getByRole('button', { name: 'CONSULTAR' })
 
 async function openCitySheet(page: Page, request: APIRequestContext) {
@@ -75,22 +53,10 @@ async function openCitySheet(page: Page, request: APIRequestContext) {
   return sheet
 }
 
-/** From the home grid: the type's form, its filter, the values typed, CONSULTAR and the result screen. */
-async function search(page: Page, label: string, typed: string[], filter?: string): Promise<void> {
-  await openForm(page, label)
-  if (filter) await applyFilter(page, filter)
-  await typeInto(page, ...typed)
-  await consultar(page).click()
-  await expectRoute(page, '/resultado')
-  await expect(activeRoute(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
-}
-
-const cards = (page: Page) => activeRoute(page).getByRole('list', { name: 'Registros encontrados' })
-
 async function showResult(page: Page, request: APIRequestContext, label: string, typed: string[]) {
   await logIn(page, request, TOTAL)
   await search(page, label, typed)
-  await expect(cards(page).getByRole('listitem').first()).toBeVisible()
+  await expect(resultCards(page).getByRole('listitem').first()).toBeVisible()
 }
 
 /** Opens the first card of `list` and waits for the detail screen of the type `label`. */
@@ -111,7 +77,7 @@ async function openDetail(
 ) {
   await logIn(page, request, TOTAL)
   await search(page, label, typed, filter)
-  await openFirstCard(page, cards(page), label)
+  await openFirstCard(page, resultCards(page), label)
 }
 
 async function chooseTab(page: Page, name: string): Promise<void> {
@@ -142,7 +108,7 @@ async function showNational(page: Page, request: APIRequestContext, label: strin
     'aria-pressed',
     'true',
   )
-  await expect(cards(page).getByRole('listitem').first()).toBeVisible()
+  await expect(resultCards(page).getByRole('listitem').first()).toBeVisible()
 }
 
 interface Screen {
@@ -392,7 +358,7 @@ const SCREENS: readonly Screen[] = [
     name: 'result: detainee cards with a photo',
     reach: async (page, request) => {
       await showResult(page, request, 'Detento', ['40721583644'])
-      await expect(cards(page).locator('img').first()).toBeVisible()
+      await expect(resultCards(page).locator('img').first()).toBeVisible()
     },
   },
   {
@@ -400,7 +366,7 @@ const SCREENS: readonly Screen[] = [
     reach: async (page, request) => {
       await logIn(page, request, TOTAL)
       await search(page, 'Detento', ['CABECA'], 'ALCUNHA')
-      await expect(cards(page).locator('.card-mandado-status-text')).toHaveText('FORAGIDO')
+      await expect(resultCards(page).locator('.card-mandado-status-text')).toHaveText('FORAGIDO')
     },
   },
   {
@@ -456,7 +422,7 @@ const SCREENS: readonly Screen[] = [
     name: 'result: vehicle cards of the national base, a theft strip under one',
     reach: async (page, request) => {
       await showNational(page, request, 'Veículo', ['KQZ4821'])
-      await expect(cards(page).getByText('ROUBO/FURTO')).toBeVisible()
+      await expect(resultCards(page).getByText('ROUBO/FURTO')).toBeVisible()
     },
   },
   {
@@ -479,7 +445,7 @@ const SCREENS: readonly Screen[] = [
     name: 'unit map',
     reach: async (page, request) => {
       await showResult(page, request, 'Unidade', ['DEAM'])
-      await cards(page).getByRole('button').first().click()
+      await resultCards(page).getByRole('button').first().click()
       await expect(
         activeRoute(page).getByRole('dialog').getByRole('button', { name: 'Abrir no mapa' }),
       ).toBeVisible()
@@ -490,7 +456,7 @@ const SCREENS: readonly Screen[] = [
     reach: async (page, request) => {
       await failTiles(page.context())
       await showResult(page, request, 'Unidade', ['DEAM'])
-      await cards(page).getByRole('button').first().click()
+      await resultCards(page).getByRole('button').first().click()
       await expect(activeRoute(page).getByRole('dialog').getByRole('status')).toHaveText(
         'Mapa indisponível sem conexão',
       )
@@ -609,7 +575,7 @@ const SCREENS: readonly Screen[] = [
     name: 'detail: vehicle of the national base, its restrictions',
     reach: async (page, request) => {
       await showNational(page, request, 'Veículo', ['KQZ4821'])
-      await openFirstCard(page, cards(page), 'Veículo')
+      await openFirstCard(page, resultCards(page), 'Veículo')
       await chooseTab(page, 'Restrições')
       await expect(activeRoute(page).getByRole('tabpanel').getByRole('heading').first()).toBeVisible()
     },

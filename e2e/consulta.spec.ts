@@ -4,27 +4,14 @@ import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from '
 import AxeBuilder from '@axe-core/playwright'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
+import { backHome, openForm } from './support/steps'
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
 })
 
-function screen(page: Page) {
-  return activeRoute(page)
-}
-
-async function openForm(page: Page, label: string): Promise<void> {
-  await screen(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await expect(screen(page).getByRole('heading', { name: `Consulta de ${label}` })).toBeVisible()
-}
-
 async function applyFilter(page: Page, option: string): Promise<void> {
-  await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+  await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
   const dialog = page.getByRole('alertdialog')
   await expect(dialog.getByText('FILTRE SUA PESQUISA')).toBeVisible()
   await dialog.getByRole('radio', { name: option, exact: true }).click()
@@ -33,7 +20,7 @@ async function applyFilter(page: Page, option: string): Promise<void> {
 }
 
 function consultar(page: Page) {
-  return screen(page).getByRole('button', { name: 'CONSULTAR' })
+  return activeRoute(page).getByRole('button', { name: 'CONSULTAR' })
 }
 
 /**
@@ -54,13 +41,6 @@ async function basesAsked(page: Page, press: () => Promise<void>): Promise<strin
     page.off('request', onRequest)
   }
   return asked
-}
-
-async function backHome(page: Page): Promise<void> {
-  await page.goBack()
-  await expectRoute(page, '/consulta')
-  await page.goBack()
-  await expectRoute(page, '/home')
 }
 
 test('every query type: type through its mask, submit, ask its bases and reach the results', async ({
@@ -116,7 +96,7 @@ test('every query type: type through its mask, submit, ask its bases and reach t
     await openForm(page, label)
     if (filter) await applyFilter(page, filter)
     await expect(consultar(page)).toBeDisabled()
-    const fields = screen(page).locator('input.form-field-input')
+    const fields = activeRoute(page).locator('input.form-field-input')
     for (const [index, text] of typed.entries()) {
       await fields.nth(index).pressSequentially(text)
       await expect(fields.nth(index)).toHaveValue(shown[index] ?? '')
@@ -133,7 +113,7 @@ test('masks refuse what does not fit; the name filters keep or drop accents as t
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await openForm(page, 'Veículo')
-  const field = screen(page).locator('input.form-field-input').first()
+  const field = activeRoute(page).locator('input.form-field-input').first()
   await field.pressSequentially('abc1d234')
   await expect(field).toHaveValue('abc-1d23')
   await expect(field).toHaveCSS('text-transform', 'uppercase')
@@ -142,7 +122,7 @@ test('masks refuse what does not fit; the name filters keep or drop accents as t
   await expectRoute(page, '/home')
   await openForm(page, 'Cidadão')
   await applyFilter(page, 'NOME')
-  const nome = screen(page).locator('input.form-field-input').first()
+  const nome = activeRoute(page).locator('input.form-field-input').first()
   await nome.pressSequentially('joão 7silva')
   await expect(nome).toHaveValue('joão silva')
   await applyFilter(page, 'NOME + NOME DA MÃE')
@@ -157,7 +137,7 @@ test('changing the filter empties the fields and keeps CONSULTAR off until they 
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await openForm(page, 'Cidadão')
-  const fields = screen(page).locator('input.form-field-input')
+  const fields = activeRoute(page).locator('input.form-field-input')
   await fields.first().pressSequentially('31860457207')
   await expect(consultar(page)).toBeEnabled()
 
@@ -169,7 +149,7 @@ test('changing the filter empties the fields and keeps CONSULTAR off until they 
   await expectAccessible(page)
   await fields.first().pressSequentially('AURELIANO QUEIROZ')
   await fields.nth(1).pressSequentially('1403')
-  await expect(screen(page).getByText('Data incompleta')).toBeVisible()
+  await expect(activeRoute(page).getByText('Data incompleta')).toBeVisible()
   await expect(consultar(page)).toBeDisabled()
   await expectAccessible(page)
   await fields.nth(1).pressSequentially('1985')
@@ -183,8 +163,8 @@ test('the occurrence city picker: "xyz" finds nothing, "sao" keeps SAO but not S
   await logIn(page, request, 'agente.total@demo.local')
   await openForm(page, 'Ocorrência')
   await applyFilter(page, 'DATA DO FATO + CIDADE DO BO')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('01092025')
-  await screen(page).getByRole('button', { name: 'Selecione a cidade' }).click()
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('01092025')
+  await activeRoute(page).getByRole('button', { name: 'Selecione a cidade' }).click()
 
   const sheet = page.locator('ion-modal.dropdown-cidades-sheet')
   await expect(sheet.getByRole('heading', { name: 'Selecione a cidade' })).toBeVisible()
@@ -198,7 +178,7 @@ test('the occurrence city picker: "xyz" finds nothing, "sao" keeps SAO but not S
   expect((await cities.allTextContents()).sort()).toEqual(['SAO BERNARDINO DO VALE', 'SAO CRISPIM DAS LAJES'])
   await cities.filter({ hasText: 'SAO CRISPIM DAS LAJES' }).click()
   await expect(sheet).toBeHidden()
-  await expect(screen(page).getByRole('button', { name: /SAO CRISPIM DAS LAJES/ })).toBeVisible()
+  await expect(activeRoute(page).getByRole('button', { name: /SAO CRISPIM DAS LAJES/ })).toBeVisible()
 
   const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/consultas/1/2/bos')
   await consultar(page).click()
@@ -213,14 +193,14 @@ test('a refused query says so at once and keeps the form; the next press shows n
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await openForm(page, 'Veículo')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('kqz4821')
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('kqz4821')
   await request.post(`${GATEWAY}/__demo/faults`, {
     data: { path: '/consultas/1/2/veiculos/chave', status: 403, times: 1 },
   })
 
   await consultar(page).click()
   await expectSnackBarComesAndGoes(page, 'Sem permissão!', '/consulta')
-  await expect(screen(page).locator('input.form-field-input').first()).toHaveValue('kqz-4821')
+  await expect(activeRoute(page).locator('input.form-field-input').first()).toHaveValue('kqz-4821')
   await expect(consultar(page)).toBeEnabled()
 
   await consultar(page).click()
@@ -235,7 +215,7 @@ test('a rate-limited query shows the notice for 61 seconds, then the form with i
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await openForm(page, 'Celular')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('98991234501')
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('98991234501')
   await request.post(`${GATEWAY}/__demo/faults`, {
     data: { path: '/consultas/1/2/celulares', status: 429, times: 1 },
   })
@@ -243,18 +223,20 @@ test('a rate-limited query shows the notice for 61 seconds, then the form with i
 
   await consultar(page).click()
   await expect(snackBar(page)).toHaveText('Algo errado aconteceu. Tente novamente em breve.')
-  await expect(screen(page).getByText('Número de consultas excedidas!')).toBeVisible()
-  await expect(screen(page).getByText('Aguarde alguns instantes para fazer novas consultas!')).toBeVisible()
+  await expect(activeRoute(page).getByText('Número de consultas excedidas!')).toBeVisible()
+  await expect(
+    activeRoute(page).getByText('Aguarde alguns instantes para fazer novas consultas!'),
+  ).toBeVisible()
   await page.clock.runFor(30_000)
-  const progress = await screen(page)
+  const progress = await activeRoute(page)
     .locator('ion-progress-bar')
     .evaluate((bar) => (bar as HTMLElement & { value: number }).value)
   expect(progress).toBeGreaterThan(0.4)
   expect(progress).toBeLessThan(0.6)
 
   await page.clock.runFor(32_000)
-  await expect(screen(page).getByText('Número de consultas excedidas!')).toBeHidden()
-  await expect(screen(page).locator('input.form-field-input').first()).toHaveValue('98991234501')
+  await expect(activeRoute(page).getByText('Número de consultas excedidas!')).toBeHidden()
+  await expect(activeRoute(page).locator('input.form-field-input').first()).toHaveValue('98991234501')
   await expect(consultar(page)).toBeEnabled()
   await expect(page.locator('ion-toast')).toHaveCount(0)
 })
@@ -267,7 +249,7 @@ test.describe('back closes what is open over the form first, then leaves the for
       typed: '31860457207',
       shown: '318.604.572-07',
       open: async (page: Page) => {
-        await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+        await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
         await expect(page.getByRole('alertdialog').getByText('FILTRE SUA PESQUISA')).toBeVisible()
         return page.getByRole('alertdialog')
       },
@@ -279,7 +261,7 @@ test.describe('back closes what is open over the form first, then leaves the for
       typed: '01092025',
       shown: '01-09-2025',
       open: async (page: Page) => {
-        await screen(page).getByRole('button', { name: 'Selecione a cidade' }).click()
+        await activeRoute(page).getByRole('button', { name: 'Selecione a cidade' }).click()
         const sheet = page.locator('ion-modal.dropdown-cidades-sheet')
         await expect(sheet.getByRole('heading', { name: 'Selecione a cidade' })).toBeVisible()
         return sheet
@@ -291,7 +273,7 @@ test.describe('back closes what is open over the form first, then leaves the for
       await logIn(page, request, 'agente.total@demo.local')
       await openForm(page, form)
       if (filter) await applyFilter(page, filter)
-      const field = screen(page).locator('input.form-field-input').first()
+      const field = activeRoute(page).locator('input.form-field-input').first()
       await field.pressSequentially(typed)
       const overlay = await open(page)
 
@@ -324,7 +306,7 @@ test('the ticked filter option reads clearly on the dialog and stands out, in ev
   ] as const
   for (const [form, ticked, other] of cases) {
     await openForm(page, form)
-    await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+    await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
     const dialog = page.getByRole('alertdialog')
     await expect(dialog.getByRole('radio', { name: ticked, exact: true })).toHaveAttribute(
       'aria-checked',
@@ -364,7 +346,7 @@ test('without the city list the occurrence city is typed as free text, upper-cas
     '/consulta',
   )
   await applyFilter(page, 'DATA DO FATO + CIDADE DO BO')
-  const fields = screen(page).locator('input.form-field-input')
+  const fields = activeRoute(page).locator('input.form-field-input')
   await fields.first().pressSequentially('01092025')
   await fields.nth(1).pressSequentially('sao crispim das lajes 2')
   await expect(fields.nth(1)).toHaveValue('SAO CRISPIM DAS LAJES 2')
@@ -396,8 +378,8 @@ test('every CPF field wants eleven digits with valid check digits before CONSULT
   for (const [form, filter] of forms) {
     await openForm(page, form)
     if (filter) await applyFilter(page, filter)
-    const field = screen(page).locator('input.form-field-input').first()
-    const error = screen(page).locator('.form-field-error')
+    const field = activeRoute(page).locator('input.form-field-input').first()
+    const error = activeRoute(page).locator('.form-field-error')
     for (const [typed, message] of typings) {
       await field.fill('')
       await field.pressSequentially(typed)
@@ -425,13 +407,13 @@ test('a filter ticked and then cancelled changes nothing: the CPF query still as
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await openForm(page, 'Cidadão')
-  await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+  await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
   const dialog = page.getByRole('alertdialog')
   await dialog.getByRole('radio', { name: 'NOME', exact: true }).click()
   await dialog.getByRole('button', { name: 'CANCELAR' }).click()
   await expect(dialog).toBeHidden()
 
-  await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+  await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
   await expect(dialog.getByRole('radio', { name: 'CPF', exact: true })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -439,7 +421,7 @@ test('a filter ticked and then cancelled changes nothing: the CPF query still as
   await dialog.getByRole('button', { name: 'CANCELAR' }).click()
   await expect(dialog).toBeHidden()
 
-  await screen(page).locator('input.form-field-input').first().pressSequentially('31860457207')
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('31860457207')
   expect(await basesAsked(page, () => consultar(page).click())).toEqual([
     '/consultas/1/2/pessoas/info',
     '/consultas/2/pessoas/pessoa',
@@ -451,7 +433,7 @@ test.describe('Enter moves to the next field; from the last one it submits a val
     await logIn(page, request, 'agente.total@demo.local')
     await openForm(page, 'Cidadão')
     await applyFilter(page, 'NOME + DATA DE NASCIMENTO')
-    const fields = screen(page).locator('input.form-field-input')
+    const fields = activeRoute(page).locator('input.form-field-input')
     await fields.first().pressSequentially('AURELIANO QUEIROZ')
     await fields.first().press('Enter')
     await expect(fields.nth(1)).toBeFocused()
@@ -468,11 +450,11 @@ test.describe('Enter moves to the next field; from the last one it submits a val
   test('a date field before the city picker, a lone field', async ({ page, request }) => {
     await logIn(page, request, 'agente.total@demo.local')
     await openForm(page, 'Ocorrência')
-    const field = screen(page).locator('input.form-field-input').first()
+    const field = activeRoute(page).locator('input.form-field-input').first()
     await applyFilter(page, 'DATA DO FATO + CIDADE DO BO')
     await field.pressSequentially('01092025')
     await field.press('Enter')
-    await expect(screen(page).getByRole('button', { name: 'Selecione a cidade' })).toBeFocused()
+    await expect(activeRoute(page).getByRole('button', { name: 'Selecione a cidade' })).toBeFocused()
     await applyFilter(page, 'Nº OCORRÊNCIA')
     await field.pressSequentially('1001')
     await field.press('Enter')
@@ -486,7 +468,7 @@ for (const width of [360, 412]) {
 
     /** A field's label and text, where they are drawn and what the field is named. */
     function field(page: Page, index: number) {
-      return screen(page)
+      return activeRoute(page)
         .locator('.form-field-consulta')
         .nth(index)
         .evaluate((element) => {
@@ -514,7 +496,7 @@ for (const width of [360, 412]) {
       await logIn(page, request, 'agente.total@demo.local')
       await openForm(page, 'Cidadão')
       await applyFilter(page, 'NOME + NOME DA MÃE')
-      await expect(screen(page).getByText('Filtro: NOME + NOME DA MÃE')).toBeVisible()
+      await expect(activeRoute(page).getByText('Filtro: NOME + NOME DA MÃE')).toBeVisible()
       // before anything is typed, each label rests in its field
       for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
         await expect
@@ -526,11 +508,11 @@ for (const width of [360, 412]) {
             labelAboveText: false,
           })
       }
-      await screen(page)
+      await activeRoute(page)
         .getByRole('textbox', { name: 'Nome', exact: true })
         .pressSequentially('DJANIRA MOTTA')
-      await screen(page).getByRole('textbox', { name: 'Nome da mãe' }).pressSequentially('CLEUZA MOTTA')
-      await screen(page).getByRole('heading', { name: 'Consulta de Cidadão' }).click()
+      await activeRoute(page).getByRole('textbox', { name: 'Nome da mãe' }).pressSequentially('CLEUZA MOTTA')
+      await activeRoute(page).getByRole('heading', { name: 'Consulta de Cidadão' }).click()
       for (const [index, name] of ['Nome', 'Nome da mãe'].entries()) {
         // the same icon on both fields: the label is what tells them apart (read once it has floated)
         await expect
@@ -552,16 +534,16 @@ for (const width of [360, 412]) {
     }) => {
       await logIn(page, request, 'agente.total@demo.local')
       await openForm(page, 'Veículo')
-      await expect(screen(page).getByText('Filtro: PLACA')).toBeVisible()
+      await expect(activeRoute(page).getByText('Filtro: PLACA')).toBeVisible()
       await applyFilter(page, 'CHASSI')
-      await expect(screen(page).getByText('Filtro: CHASSI')).toBeVisible()
-      await expect(screen(page).getByRole('textbox', { name: 'Chassi' })).toBeVisible()
-      await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
+      await expect(activeRoute(page).getByText('Filtro: CHASSI')).toBeVisible()
+      await expect(activeRoute(page).getByRole('textbox', { name: 'Chassi' })).toBeVisible()
+      await activeRoute(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
       const dialog = page.getByRole('alertdialog')
       await dialog.getByRole('radio', { name: 'MOTOR', exact: true }).click()
       await dialog.getByRole('button', { name: 'CANCELAR' }).click()
       await expect(dialog).toBeHidden()
-      await expect(screen(page).getByText('Filtro: CHASSI')).toBeVisible()
+      await expect(activeRoute(page).getByText('Filtro: CHASSI')).toBeVisible()
     })
   })
 }

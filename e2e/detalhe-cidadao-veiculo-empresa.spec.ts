@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
+import { search } from './support/steps'
 
 // A map tile: the demo's tile server is out of reach here, and a still map must still draw.
 const TILE = Buffer.from(
@@ -9,41 +10,24 @@ const TILE = Buffer.from(
   'base64',
 )
 
-function screen(page: Page) {
-  return activeRoute(page)
-}
-
-/** From the home grid: the type's form, one value typed through its mask, CONSULTAR. */
-async function search(page: Page, label: string, typed: string): Promise<void> {
-  await screen(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().pressSequentially(typed)
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado', 30_000)
-}
-
 /** Opens the card named `name` in the list `list` and waits for its detail screen. */
 async function openCard(page: Page, list: string, name: string | RegExp, title: string): Promise<void> {
-  await screen(page).getByRole('list', { name: list }).getByRole('button', { name }).first().click()
+  await activeRoute(page).getByRole('list', { name: list }).getByRole('button', { name }).first().click()
   // a national citizen is opened after its warrant check, which the result screen waits 8 s for
   await expectRoute(page, '/detalhe', 30_000)
-  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title)
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(title)
 }
 
 function selectedTab(page: Page) {
-  return screen(page).getByRole('tab', { selected: true })
+  return activeRoute(page).getByRole('tab', { selected: true })
 }
 
 function panel(page: Page) {
-  return screen(page).getByRole('tabpanel')
+  return activeRoute(page).getByRole('tabpanel')
 }
 
 async function chooseTab(page: Page, name: string): Promise<void> {
-  await screen(page).getByRole('tab', { name, exact: true }).click()
+  await activeRoute(page).getByRole('tab', { name, exact: true }).click()
   await expect(selectedTab(page)).toHaveText(name)
 }
 
@@ -76,10 +60,10 @@ test('vehicles of both bases: every tab, by tap or swipe, the passages with thei
 }) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Veículo', 'KQZ4821')
+  await search(page, 'Veículo', ['KQZ4821'])
   await openCard(page, 'Registros encontrados', /KQZ-4821/, 'Detalhes de Veículo')
 
-  await expect(screen(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
+  await expect(activeRoute(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
   await expect(panel(page).getByRole('img', { name: 'KQZ-4821' })).toBeVisible()
   await expect(rows(page).first()).toHaveText(/MODELO:\s*GOL/)
   await expectAccessible(page)
@@ -117,9 +101,9 @@ test('vehicles of both bases: every tab, by tap or swipe, the passages with thei
 
   await page.goBack()
   await expectRoute(page, '/resultado')
-  await screen(page).getByRole('button', { name: 'NACIONAL' }).click()
+  await activeRoute(page).getByRole('button', { name: 'NACIONAL' }).click()
   await openCard(page, 'Registros encontrados', /KQZ-4821/, 'Detalhes de Veículo')
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Geral',
     'Proprietário',
     'Restrições',
@@ -143,7 +127,7 @@ test('a national-only vehicle: the owner under its document type, no own-base re
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Veículo', 'SHV7A31')
+  await search(page, 'Veículo', ['SHV7A31'])
   await openCard(page, 'Registros encontrados', /SHV7A31/, 'Detalhes de Veículo')
   await chooseTab(page, 'Proprietário')
   await expect(rows(page).nth(1)).toHaveText(/TIPO DO DOCUMENTO:\s*\S+/)
@@ -157,10 +141,10 @@ test('a company: its five tabs, the partners with their capital shares and the a
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Empresa', '27185346000168')
+  await search(page, 'Empresa', ['27185346000168'])
   await openCard(page, 'Registros encontrados', /QUEIROZ TRANSPORTES LTDA/, 'Detalhes de Empresa')
 
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Geral',
     'Endereço',
     'Contatos',
@@ -201,10 +185,10 @@ test("an own-base citizen: every tab and each one's request; a vehicle chosen ta
 }) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Cidadão', '31860457207')
+  await search(page, 'Cidadão', ['31860457207'])
   await openCard(page, 'Cidadãos da base ORVEL', /AURELIANO BRANDÃO QUEIROZ/, 'Detalhes de Cidadão')
 
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Detalhe',
     'Ocorrência',
     'Veículo',
@@ -248,8 +232,8 @@ test("an own-base citizen: every tab and each one's request; a vehicle chosen ta
   await panel(page)
     .getByRole('button', { name: /KQZ-4821/ })
     .click()
-  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('Detalhes de Veículo')
-  await expect(screen(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText('Detalhes de Veículo')
+  await expect(activeRoute(page).getByRole('tab')).toHaveText(['Geral', 'Proprietário', 'Movimentos'])
   await expect(page.locator('.orvel-route')).toHaveCount(depth)
   await expect(page.locator('.orvel-route[data-route="/detalhe"]')).toHaveCount(1)
 
@@ -263,11 +247,11 @@ test("a national citizen: the warrants it came with, its vehicles by CPF; a vehi
 }) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Cidadão', '31860457207')
-  await screen(page).getByRole('button', { name: 'NACIONAL' }).click()
+  await search(page, 'Cidadão', ['31860457207'])
+  await activeRoute(page).getByRole('button', { name: 'NACIONAL' }).click()
   await openCard(page, 'Cidadãos da base Nacional', /AURELIANO BRANDÃO QUEIROZ/, 'Detalhes de Cidadão')
 
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Detalhe',
     'Mandados',
     'Veículos',
@@ -298,7 +282,7 @@ test("a national citizen: the warrants it came with, its vehicles by CPF; a vehi
   await panel(page)
     .getByRole('button', { name: /RBQ2E19/ })
     .click()
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Geral',
     'Proprietário',
     'Restrições',
@@ -316,7 +300,7 @@ test('death registrations with and without documents, a detainee record, and a t
 }) => {
   test.setTimeout(120_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Cidadão', '26593140716')
+  await search(page, 'Cidadão', ['26593140716'])
   await openCard(page, 'Cidadãos da base ORVEL', /EUSTÁQUIO PIMENTEL ROCHA/, 'Detalhes de Cidadão')
   await expect(panel(page).getByText('Sem foto')).toBeVisible()
 
@@ -343,9 +327,9 @@ test('death registrations with and without documents, a detainee record, and a t
   await expectRoute(page, '/resultado')
   await page.goBack()
   await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().fill('')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('15370826986')
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).locator('input.form-field-input').first().fill('')
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('15370826986')
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado', 30_000)
   await openCard(page, 'Cidadãos da base ORVEL', /FLORISBELA NUNES CAMARGO/, 'Detalhes de Cidadão')
   await chooseTab(page, 'Informações de Óbito')
@@ -357,9 +341,9 @@ test('death registrations with and without documents, a detainee record, and a t
   await expectRoute(page, '/resultado')
   await page.goBack()
   await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().fill('')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('40721583644')
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).locator('input.form-field-input').first().fill('')
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('40721583644')
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado', 30_000)
   await openCard(page, 'Cidadãos da base ORVEL', /DJANIRA MOTTA VILELA/, 'Detalhes de Cidadão')
   await chooseTab(page, 'Detento')

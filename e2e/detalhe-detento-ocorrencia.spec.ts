@@ -1,67 +1,24 @@
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
+import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
+import { chooseTab, search } from './support/steps'
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
 })
 
-function screen(page: Page) {
-  return activeRoute(page)
-}
-
-/** From the home grid: the type's form with `filter`, the values typed through their masks, CONSULTAR. */
-async function search(page: Page, label: string, typed: string, filter?: string): Promise<void> {
-  await screen(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  if (filter) {
-    await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
-    const dialog = page.getByRole('alertdialog')
-    await dialog.getByRole('radio', { name: filter, exact: true }).click()
-    await dialog.getByRole('button', { name: 'APLICAR' }).click()
-    await expect(dialog).toBeHidden()
-  }
-  await screen(page).locator('input.form-field-input').first().pressSequentially(typed)
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado')
-}
-
 async function openCard(page: Page, name: string | RegExp, title: string): Promise<void> {
-  await screen(page)
+  await activeRoute(page)
     .getByRole('list', { name: 'Registros encontrados' })
     .getByRole('button', { name })
     .click()
   await expectRoute(page, '/detalhe')
-  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title)
-}
-
-/**
- * No accessibility violation on the screen, but one: a row value too long for its line scrolls
- * sideways without taking the keyboard's focus (the shared row's own behaviour, to be fixed there).
- */
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include('.orvel-route[data-active="true"]').analyze()
-  const rowScroll = (node: { target: unknown[] }) => String(node.target.at(-1)).endsWith('> .text-item-value')
-  expect(
-    violations
-      .filter(({ id, nodes }) => !(id === 'scrollable-region-focusable' && nodes.every(rowScroll)))
-      .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([])
-}
-
-async function chooseTab(page: Page, name: string): Promise<void> {
-  await screen(page).getByRole('tab', { name }).click()
-  await expect(screen(page).getByRole('tab', { selected: true })).toHaveText(name)
-  await expect(screen(page).getByRole('tabpanel', { name })).toBeVisible()
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(title)
 }
 
 function viewer(page: Page) {
-  return screen(page).getByRole('dialog', { name: /^Fotos de / })
+  return activeRoute(page).getByRole('dialog', { name: /^Fotos de / })
 }
 
 /** The position of the white dot under the pager. */
@@ -76,20 +33,20 @@ test('a detainee: general tab, the cycle browser back and forth, a photo full sc
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Detento', 'djana', 'ALCUNHA')
+  await search(page, 'Detento', ['djana'], 'ALCUNHA')
   await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
 
-  const geral = screen(page).getByRole('tabpanel', { name: 'Geral' })
+  const geral = activeRoute(page).getByRole('tabpanel', { name: 'Geral' })
   await expect(geral.getByRole('img', { name: 'Foto do detento' })).toBeVisible()
   await expect(geral.getByText('407.215.836-44')).toBeVisible()
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await geral.getByRole('button', { name: 'Ver mais' }).click()
   await expect(viewer(page).getByRole('heading', { name: 'CICLO 3' })).toBeVisible()
   await expect(viewer(page)).toContainText('NOME: DJANIRA MOTTA VILELA')
   await expect(viewer(page).getByRole('button', { name: /^Foto \d de 3/ })).toHaveCount(3)
   await expect(viewer(page).getByRole('button', { name: 'Próximo ciclo' })).toHaveCount(0)
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   // turn to the last photo: its dot lights; another cycle starts again at the first
   const track = viewer(page).locator('.photo-pager-track')
@@ -113,9 +70,9 @@ test('a detainee: general tab, the cycle browser back and forth, a photo full sc
   await viewer(page)
     .getByRole('button', { name: /^Foto 2 de 3/ })
     .click()
-  const image = screen(page).getByRole('dialog', { name: 'Foto 2 do ciclo 3 de DJANIRA MOTTA VILELA' })
+  const image = activeRoute(page).getByRole('dialog', { name: 'Foto 2 do ciclo 3 de DJANIRA MOTTA VILELA' })
   await expect(image.getByRole('img')).toBeVisible()
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
   await image.getByRole('button', { name: 'Voltar' }).click()
   await expect(image).toHaveCount(0)
   await expect(viewer(page)).toBeVisible()
@@ -126,10 +83,10 @@ test('a detainee: general tab, the cycle browser back and forth, a photo full sc
   await expectRoute(page, '/detalhe')
 
   await chooseTab(page, 'Visitantes')
-  const visitantes = screen(page).getByRole('tabpanel', { name: 'Visitantes' }).getByRole('listitem')
+  const visitantes = activeRoute(page).getByRole('tabpanel', { name: 'Visitantes' }).getByRole('listitem')
   await expect(visitantes).toHaveCount(2)
   await expect(visitantes.first().getByRole('heading')).toHaveText('AURELIANO BRANDÃO QUEIROZ')
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 })
 
 test('a detainee without photo still offers "Ver mais" to its cycle, and has no visitors', async ({
@@ -137,16 +94,16 @@ test('a detainee without photo still offers "Ver mais" to its cycle, and has no 
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Detento', '68402719350', 'CPF')
+  await search(page, 'Detento', ['68402719350'], 'CPF')
   await openCard(page, /GERSON TAVARES LIMOEIRO/, 'Detalhes de Detento')
-  await expect(screen(page).getByText('Sem foto', { exact: true })).toBeVisible()
-  await screen(page).getByRole('button', { name: 'Ver mais' }).click()
+  await expect(activeRoute(page).getByText('Sem foto', { exact: true })).toBeVisible()
+  await activeRoute(page).getByRole('button', { name: 'Ver mais' }).click()
   await expect(viewer(page).getByRole('heading', { name: 'CICLO 1' })).toBeVisible()
   await page.keyboard.press('Escape')
   await expect(viewer(page)).toHaveCount(0)
   await chooseTab(page, 'Visitantes')
-  await expect(screen(page).getByText('Nenhum visitante encontrado!')).toBeVisible()
-  await expectAccessible(page)
+  await expect(activeRoute(page).getByText('Nenhum visitante encontrado!')).toBeVisible()
+  await expectAccessible(page, { rowScroll: true })
 })
 
 test('a detainee whose current photo is damaged still reaches every cycle through "Ver mais"', async ({
@@ -160,14 +117,14 @@ test('a detainee whose current photo is damaged still reaches every cycle throug
     await route.fulfill({ response: answer, body })
   })
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Detento', 'djana', 'ALCUNHA')
+  await search(page, 'Detento', ['djana'], 'ALCUNHA')
   await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
-  const geral = screen(page).getByRole('tabpanel', { name: 'Geral' })
+  const geral = activeRoute(page).getByRole('tabpanel', { name: 'Geral' })
   await expect(geral.getByText('Sem foto', { exact: true })).toBeVisible()
   await geral.getByRole('button', { name: 'Ver mais' }).click()
   await expect(viewer(page).getByRole('heading', { name: 'CICLO 3' })).toBeVisible()
   await expect(viewer(page).getByRole('button', { name: /^Foto \d de 3/ })).toHaveCount(3)
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 })
 
 /** Whether the keyboard's focus is inside the photo viewer, and on which of its controls. */
@@ -185,9 +142,9 @@ test('the photo viewer keeps the focus across cycle changes; Escape and back clo
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Detento', '40721583644', 'CPF')
+  await search(page, 'Detento', ['40721583644'], 'CPF')
   await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
-  const verMais = screen(page).getByRole('button', { name: 'Ver mais' })
+  const verMais = activeRoute(page).getByRole('button', { name: 'Ver mais' })
 
   await verMais.click()
   await expect(viewer(page).getByRole('heading', { name: 'CICLO 3' })).toBeVisible()
@@ -202,7 +159,7 @@ test('the photo viewer keeps the focus across cycle changes; Escape and back clo
   await viewer(page)
     .getByRole('button', { name: /^Foto 1 de 2/ })
     .click()
-  const image = screen(page).getByRole('dialog', { name: /^Foto 1 do ciclo 1/ })
+  const image = activeRoute(page).getByRole('dialog', { name: /^Foto 1 do ciclo 1/ })
   await expect(image.getByRole('img')).toBeVisible()
   await page.keyboard.press('Escape')
   await expect(image).toHaveCount(0)
@@ -212,7 +169,7 @@ test('the photo viewer keeps the focus across cycle changes; Escape and back clo
   await expect(verMais).toBeFocused()
   await page.keyboard.press('Escape')
   await expectRoute(page, '/detalhe')
-  await expect(screen(page).getByRole('tabpanel', { name: 'Geral' })).toBeVisible()
+  await expect(activeRoute(page).getByRole('tabpanel', { name: 'Geral' })).toBeVisible()
 
   // while a cycle loads, Escape closes the viewer; and back does too
   for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
@@ -241,19 +198,19 @@ test('a failed "Ver mais" closes its loading dialog, says why and opens nothing;
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Detento', 'djana', 'ALCUNHA')
+  await search(page, 'Detento', ['djana'], 'ALCUNHA')
   await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
   await request.post(`${GATEWAY}/__demo/faults`, {
     data: { path: '/detentos-service/detentos/ciclos', status: 500, times: 1 },
   })
-  await screen(page).getByRole('button', { name: 'Ver mais' }).click()
+  await activeRoute(page).getByRole('button', { name: 'Ver mais' }).click()
   await expectSnackBarComesAndGoes(
     page,
     'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.',
     '/detalhe',
   )
-  await expect(screen(page).getByRole('dialog')).toHaveCount(0)
-  await screen(page).getByRole('button', { name: 'Ver mais' }).click()
+  await expect(activeRoute(page).getByRole('dialog')).toHaveCount(0)
+  await activeRoute(page).getByRole('button', { name: 'Ver mais' }).click()
   await expect(viewer(page).getByRole('heading', { name: 'CICLO 3' })).toBeVisible()
 })
 
@@ -262,38 +219,38 @@ test('an occurrence: the whole report, opening at its top each time, and its pla
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Ocorrência', '1001')
+  await search(page, 'Ocorrência', ['1001'])
   await openCard(page, /1001\/2025/, 'Detalhes de Ocorrência')
 
-  const geral = screen(page).getByRole('tabpanel', { name: 'Geral' })
+  const geral = activeRoute(page).getByRole('tabpanel', { name: 'Geral' })
   await expect(geral.getByRole('heading', { name: 'OCORRÊNCIA: 1001/2025' })).toBeVisible()
   for (const title of ['Local do Fato', 'Relato', 'Envolvidos', 'Objetos'])
     await expect(geral.getByRole('heading', { name: title })).toBeAttached()
   await expect(geral.getByText('FATO 1')).toBeVisible()
   await expect(geral.getByText('ENVOLVIMENTO 1:').first()).toBeAttached()
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   const scroller = geral.locator('.detalhe-tab-scroll')
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
   await expect(scroller).not.toHaveJSProperty('scrollTop', 0)
 
   await chooseTab(page, 'Local')
-  const map = screen(page).getByRole('region', { name: 'Local da ocorrência 1001/2025' })
+  const map = activeRoute(page).getByRole('region', { name: 'Local da ocorrência 1001/2025' })
   await expect(map).toBeVisible()
   await expect(map.locator('.location-coords')).toHaveText(/^-?\d+\.\d+, -?\d+\.\d+$/)
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await chooseTab(page, 'Geral')
   await expect(
-    screen(page).getByRole('tabpanel', { name: 'Geral' }).locator('.detalhe-tab-scroll'),
+    activeRoute(page).getByRole('tabpanel', { name: 'Geral' }).locator('.detalhe-tab-scroll'),
   ).toHaveJSProperty('scrollTop', 0)
 })
 
 test('an occurrence without a place says so on its location tab', async ({ page, request }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Ocorrência', '3004')
+  await search(page, 'Ocorrência', ['3004'])
   await openCard(page, /3004\/2025/, 'Detalhes de Ocorrência')
   await chooseTab(page, 'Local')
-  await expect(screen(page).getByText('Sem informações de localização!')).toBeVisible()
-  await expectAccessible(page)
+  await expect(activeRoute(page).getByText('Sem informações de localização!')).toBeVisible()
+  await expectAccessible(page, { rowScroll: true })
 })

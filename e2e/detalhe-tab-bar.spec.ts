@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './support/fixture'
 import { activeRoute } from './support/app'
 import { logIn } from './support/login'
-import { baseButton, openCard, search, selectedTab, swipe, tabBar } from './support/screens'
+import { baseButton, openCard, selectedTab, swipe, tabBar } from './support/screens'
+import { search } from './support/steps'
 
 // every row opens its own detail on a fresh page: they spread over the workers
 test.describe.configure({ mode: 'parallel' })

@@ -1,62 +1,26 @@
 import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
-import AxeBuilder from '@axe-core/playwright'
+import { expectAccessible } from './support/axe'
 import { logIn } from './support/login'
-
-function screen(page: Page) {
-  return activeRoute(page)
-}
-
-/** From the home grid: the type's form, one value typed through its mask, CONSULTAR. */
-async function search(page: Page, label: string, typed: string): Promise<void> {
-  await screen(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().pressSequentially(typed)
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado')
-}
+import { chooseTab, search } from './support/steps'
 
 /** Opens the card named `name` and waits for its detail screen. */
 async function openCard(page: Page, name: string | RegExp, title: string): Promise<void> {
-  await screen(page)
+  await activeRoute(page)
     .getByRole('list', { name: 'Registros encontrados' })
     .getByRole('button', { name })
     .click()
   await expectRoute(page, '/detalhe')
-  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title)
-}
-
-/**
- * No accessibility violation on the screen, but one: a row value too long for its line scrolls
- * sideways without taking the keyboard's focus (the shared row's own behaviour, to be fixed there).
- */
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include('.orvel-route[data-active="true"]').analyze()
-  const rowScroll = (node: { target: unknown[] }) => String(node.target.at(-1)).endsWith('> .text-item-value')
-  expect(
-    violations
-      .filter(({ id, nodes }) => !(id === 'scrollable-region-focusable' && nodes.every(rowScroll)))
-      .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([])
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(title)
 }
 
 function selectedTab(page: Page) {
-  return screen(page).getByRole('tab', { selected: true })
-}
-
-async function chooseTab(page: Page, name: string): Promise<void> {
-  await screen(page).getByRole('tab', { name }).click()
-  await expect(selectedTab(page)).toHaveText(name)
-  await expect(screen(page).getByRole('tabpanel', { name })).toBeVisible()
+  return activeRoute(page).getByRole('tab', { selected: true })
 }
 
 /** A sideways drag with the mouse across the tab's band under the app bar, where nothing scrolls sideways. */
 async function swipe(page: Page, dx: number): Promise<void> {
-  const box = await screen(page).getByRole('tabpanel').boundingBox()
+  const box = await activeRoute(page).getByRole('tabpanel').boundingBox()
   if (!box) throw new Error('No tab area')
   const x = box.x + box.width / 2 - dx / 2
   const y = box.y + 75
@@ -71,34 +35,34 @@ test('a warrant opens on its personal data; every tab shows, by tap or by swipe;
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Mandado', '31860457207')
+  await search(page, 'Mandado', ['31860457207'])
   await openCard(page, /AURELIANO BRANDÃO QUEIROZ/, 'Detalhes de Mandado')
 
-  await expect(screen(page).getByRole('tab')).toHaveText([
+  await expect(activeRoute(page).getByRole('tab')).toHaveText([
     'Dados pessoais',
     'Características',
     'Mandados de Prisão',
   ])
   await expect(selectedTab(page)).toHaveText('Dados pessoais')
-  const dados = screen(page).getByRole('tabpanel', { name: 'Dados pessoais' })
+  const dados = activeRoute(page).getByRole('tabpanel', { name: 'Dados pessoais' })
   await expect(dados.getByRole('img', { name: 'Foto da pessoa' })).toBeVisible()
   await expect(dados.locator('.text-item').first()).toHaveText(/NOME:\s*AURELIANO BRANDÃO QUEIROZ/)
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await swipe(page, -200)
   await expect(selectedTab(page)).toHaveText('Características')
   await expect(
-    screen(page).getByRole('tabpanel', { name: 'Características' }).locator('.text-item'),
+    activeRoute(page).getByRole('tabpanel', { name: 'Características' }).locator('.text-item'),
   ).toHaveCount(17)
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await swipe(page, -200)
   await expect(selectedTab(page)).toHaveText('Mandados de Prisão')
-  const tile = screen(page).locator('details.mandado-tile').first()
+  const tile = activeRoute(page).locator('details.mandado-tile').first()
   await tile.locator('summary').click()
   await expect(tile.getByRole('heading', { name: 'Tipificação Penal', exact: true })).toBeVisible()
   await expect(tile.getByText('TIPIFICAÇÃO PENAL 1:')).toBeVisible()
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await swipe(page, 200)
   await expect(selectedTab(page)).toHaveText('Características')
@@ -113,10 +77,10 @@ test("a phone shows its owner and its occurrences; an occurrence opened there ta
   request,
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Celular', '98991234501')
+  await search(page, 'Celular', ['98991234501'])
   await openCard(page, / RESTRIÇÃO$/, 'Detalhes de Celular')
 
-  const dono = screen(page).getByRole('tabpanel', { name: 'Proprietário' })
+  const dono = activeRoute(page).getByRole('tabpanel', { name: 'Proprietário' })
   await expect(dono.getByText('Número: 98991234501')).toBeVisible()
   await expect(dono.getByRole('img', { name: 'Foto do proprietário' })).toBeVisible()
   // the handset it was opened from comes first, then its owner
@@ -124,16 +88,16 @@ test("a phone shows its owner and its occurrences; an occurrence opened there ta
   await expect(dono.locator('.text-item').filter({ hasText: /^NOME:/ })).toHaveText(
     /NOME:\s*AURELIANO BRANDÃO QUEIROZ/,
   )
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await chooseTab(page, 'Ocorrência')
-  const ocorrencias = screen(page).getByRole('tabpanel', { name: 'Ocorrência' })
+  const ocorrencias = activeRoute(page).getByRole('tabpanel', { name: 'Ocorrência' })
   await expect(ocorrencias.getByRole('button', { name: /1001\/2025/ })).toBeVisible()
   await expect(ocorrencias.getByRole('button', { name: /2002\/2025/ })).toBeVisible()
-  await expectAccessible(page)
+  await expectAccessible(page, { rowScroll: true })
 
   await ocorrencias.getByRole('button', { name: /1001\/2025/ }).click()
-  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('Detalhes de Ocorrência')
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText('Detalhes de Ocorrência')
   await expect(page.locator('.orvel-route')).toHaveCount(4)
   await expect(page.locator('.orvel-route[data-route="/detalhe"]')).toHaveCount(1)
 

@@ -2,12 +2,9 @@ import type { Request } from '@playwright/test'
 import { expect, test, type Locator, type Page } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
 import { DEMO_PASSWORD, latestCode, logIn } from './support/login'
+import { applyFilter, openForm } from './support/steps'
 
 const OFFICER = 'agente.total@demo.local'
-
-function screen(page: Page) {
-  return activeRoute(page)
-}
 
 /** Pastes `text` into the field as the clipboard would: one paste event carrying it, at the caret. */
 async function paste(field: Locator, text: string): Promise<void> {
@@ -19,26 +16,8 @@ async function paste(field: Locator, text: string): Promise<void> {
   }, text)
 }
 
-async function openForm(page: Page, label: string): Promise<void> {
-  await screen(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await expect(screen(page).getByRole('heading', { name: `Consulta de ${label}` })).toBeVisible()
-}
-
-async function applyFilter(page: Page, option: string): Promise<void> {
-  await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
-  const dialog = page.getByRole('alertdialog')
-  await dialog.getByRole('radio', { name: option, exact: true }).click()
-  await dialog.getByRole('button', { name: 'APLICAR' }).click()
-  await expect(dialog).toBeHidden()
-}
-
 function consultar(page: Page) {
-  return screen(page).getByRole('button', { name: 'CONSULTAR' })
+  return activeRoute(page).getByRole('button', { name: 'CONSULTAR' })
 }
 
 /** The query strings of the list requests that one press of "CONSULTAR" sends, up to the result screen. */
@@ -80,27 +59,27 @@ test('a plate field takes the first plate of a paste, and keeps what it had when
 }) => {
   await logIn(page, request, OFFICER)
   await openForm(page, 'Veículo')
-  const placa = screen(page).getByLabel('Placa', { exact: true })
+  const placa = activeRoute(page).getByLabel('Placa', { exact: true })
 
   await paste(placa, 'Placa KQZ-4821')
   await expect(placa).toHaveValue('KQZ-4821')
-  await expect(screen(page).getByRole('alert')).toHaveCount(0)
+  await expect(activeRoute(page).getByRole('alert')).toHaveCount(0)
   const sent = await queriesSent(page)
   // both bases are asked for the plate without its hyphen
   expect(sent.map((query) => query.get('chave'))).toEqual(['KQZ4821', 'KQZ4821'])
-  await expect(screen(page).getByText('KQZ-4821').first()).toBeVisible()
+  await expect(activeRoute(page).getByText('KQZ-4821').first()).toBeVisible()
 
   await backToForm(page)
   await expect(placa).toHaveValue('KQZ-4821')
   await paste(placa, 'Placa não informada')
   await expect(placa).toHaveValue('KQZ-4821')
-  await expect(screen(page).getByRole('alert')).toHaveText('Placa inválida')
+  await expect(activeRoute(page).getByRole('alert')).toHaveText('Placa inválida')
   await expect(consultar(page)).toBeDisabled()
   // typing again clears the message: the field is the officer's to fix
   await placa.press('Backspace')
   await placa.press('1')
   await expect(placa).toHaveValue('KQZ-4821')
-  await expect(screen(page).getByRole('alert')).toHaveCount(0)
+  await expect(activeRoute(page).getByRole('alert')).toHaveCount(0)
   await expect(consultar(page)).toBeEnabled()
 })
 
@@ -110,17 +89,17 @@ test('a pasted CPF or CNPJ keeps its digits, through the mask, and is sent as ty
 }) => {
   await logIn(page, request, OFFICER)
   await openForm(page, 'Cidadão')
-  const cpf = screen(page).getByLabel('CPF', { exact: true })
+  const cpf = activeRoute(page).getByLabel('CPF', { exact: true })
   await paste(cpf, 'CPF: 318.604.572-07 (titular) tel. 99')
   await expect(cpf).toHaveValue('318.604.572-07')
   const cidadao = await queriesSent(page)
   expect(cidadao.map((query) => query.get('chave'))).toEqual(['318.604.572-07', '318.604.572-07'])
-  await expect(screen(page).getByText('AURELIANO BRANDÃO QUEIROZ').first()).toBeVisible()
+  await expect(activeRoute(page).getByText('AURELIANO BRANDÃO QUEIROZ').first()).toBeVisible()
   await backToForm(page)
   await backHome(page)
 
   await openForm(page, 'Empresa')
-  const cnpj = screen(page).getByLabel('CNPJ', { exact: true })
+  const cnpj = activeRoute(page).getByLabel('CNPJ', { exact: true })
   await cnpj.pressSequentially('27.1')
   await paste(cnpj, '85.346/0001-68.')
   await expect(cnpj).toHaveValue('27.185.346/0001-68')
@@ -129,7 +108,7 @@ test('a pasted CPF or CNPJ keeps its digits, through the mask, and is sent as ty
     '27185346000168',
     '27185346000168',
   ])
-  await expect(screen(page).getByText('QUEIROZ TRANSPORTES LTDA').first()).toBeVisible()
+  await expect(activeRoute(page).getByText('QUEIROZ TRANSPORTES LTDA').first()).toBeVisible()
 })
 
 test('a name loses its joiner and its bidi override, and a 300-character one is cut to 120', async ({
@@ -140,13 +119,13 @@ test('a name loses its joiner and its bidi override, and a 300-character one is 
   await logIn(page, request, OFFICER)
   await openForm(page, 'Cidadão')
   await applyFilter(page, 'NOME')
-  const nome = screen(page).getByLabel('Nome', { exact: true })
+  const nome = activeRoute(page).getByLabel('Nome', { exact: true })
 
   await paste(nome, 'AURELIANO\u200D \u202EQUEIROZ\u202C')
   await expect(nome).toHaveValue('AURELIANO QUEIROZ')
   const [byName] = await queriesSent(page)
   expect(byName?.get('nome')).toBe('AURELIANO QUEIROZ')
-  await expect(screen(page).getByText('AURELIANO BRANDÃO QUEIROZ').first()).toBeVisible()
+  await expect(activeRoute(page).getByText('AURELIANO BRANDÃO QUEIROZ').first()).toBeVisible()
 
   await backToForm(page)
   const long = `AURELIANO ${'QUEIROZ'.repeat(42)}`
@@ -162,7 +141,7 @@ test('a name loses its joiner and its bidi override, and a 300-character one is 
 
   // a field without a mask keeps no invisible character either, typed or pasted
   await openForm(page, 'Unidade')
-  const unidade = screen(page).getByLabel('Unidade policial')
+  const unidade = activeRoute(page).getByLabel('Unidade policial')
   await unidade.fill('DELEGACIA\u200D  \u202E')
   await expect(unidade).toHaveValue('DELEGACIA ')
   await unidade.fill('')
@@ -182,8 +161,8 @@ test('the login fields drop invisible characters, the e-mail goes without its en
 }) => {
   await page.goto('/')
   await expectRoute(page, '/login')
-  const login = screen(page).getByLabel('E-mail')
-  const password = screen(page).getByLabel('Senha', { exact: true })
+  const login = activeRoute(page).getByLabel('E-mail')
+  const password = activeRoute(page).getByLabel('Senha', { exact: true })
   await expect(login).toHaveAttribute('maxlength', '254')
   await expect(password).toHaveAttribute('maxlength', '128')
 
@@ -199,10 +178,10 @@ test('the login fields drop invisible characters, the e-mail goes without its en
   await expect(login).toHaveValue(` ${OFFICER} `)
   await password.fill(`Demo@\u200D${DEMO_PASSWORD.slice(5)}`)
   await expect(password).toHaveValue(DEMO_PASSWORD)
-  await screen(page).getByRole('button', { name: 'Acessar conta' }).click()
+  await activeRoute(page).getByRole('button', { name: 'Acessar conta' }).click()
   await expectRoute(page, '/validate')
   expect(checks.map((query) => query.get('username'))).toEqual([OFFICER])
-  await screen(page)
+  await activeRoute(page)
     .getByLabel('Código de segurança de 8 dígitos')
     .fill(await latestCode(request, OFFICER))
   await expectRoute(page, '/home')

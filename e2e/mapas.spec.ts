@@ -2,36 +2,20 @@ import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
 import { expectAccessible } from './support/axe'
 import { logIn } from './support/login'
+import { search } from './support/steps'
 import { comeBackOnline, expectMapWithTiles, expectMapWithoutTiles, failTiles } from './support/map-tiles'
 
 // The three maps of the app (an occurrence's place, a police unit, a plate reader's passage) on a
 // phone without a connection: the tiles fail, the map says so and keeps what the officer needs.
 
-function screen(page: Page) {
-  return activeRoute(page)
-}
-
-/** From the home grid: the type's form, one value typed through its mask, CONSULTAR. */
-async function search(page: Page, label: string, typed: string): Promise<void> {
-  await screen(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().pressSequentially(typed)
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado', 30_000)
-}
-
 async function openCard(page: Page, name: RegExp, title: string): Promise<void> {
-  await screen(page)
+  await activeRoute(page)
     .getByRole('list', { name: 'Registros encontrados' })
     .getByRole('button', { name })
     .first()
     .click()
   await expectRoute(page, '/detalhe', 30_000)
-  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title)
+  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(title)
 }
 
 for (const width of [360, 412]) {
@@ -44,10 +28,10 @@ for (const width of [360, 412]) {
     })
 
     test('an occurrence\u2019s place without tiles, then with them once back online', async ({ page }) => {
-      await search(page, 'Ocorrência', '1001')
+      await search(page, 'Ocorrência', ['1001'])
       await openCard(page, /1001\/2025/, 'Detalhes de Ocorrência')
-      await screen(page).getByRole('tab', { name: 'Local', exact: true }).click()
-      const map = screen(page).getByRole('region', { name: 'Local da ocorrência 1001/2025' })
+      await activeRoute(page).getByRole('tab', { name: 'Local', exact: true }).click()
+      const map = activeRoute(page).getByRole('region', { name: 'Local da ocorrência 1001/2025' })
       await expectMapWithoutTiles(map, { openMap: true })
       await expect(map.getByRole('button', { name: 'Aproximar' })).toBeVisible()
       await expectAccessible(page)
@@ -57,14 +41,14 @@ for (const width of [360, 412]) {
     })
 
     test('a police unit\u2019s map without tiles, then with them once back online', async ({ page }) => {
-      await search(page, 'Unidade', 'DEAM')
-      await screen(page)
+      await search(page, 'Unidade', ['DEAM'])
+      await activeRoute(page)
         .getByRole('list', { name: 'Registros encontrados' })
         .getByRole('listitem')
         .first()
         .getByRole('button')
         .click()
-      const map = screen(page).getByRole('dialog').getByRole('region')
+      const map = activeRoute(page).getByRole('dialog').getByRole('region')
       await expectMapWithoutTiles(map, { openMap: true })
       await expectAccessible(page)
 
@@ -74,11 +58,11 @@ for (const width of [360, 412]) {
 
     test('a passage\u2019s still map without tiles, then with them once back online', async ({ page }) => {
       test.setTimeout(90_000)
-      await search(page, 'Veículo', 'KQZ4821')
+      await search(page, 'Veículo', ['KQZ4821'])
       await openCard(page, /KQZ-4821/, 'Detalhes de Veículo')
-      await screen(page).getByRole('tab', { name: 'Movimentos', exact: true }).click()
+      await activeRoute(page).getByRole('tab', { name: 'Movimentos', exact: true }).click()
       // asked 10 s after the tab is chosen; the first passage has no position, the second has
-      const passage = screen(page).getByRole('tabpanel').locator('details').nth(1)
+      const passage = activeRoute(page).getByRole('tabpanel').locator('details').nth(1)
       await passage.locator('summary').click({ timeout: 20_000 })
       const map = passage.getByRole('region')
       await expectMapWithoutTiles(map, { openMap: false })

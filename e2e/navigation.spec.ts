@@ -3,8 +3,6 @@ import { expect, test } from './support/fixture'
 import { activeRoute, expectRoute, stackDepth } from './support/app'
 import { logIn } from './support/login'
 
-const screen = (page: Page) => activeRoute(page)
-
 /**
  * Holds the download of a route's code (its chunk, named after its page factory) until the
  * returned release: a slow phone on its first query.
@@ -34,14 +32,14 @@ async function tapAt(page: Page, box: { x: number; y: number; width: number; hei
 }
 
 async function occurrenceForm(page: Page): Promise<void> {
-  await screen(page)
+  await activeRoute(page)
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')
     .filter({ hasText: 'Ocorrência' })
     .click()
   await expectRoute(page, '/consulta')
-  await expect(screen(page).locator('input.form-field-input').first()).toBeVisible()
-  await screen(page).locator('input.form-field-input').first().pressSequentially('1001')
+  await expect(activeRoute(page).locator('input.form-field-input').first()).toBeVisible()
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('1001')
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -54,7 +52,7 @@ test('CONSULTAR tapped again while the result screen loads: one request, one res
 }) => {
   const release = await holdChunk(page, 'resultado-page-factory')
   const lists = requestsTo(page, '/consultas/1/2/bos')
-  const button = screen(page).getByRole('button', { name: 'CONSULTAR' })
+  const button = activeRoute(page).getByRole('button', { name: 'CONSULTAR' })
   const box = await button.boundingBox()
   if (!box) throw new Error('CONSULTAR is not on screen')
   const answered = page.waitForResponse(
@@ -68,21 +66,21 @@ test('CONSULTAR tapped again while the result screen loads: one request, one res
   await tapAt(page, box)
   release()
   await expectRoute(page, '/resultado')
-  await expect(screen(page).getByRole('list', { name: 'Registros encontrados' })).toBeVisible()
-  await expect(screen(page).locator('.loading-view')).toHaveCount(0)
+  await expect(activeRoute(page).getByRole('list', { name: 'Registros encontrados' })).toBeVisible()
+  await expect(activeRoute(page).locator('.loading-view')).toHaveCount(0)
   expect(lists).toHaveLength(1)
   expect(await stackDepth(page)).toBe(3)
   await page.goBack()
   await expectRoute(page, '/consulta')
-  await expect(screen(page).getByRole('button', { name: 'CONSULTAR' })).toBeVisible()
+  await expect(activeRoute(page).getByRole('button', { name: 'CONSULTAR' })).toBeVisible()
 })
 
 test('two cards tapped while the detail screen loads: one request, one detail screen, one back to the list', async ({
   page,
 }) => {
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado')
-  const cards = screen(page).getByRole('list', { name: 'Registros encontrados' }).getByRole('button')
+  const cards = activeRoute(page).getByRole('list', { name: 'Registros encontrados' }).getByRole('button')
   await expect(cards).toHaveCount(2)
   // the screen has come in: nothing of its animation stands over the cards
   await page.waitForFunction(() => document.documentElement.dataset.transition === undefined)
@@ -102,11 +100,11 @@ test('two cards tapped while the detail screen loads: one request, one detail sc
   await tapAt(page, first)
   release()
   await expectRoute(page, '/detalhe')
-  await expect(screen(page).getByRole('heading', { name: 'Detalhes de Ocorrência' })).toBeVisible()
+  await expect(activeRoute(page).getByRole('heading', { name: 'Detalhes de Ocorrência' })).toBeVisible()
   expect(details).toHaveLength(1)
   expect(await stackDepth(page)).toBe(4)
   await page.goBack()
   await expectRoute(page, '/resultado')
-  await expect(screen(page).getByRole('list', { name: 'Registros encontrados' })).toBeVisible()
+  await expect(activeRoute(page).getByRole('list', { name: 'Registros encontrados' })).toBeVisible()
   expect(await stackDepth(page)).toBe(3)
 })

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
 import { GATEWAY, logIn } from './support/login'
-import { applyFilter, openForm, search } from './support/query-steps'
+import { applyFilter, openForm, search } from './support/steps'
 
 const OFFICER = 'agente.total@demo.local'
 
@@ -86,7 +86,7 @@ const rows: {
     route: '/resultado',
     reach: async (page, request) => {
       await logIn(page, request, OFFICER)
-      await search(page, 'Unidade', 'DEAM')
+      await search(page, 'Unidade', ['DEAM'])
     },
     open: async (page) => {
       await unitCard(page).click()

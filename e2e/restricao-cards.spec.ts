@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
 import { expectAccessible } from './support/axe'
 import { logIn } from './support/login'
-import { backHome, baseButton, openCard, search } from './support/screens'
+import { baseButton, openCard } from './support/screens'
+import { backHome, search } from './support/steps'
 
 test.describe.configure({ mode: 'parallel' })
 

@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from './support/fixture'
 import { activeRoute } from './support/app'
 import { expectAccessible } from './support/axe'
 import { logIn } from './support/login'
-import { backHome, baseButton, search } from './support/screens'
+import { baseButton } from './support/screens'
+import { backHome, search } from './support/steps'
 
 test.describe.configure({ mode: 'parallel' })
 

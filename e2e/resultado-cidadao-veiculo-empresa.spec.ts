@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
+import { backHome, search } from './support/steps'
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
@@ -9,47 +10,8 @@ test.afterEach(async ({ request }) => {
 
 const MENSAGEM_SERVIDOR = 'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.'
 
-function screen(page: Page) {
-  return activeRoute(page)
-}
-
-interface Search {
-  readonly label: string
-  readonly filter?: string
-  readonly typed: readonly string[]
-}
-
-/** From the home grid: the type's form, its filter, the values typed through the masks, CONSULTAR. */
-async function search(page: Page, { label, filter, typed }: Search): Promise<void> {
-  await screen(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-  if (filter) {
-    await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
-    const dialog = page.getByRole('alertdialog')
-    await dialog.getByRole('radio', { name: filter, exact: true }).click()
-    await dialog.getByRole('button', { name: 'APLICAR' }).click()
-    await expect(dialog).toBeHidden()
-  }
-  const fields = screen(page).locator('input.form-field-input')
-  for (const [index, text] of typed.entries()) await fields.nth(index).pressSequentially(text)
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado')
-  await expect(screen(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
-}
-
-async function backHome(page: Page): Promise<void> {
-  await page.goBack()
-  await expectRoute(page, '/consulta')
-  await page.goBack()
-  await expectRoute(page, '/home')
-}
-
 function baseButton(page: Page, base: 'ORVEL' | 'NACIONAL') {
-  return screen(page).getByRole('group', { name: 'Base consultada' }).getByRole('button', { name: base })
+  return activeRoute(page).getByRole('group', { name: 'Base consultada' }).getByRole('button', { name: base })
 }
 
 /** Opens the card, waits for the detail screen of the type, and comes back to the result. */
@@ -61,7 +23,7 @@ async function expectOpensDetail(
 ) {
   await card.click()
   await expectRoute(page, '/detalhe', timeout)
-  await expect(screen(page).getByRole('heading', { name: `Detalhes de ${label}` })).toBeVisible()
+  await expect(activeRoute(page).getByRole('heading', { name: `Detalhes de ${label}` })).toBeVisible()
   await page.goBack()
   await expectRoute(page, '/resultado')
 }
@@ -72,8 +34,8 @@ test('a citizen by CPF: the photo card, the national card a switch away, each op
 }) => {
   test.setTimeout(90_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Cidadão', typed: ['31860457207'] })
-  const orvel = screen(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })
+  await search(page, 'Cidadão', ['31860457207'])
+  const orvel = activeRoute(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })
   await expect(orvel).toHaveAccessibleDescription(/CPF:\s*318\.604\.572-07/)
   // the photo is decoded and drawn from a blob: address
   await expect(orvel.locator('img.photo')).toHaveAttribute('src', /^blob:/)
@@ -82,7 +44,7 @@ test('a citizen by CPF: the photo card, the national card a switch away, each op
     .toBe(48)
   await expect(baseButton(page, 'ORVEL')).toHaveAttribute('aria-pressed', 'true')
   // a CPF search has one page: no spinner row
-  await expect(screen(page).getByText('Carregando mais resultados')).toHaveCount(0)
+  await expect(activeRoute(page).getByText('Carregando mais resultados')).toHaveCount(0)
   await expectAccessible(page)
   const box = await orvel.boundingBox()
   expect(box?.height).toBeGreaterThanOrEqual(48)
@@ -90,7 +52,7 @@ test('a citizen by CPF: the photo card, the national card a switch away, each op
 
   await baseButton(page, 'NACIONAL').click()
   await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
-  const nacional = screen(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })
+  const nacional = activeRoute(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })
   await expect(nacional).toHaveAccessibleDescription(/MUNICIPIO:/)
   await expectAccessible(page)
   // the national detail waits 8 s before it asks the warrant base
@@ -107,18 +69,18 @@ test('photos that are "Sem Foto" or no image show the no-photo box; a base that 
     ['15370826986', 'FLORISBELA NUNES CAMARGO'],
     ['68402719350', 'GERSON TAVARES LIMOEIRO'],
   ] as const) {
-    await search(page, { label: 'Cidadão', typed: [cpf] })
-    const card = screen(page).getByRole('button', { name: nome })
+    await search(page, 'Cidadão', [cpf])
+    const card = activeRoute(page).getByRole('button', { name: nome })
     await expect(card.getByText('SEM FOTO')).toBeVisible()
     await expect(card.locator('img.photo')).toHaveCount(0)
     await backHome(page)
   }
   // national base only: the result opens on "NACIONAL", which holds her; the own base is the empty view
-  await search(page, { label: 'Cidadão', typed: ['57294631891'] })
+  await search(page, 'Cidadão', ['57294631891'])
   await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
-  await expect(screen(page).getByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })).toBeVisible()
+  await expect(activeRoute(page).getByRole('button', { name: 'HERMÍNIA CASTRO VALADARES' })).toBeVisible()
   await baseButton(page, 'ORVEL').click()
-  await expect(screen(page).getByText('Nenhum cidadão encontrado!')).toBeVisible()
+  await expect(activeRoute(page).getByText('Nenhum cidadão encontrado!')).toBeVisible()
   await expectAccessible(page)
 })
 
@@ -150,7 +112,7 @@ function watchPages(page: Page) {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  const scroller = screen(page).locator('[data-virtuoso-scroller]')
+  const scroller = activeRoute(page).locator('[data-virtuoso-scroller]')
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
 }
 
@@ -161,12 +123,12 @@ test('both citizen lists page to their end as they scroll, then stop; the list k
   test.setTimeout(90_000)
   const pages = watchPages(page)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Cidadão', filter: 'NOME + NOME DA MÃE', typed: ['AN AR', 'MA RA'] })
+  await search(page, 'Cidadão', ['AN AR', 'MA RA'], 'NOME + NOME DA MÃE')
   for (const base of ['orvel', 'nacional'] as const) {
     if (base === 'nacional') await baseButton(page, 'NACIONAL').click()
     const name = base === 'orvel' ? 'Cidadãos da base ORVEL' : 'Cidadãos da base Nacional'
-    await expect(screen(page).getByRole('list', { name })).toBeVisible()
-    const spinner = screen(page).getByText('Carregando mais resultados')
+    await expect(activeRoute(page).getByRole('list', { name })).toBeVisible()
+    const spinner = activeRoute(page).getByText('Carregando mais resultados')
     await expect(spinner).toBeAttached()
     // a full first page and nothing more asked before the officer scrolls
     await page.waitForTimeout(500)
@@ -184,8 +146,8 @@ test('both citizen lists page to their end as they scroll, then stop; the list k
     expect(pages[base].length).toBeGreaterThan(2)
     // the last card drawn is the last person of the last page that held any
     const lastName = pages[base].filter((answer) => answer.count > 0).at(-1)?.last
-    await expect(screen(page).getByRole('button', { name: lastName })).toBeInViewport()
-    expect(await screen(page).locator('.result-card').count()).toBeLessThanOrEqual(60)
+    await expect(activeRoute(page).getByRole('button', { name: lastName })).toBeInViewport()
+    expect(await activeRoute(page).locator('.result-card').count()).toBeLessThanOrEqual(60)
 
     // at the end, nothing more is asked
     const before = pages[base].length
@@ -202,9 +164,9 @@ test('a short citizen list asks its next page at once and drops the spinner when
 }) => {
   const pages = watchPages(page)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Cidadão', filter: 'NOME', typed: ['AURELIANO QUEIROZ'] })
-  await expect(screen(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })).toBeVisible()
-  await expect(screen(page).getByText('Carregando mais resultados')).toHaveCount(0)
+  await search(page, 'Cidadão', ['AURELIANO QUEIROZ'], 'NOME')
+  await expect(activeRoute(page).getByRole('button', { name: 'AURELIANO BRANDÃO QUEIROZ' })).toBeVisible()
+  await expect(activeRoute(page).getByText('Carregando mais resultados')).toHaveCount(0)
   await page.waitForTimeout(500)
   expect(pages.orvel.map((answer) => answer.page)).toEqual([null, '1'])
   // a search by name asks no national list, so there is no switch to it
@@ -214,14 +176,14 @@ test('a short citizen list asks its next page at once and drops the spinner when
 test('a failed page ends the paging of that list, with its message once', async ({ page, request }) => {
   const pages = watchPages(page)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Cidadão', filter: 'NOME + NOME DA MÃE', typed: ['AN AR', 'MA RA'] })
-  await expect(screen(page).getByRole('list', { name: 'Cidadãos da base ORVEL' })).toBeVisible()
+  await search(page, 'Cidadão', ['AN AR', 'MA RA'], 'NOME + NOME DA MÃE')
+  await expect(activeRoute(page).getByRole('list', { name: 'Cidadãos da base ORVEL' })).toBeVisible()
   await request.post(`${GATEWAY}/__demo/faults`, {
     data: { path: '/consultas/1/2/pessoas/info', status: 503, times: 1 },
   })
   await scrollToEnd(page)
   await expectSnackBarComesAndGoes(page, MENSAGEM_SERVIDOR, '/resultado')
-  await expect(screen(page).getByText('Carregando mais resultados')).toHaveCount(0)
+  await expect(activeRoute(page).getByText('Carregando mais resultados')).toHaveCount(0)
   await scrollToEnd(page)
   await page.waitForTimeout(500)
   // the failed page was the last one asked
@@ -237,16 +199,16 @@ test('vehicles: the plate, the restriction header and the theft strip; the switc
 }) => {
   test.setTimeout(90_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Veículo', typed: ['kqz4821'] })
+  await search(page, 'Veículo', ['kqz4821'])
   await expect(baseButton(page, 'ORVEL')).toHaveAttribute('aria-pressed', 'true')
-  const orvel = screen(page).getByRole('button', { name: /, placa KQZ-4821$/ })
+  const orvel = activeRoute(page).getByRole('button', { name: /, placa KQZ-4821$/ })
   await expect(orvel.getByRole('img', { name: 'KQZ-4821' })).toBeVisible()
   await expect(orvel).toHaveAccessibleDescription(/RENAVAM:\s*01234567897/)
   await expectAccessible(page)
   await expectOpensDetail(page, orvel, 'Veículo')
 
   await baseButton(page, 'NACIONAL').click()
-  const nacional = screen(page).getByRole('button', { name: 'COM RESTRIÇÃO, placa KQZ-4821' })
+  const nacional = activeRoute(page).getByRole('button', { name: 'COM RESTRIÇÃO, placa KQZ-4821' })
   await expect(nacional.locator('.restricao-strip-item')).toHaveText(/^ROUBO\/FURTO/)
   await expectAccessible(page)
   await expectOpensDetail(page, nacional, 'Veículo')
@@ -255,11 +217,11 @@ test('vehicles: the plate, the restriction header and the theft strip; the switc
   await backHome(page)
 
   // national base only: the result starts there; the own base is the empty view
-  await search(page, { label: 'Veículo', typed: ['shv7a31'] })
+  await search(page, 'Veículo', ['shv7a31'])
   await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
-  await expect(screen(page).getByRole('button', { name: 'SEM RESTRIÇÃO, placa SHV7A31' })).toBeVisible()
+  await expect(activeRoute(page).getByRole('button', { name: 'SEM RESTRIÇÃO, placa SHV7A31' })).toBeVisible()
   await baseButton(page, 'ORVEL').click()
-  await expect(screen(page).getByText('Nenhum veículo encontrado!')).toBeVisible()
+  await expect(activeRoute(page).getByText('Nenhum veículo encontrado!')).toBeVisible()
   await expectAccessible(page)
 })
 
@@ -269,22 +231,22 @@ test('companies: the own-base card opens the national record of its CNPJ, or say
 }) => {
   test.setTimeout(90_000)
   await logIn(page, request, 'agente.total@demo.local')
-  await search(page, { label: 'Empresa', typed: ['27185346000168'] })
-  const orvel = screen(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
+  await search(page, 'Empresa', ['27185346000168'])
+  const orvel = activeRoute(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
   await expect(orvel).toHaveAccessibleDescription(/CNPJ:\s*27\.185\.346\/0001-68/)
   await expectAccessible(page)
   await expectOpensDetail(page, orvel, 'Empresa')
 
   await baseButton(page, 'NACIONAL').click()
-  const nacional = screen(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
+  const nacional = activeRoute(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
   await expect(nacional).toHaveAccessibleDescription(/CPF DO 2º SÓCIO.*CPF DO 1º CONTADOR/)
   await expectAccessible(page)
   await expectOpensDetail(page, nacional, 'Empresa')
   await backHome(page)
 
   // her own-base side lists every company she is linked to; the national side only the one she runs
-  await search(page, { label: 'Empresa', filter: 'CPF DO RESPONSÁVEL', typed: ['57294631891'] })
-  await screen(page)
+  await search(page, 'Empresa', ['57294631891'], 'CPF DO RESPONSÁVEL')
+  await activeRoute(page)
     .getByRole('button', { name: /^QUEIROZ TRANSPORTES/ })
     .click()
   await expectSnackBarComesAndGoes(page, 'Nenhuma empresa encontrada!', '/resultado')

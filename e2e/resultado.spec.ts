@@ -2,18 +2,15 @@ import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
+import { applyFilter, openForm } from './support/steps'
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
 })
 
-function screen(page: Page) {
-  return activeRoute(page)
-}
-
 /** The cards of the result on screen, one list item each. */
 function cards(page: Page) {
-  return screen(page).getByRole('list', { name: 'Registros encontrados' }).getByRole('listitem')
+  return activeRoute(page).getByRole('list', { name: 'Registros encontrados' }).getByRole('listitem')
 }
 
 interface Search {
@@ -23,33 +20,16 @@ interface Search {
   readonly typed: readonly string[]
 }
 
-async function openForm(page: Page, label: string): Promise<void> {
-  await screen(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: label })
-    .click()
-  await expectRoute(page, '/consulta')
-}
-
-async function applyFilter(page: Page, option: string): Promise<void> {
-  await screen(page).getByRole('button', { name: 'Filtrar pesquisa' }).click()
-  const dialog = page.getByRole('alertdialog')
-  await dialog.getByRole('radio', { name: option, exact: true }).click()
-  await dialog.getByRole('button', { name: 'APLICAR' }).click()
-  await expect(dialog).toBeHidden()
-}
-
 /** From the home grid: the form of the type, the values typed through its masks, CONSULTAR. */
 async function search(page: Page, { label, filter, typed }: Search): Promise<string[]> {
   await openForm(page, label)
   if (filter) await applyFilter(page, filter)
-  const fields = screen(page).locator('input.form-field-input')
+  const fields = activeRoute(page).locator('input.form-field-input')
   for (const [index, text] of typed.entries()) await fields.nth(index).pressSequentially(text)
   const shown = await fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado')
-  await expect(screen(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
+  await expect(activeRoute(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
   return shown
 }
 
@@ -57,7 +37,7 @@ async function search(page: Page, { label, filter, typed }: Search): Promise<str
 async function backToForm(page: Page, shown: readonly string[]): Promise<void> {
   await page.goBack()
   await expectRoute(page, '/consulta')
-  const fields = screen(page).locator('input.form-field-input')
+  const fields = activeRoute(page).locator('input.form-field-input')
   await expect(fields).toHaveCount(shown.length)
   for (const [index, value] of shown.entries()) await expect(fields.nth(index)).toHaveValue(value)
   await page.goBack()
@@ -126,9 +106,9 @@ test('an empty result says what was not found, with the hint, for each type', as
   ]
   for (const [query, message] of cases) {
     await search(page, query)
-    const empty = screen(page).getByRole('status')
+    const empty = activeRoute(page).getByRole('status')
     await expect(empty).toHaveText(`${message}Verifique os valores informados ou tente novamente mais tarde!`)
-    await expect(screen(page).getByRole('listitem')).toHaveCount(0)
+    await expect(activeRoute(page).getByRole('listitem')).toHaveCount(0)
     await expectAccessible(page)
     await page.goBack()
     await expectRoute(page, '/consulta')
@@ -150,7 +130,7 @@ test('opening a card reaches the detail screen of its type', async ({ page, requ
     await search(page, query)
     await cards(page).first().getByRole('button').click()
     await expectRoute(page, '/detalhe')
-    await expect(screen(page).getByRole('heading', { name: `Detalhes de ${query.label}` })).toBeVisible()
+    await expect(activeRoute(page).getByRole('heading', { name: `Detalhes de ${query.label}` })).toBeVisible()
     await page.goBack()
     await expectRoute(page, '/resultado')
     await expect(cards(page).first()).toBeVisible()
@@ -187,15 +167,15 @@ test('a confidential occurrence opens only for its team: denied says "Sem permis
 
   await page.goBack()
   await expectRoute(page, '/consulta')
-  const field = screen(page).locator('input.form-field-input').first()
+  const field = activeRoute(page).locator('input.form-field-input').first()
   await field.fill('')
   await field.pressSequentially('2002')
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado')
   // 2002/2025: agente.total is on its team
   await cards(page).first().getByRole('button').click()
   await expectRoute(page, '/detalhe')
-  await expect(screen(page).getByRole('heading', { name: 'Detalhes de Ocorrência' })).toBeVisible()
+  await expect(activeRoute(page).getByRole('heading', { name: 'Detalhes de Ocorrência' })).toBeVisible()
 })
 
 test('a rate-limited detail load shows the notice for 61 s, then the list where it was', async ({
@@ -206,7 +186,7 @@ test('a rate-limited detail load shows the notice for 61 s, then the list where 
   // short enough for the two occurrence cards to scroll
   await page.setViewportSize({ width: 412, height: 260 })
   await search(page, { label: 'Ocorrência', typed: ['1001'] })
-  const list = screen(page).locator('.resultado-list')
+  const list = activeRoute(page).locator('.resultado-list')
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight))
   const scrolled = await list.evaluate((element) => element.scrollTop)
   expect(scrolled).toBeGreaterThan(0)
@@ -217,13 +197,13 @@ test('a rate-limited detail load shows the notice for 61 s, then the list where 
 
   await cards(page).nth(1).getByRole('button').click()
   await expect(snackBar(page)).toHaveText('Algo errado aconteceu. Tente novamente em breve.')
-  await expect(screen(page).getByText('Número de consultas excedidas!')).toBeVisible()
+  await expect(activeRoute(page).getByText('Número de consultas excedidas!')).toBeVisible()
   await expect(cards(page).first()).toBeHidden()
   await page.clock.runFor(59_000)
-  await expect(screen(page).getByText('Número de consultas excedidas!')).toBeVisible()
+  await expect(activeRoute(page).getByText('Número de consultas excedidas!')).toBeVisible()
 
   await page.clock.runFor(3_000)
-  await expect(screen(page).getByText('Número de consultas excedidas!')).toBeHidden()
+  await expect(activeRoute(page).getByText('Número de consultas excedidas!')).toBeHidden()
   await expect(cards(page)).toHaveCount(2)
   await expect(cards(page).nth(1)).toBeVisible()
   expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled)
@@ -239,7 +219,7 @@ test('a unit with a position opens its map titled with its name; back closes the
   const card = cards(page).first().getByRole('button')
   const name = (await card.locator('.text-item').first().locator('.text-item-text').textContent()) ?? ''
   await card.click()
-  const map = screen(page).getByRole('dialog')
+  const map = activeRoute(page).getByRole('dialog')
   await expect(map.getByRole('heading')).toHaveText(name, { ignoreCase: true })
   await expect(map.getByRole('button', { name: 'Abrir no mapa' })).toBeVisible()
   await expect(map.getByRole('button', { name: 'Aproximar' })).toBeVisible()
@@ -288,12 +268,12 @@ test('the first card, and then the first row of its detail, take a touch while t
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await openForm(page, 'Cidadão')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('318.604.572-07')
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('318.604.572-07')
   expect(
     await takesTouchWhileAnimating(page, 'button.consulta-button', '/resultado', '.card-pessoa-orvel'),
   ).toBe(true)
   // the reveal has ended before the card is tapped
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
   expect(await takesTouchWhileAnimating(page, '.card-pessoa-orvel', '/detalhe', '.text-item')).toBe(true)
-  await expect(screen(page).getByRole('heading', { name: 'Detalhes de Cidadão' })).toBeVisible()
+  await expect(activeRoute(page).getByRole('heading', { name: 'Detalhes de Cidadão' })).toBeVisible()
 })

@@ -11,8 +11,6 @@ test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
 })
 
-const screen = (page: Page) => activeRoute(page)
-
 /** The authorization headers of the page's requests to the API gateway's query paths. */
 function watchQueries(page: Page): { readonly sent: string[] } {
   const sent: string[] = []
@@ -25,23 +23,23 @@ function watchQueries(page: Page): { readonly sent: string[] } {
 }
 
 async function openVehicleForm(page: Page): Promise<void> {
-  await screen(page)
+  await activeRoute(page)
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')
     .filter({ hasText: 'Veículo' })
     .click()
   await expectRoute(page, '/consulta')
-  await screen(page).locator('input.form-field-input').first().pressSequentially('KQZ4821')
-  await expect(screen(page).getByRole('button', { name: 'CONSULTAR' })).toBeEnabled()
+  await activeRoute(page).locator('input.form-field-input').first().pressSequentially('KQZ4821')
+  await expect(activeRoute(page).getByRole('button', { name: 'CONSULTAR' })).toBeEnabled()
 }
 
 /** Logs in again from the login screen as it is, and finds the query form working. */
 async function logInAgainAndQuery(page: Page, request: APIRequestContext): Promise<void> {
   await logInAgain(page, request)
   await openVehicleForm(page)
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectRoute(page, '/resultado')
-  await expect(screen(page).getByText('KQZ-4821').first()).toBeVisible()
+  await expect(activeRoute(page).getByText('KQZ-4821').first()).toBeVisible()
   expect(await takeSnackBars(page)).toEqual([])
 }
 
@@ -53,7 +51,7 @@ test('a 401 from the API gateway on a query leads back to login, and logging in 
   await logIn(page, request, OFFICER)
   await openVehicleForm(page)
   await request.post(`${GATEWAY}/__demo/faults`, { data: { path: PLATE_PATH, times: 1, status: 401 } })
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectSessionEnded(page)
   expect(await wcagViolations(page)).toEqual([])
   // back has nothing under the login screen to return to
@@ -70,7 +68,7 @@ test('a token past its expiry is not sent: the officer is led back to login', as
   const queries = watchQueries(page)
   // the demo gateway's tokens last eight hours (GATEWAY_TOKEN_TTL)
   await page.clock.fastForward('08:00:01')
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectSessionEnded(page)
   expect(queries.sent).toEqual([])
 })
@@ -105,7 +103,7 @@ test('an unreadable stored session sends nothing, not even an empty bearer, and 
   })
   const queries = watchQueries(page)
   await openVehicleForm(page)
-  await screen(page).getByRole('button', { name: 'CONSULTAR' }).click()
+  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
   await expectSessionEnded(page)
   expect(queries.sent).toEqual([])
   await logInAgainAndQuery(page, request)

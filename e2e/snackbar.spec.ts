@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
 import { DENIED, recordSnackBars, SERVER, takeSnackBars, UNEXPECTED } from './support/faults'
-import { search } from './support/query-steps'
+import { search } from './support/steps'
 import { GATEWAY, latestCode, logIn, submitLogin } from './support/login'
 
 const OFFICER = 'agente.total@demo.local'
@@ -149,7 +149,7 @@ test('failures of quick taps each show their snack bar, in order, and a later on
 }) => {
   await recordSnackBars(page)
   await logIn(page, request, OFFICER)
-  await search(page, 'Cidadão', '31860457207')
+  await search(page, 'Cidadão', ['31860457207'])
   const card = activeRoute(page)
     .getByRole('list', { name: 'Cidadãos da base ORVEL' })
     .getByRole('button', { name: /AURELIANO BRANDÃO QUEIROZ/ })

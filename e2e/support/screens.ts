@@ -1,38 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { activeRoute, expectRoute } from './app'
 
-/** From the home grid: the type's form, its filter, the values typed through the masks, CONSULTAR. */
-export async function search(
-  page: Page,
-  label: string,
-  typed: readonly string[],
-  filter?: string,
-): Promise<void> {
-  const screen = activeRoute(page)
-  await screen.getByRole('list', { name: 'Consultas' }).getByRole('button').filter({ hasText: label }).click()
-  await expectRoute(page, '/consulta')
-  if (filter) {
-    await screen.getByRole('button', { name: 'Filtrar pesquisa' }).click()
-    const dialog = page.getByRole('alertdialog')
-    await dialog.getByRole('radio', { name: filter, exact: true }).click()
-    await dialog.getByRole('button', { name: 'APLICAR' }).click()
-    await expect(dialog).toBeHidden()
-  }
-  const fields = activeRoute(page).locator('input.form-field-input')
-  for (const [index, text] of typed.entries()) await fields.nth(index).pressSequentially(text)
-  await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado', 30_000)
-  await expect(activeRoute(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
-}
-
-/** From the result screen back through the query form to the home grid. */
-export async function backHome(page: Page): Promise<void> {
-  await page.goBack()
-  await expectRoute(page, '/consulta')
-  await page.goBack()
-  await expectRoute(page, '/home')
-}
-
 /** A button of the result's base switch. */
 export function baseButton(page: Page, base: 'ORVEL' | 'NACIONAL') {
   return activeRoute(page)

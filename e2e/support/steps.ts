@@ -42,8 +42,17 @@ export async function search(
   if (filter) await applyFilter(page, filter)
   await typeInto(page, ...typed)
   await activeRoute(page).getByRole('button', { name: 'CONSULTAR' }).click()
-  await expectRoute(page, '/resultado')
+  // a loaded machine may take a while over a two-base query
+  await expectRoute(page, '/resultado', 30_000)
   await expect(activeRoute(page).getByRole('heading', { name: `Resultado de ${label}` })).toBeVisible()
+}
+
+/** From the result screen back through the query form to the home grid. */
+export async function backHome(page: Page): Promise<void> {
+  await page.goBack()
+  await expectRoute(page, '/consulta')
+  await page.goBack()
+  await expectRoute(page, '/home')
 }
 
 /** The result screen's cards. */
