@@ -74,6 +74,8 @@ test("a login in a second tab ends the first tab's session at once; neither tab 
   await activeRoute(tab).getByRole('button', { name: 'Abrir menu' }).click()
   await activeRoute(tab).getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Sair' }).click()
   await expectRoute(tab, '/login')
+  // the screen has settled once it offers its own officer's identifier; typing starts then
+  await expect(activeRoute(tab).getByLabel('E-mail')).toHaveValue(PARCIAL)
   await activeRoute(tab).getByLabel('E-mail').fill('outro@demo.local')
   await submitLogin(page, TOTAL)
   await enterCode(page, request, TOTAL)
