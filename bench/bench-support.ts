@@ -2,6 +2,7 @@
 // figures they print (the median of repeated runs and how far the runs spread).
 import { spawn, type ChildProcess } from 'node:child_process'
 import type { Page } from 'playwright-core'
+import { BENCH_OUT } from './bench-build'
 
 /**
  * The port of a benchmark's server: its offset from BENCH_PORT_BASE (4790 when not set), so two
@@ -26,6 +27,45 @@ export function stopServers(servers: readonly ChildProcess[]): void {
       // already gone
     }
   }
+}
+
+/**
+ * The demo gateway on `gatewayPort` (quiet, with `gatewayEnv`) and a preview of the bench build on
+ * `appPort` that proxies it; resolves once both answer. Stop them with `stopServers`.
+ */
+export async function startDemoServers(
+  appPort: number,
+  gatewayPort: number,
+  gatewayEnv: Record<string, string> = {},
+): Promise<ChildProcess[]> {
+  const gateway = { GATEWAY_PORT: String(gatewayPort) }
+  const servers = [
+    startServer('npx', ['tsx', 'gateway/src/main.ts'], { ...gateway, GATEWAY_QUIET: '1', ...gatewayEnv }),
+    startServer(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--mode',
+        'demo',
+        '--outDir',
+        BENCH_OUT,
+        '--port',
+        String(appPort),
+        '--strictPort',
+        '--bypass-lock',
+      ],
+      gateway,
+    ),
+  ]
+  try {
+    await waitFor(`http://127.0.0.1:${gatewayPort}/__demo/health`, 300)
+    await waitFor(`http://localhost:${appPort}/`, 300)
+  } catch (error) {
+    stopServers(servers)
+    throw error
+  }
+  return servers
 }
 
 export async function waitFor(url: string, attempts = 150): Promise<void> {

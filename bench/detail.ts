@@ -2,11 +2,10 @@
 // the photo viewer's first frame with a 12-photo cycle against the same viewer with an empty one,
 // the longest main-thread task while the pager turns, and the longest frame of a scripted
 // two-finger pinch and twist on the full-screen photo.
-import { spawn, type ChildProcess } from 'node:child_process'
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
-import { BENCH_OUT, buildForBench } from './bench-build'
-import { benchPort, median, spread, verdict } from './bench-support'
+import { buildForBench } from './bench-build'
+import { benchPort, median, spread, startDemoServers, stopServers, verdict } from './bench-support'
 
 const ROUNDS = 9
 /** The pager's turning and the pinch are repeated this many times. */
@@ -24,26 +23,6 @@ const OFFICER = 'agente.total@demo.local'
 // the demo's detainee with three custody cycles (gateway/README.md)
 const ALCUNHA = 'djana'
 const CYCLES_PATH = '/detentos-service/detentos/ciclos'
-
-function start(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, {
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, GATEWAY_PORT: String(GATEWAY_PORT), GATEWAY_QUIET: '1' },
-  })
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
-  throw new Error(`${url} did not answer`)
-}
 
 // The scripts that run in the page are kept as text: the page runs them as they are, without the
 // helpers the TypeScript runner would add to functions passed from here.
@@ -258,25 +237,9 @@ async function pinchAndTwist(page: Page, cdp: CDPSession): Promise<void> {
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildForBench()
-  const servers = [
-    start('npx', ['tsx', 'gateway/src/main.ts']),
-    start('npx', [
-      'vite',
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      BENCH_OUT,
-      '--port',
-      String(APP_PORT),
-      '--strictPort',
-      '--bypass-lock',
-    ]),
-  ]
+  const servers = await startDemoServers(APP_PORT, GATEWAY_PORT)
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   try {
-    await waitFor(`${GATEWAY}/__demo/health`)
-    await waitFor(`${APP}/`)
     const photos = await makePhotos(browser)
     const kib = photos.reduce((sum, photo) => sum + photo.length, 0) / 1024
 
@@ -362,13 +325,7 @@ async function main(): Promise<void> {
     if (ratio > FIRST_FRAME_BUDGET || pager > TASK_BUDGET_MS || pinch > FRAME_BUDGET_MS) process.exitCode = 1
   } finally {
     await browser.close()
-    for (const server of servers) {
-      try {
-        if (server.pid) process.kill(-server.pid)
-      } catch {
-        // already gone
-      }
-    }
+    stopServers(servers)
   }
 }
 

@@ -6,7 +6,6 @@
 // Lighthouse drives the page through puppeteer-core, which downloads no browser; the officer's steps
 // (typing the login, the code, the search) are scripted with Playwright over the same Chromium's
 // DevTools connection, so the flow measures the app exactly as an officer reaches each screen.
-import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { launch } from 'chrome-launcher'
@@ -14,8 +13,8 @@ import { generateReport, startFlow, type FlowResult } from 'lighthouse'
 import { chromium, type Page } from 'playwright-core'
 import puppeteer from 'puppeteer-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
-import { BENCH_OUT, buildForBench } from './bench-build'
-import { benchPort } from './bench-support'
+import { buildForBench } from './bench-build'
+import { benchPort, startDemoServers, stopServers } from './bench-support'
 
 const BUDGET = 95
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const
@@ -27,26 +26,6 @@ const OFFICER = 'agente.total@demo.local'
 // a warrant of the demo dataset (gateway/README.md)
 const SEARCH = { label: 'Mandado', typed: '31860457207' }
 const REPORT = join('node_modules', '.cache', 'orvel-bench', 'lighthouse.html')
-
-function start(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, {
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, GATEWAY_PORT: String(GATEWAY_PORT), GATEWAY_QUIET: '1' },
-  })
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
-  throw new Error(`${url} did not answer`)
-}
 
 const top = (page: Page) => page.locator('.orvel-route[data-active="true"]')
 
@@ -87,21 +66,7 @@ async function fillSearch(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildForBench()
-  const servers = [
-    start('npx', ['tsx', 'gateway/src/main.ts']),
-    start('npx', [
-      'vite',
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      BENCH_OUT,
-      '--port',
-      String(APP_PORT),
-      '--strictPort',
-      '--bypass-lock',
-    ]),
-  ]
+  const servers = await startDemoServers(APP_PORT, GATEWAY_PORT)
   // CHROME_PATH names the browser as chrome-launcher reads it; otherwise the tests' Chromium
   const chrome = await launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
@@ -112,8 +77,6 @@ async function main(): Promise<void> {
   const measured = await puppeteer.connect({ browserURL, defaultViewport: null })
   const driven = await chromium.connectOverCDP(browserURL)
   try {
-    await waitFor(`${GATEWAY}/__demo/health`)
-    await waitFor(`${APP}/`)
     const tab = (await measured.pages())[0] ?? (await measured.newPage())
     const flow = await startFlow(tab, {
       name: 'OrvelApp',
@@ -152,13 +115,7 @@ async function main(): Promise<void> {
     await driven.close().catch(() => undefined)
     await measured.disconnect().catch(() => undefined)
     chrome.kill()
-    for (const server of servers) {
-      try {
-        if (server.pid) process.kill(-server.pid)
-      } catch {
-        // already gone
-      }
-    }
+    stopServers(servers)
   }
 }
 

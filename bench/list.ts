@@ -5,12 +5,11 @@
 // A legislation answer of 5,000 entries (one query, no paging) keeps at most 60 cards drawn while it is
 // scrolled from top to bottom, and shows its first card within 1.5 s of CONSULTAR at 4x CPU.
 // `--no-build` measures the benchmarks' previous build again.
-import { spawn, type ChildProcess } from 'node:child_process'
 import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { legislacoes } from '../e2e/support/legislacao'
-import { BENCH_OUT, buildForBench } from './bench-build'
-import { benchPort } from './bench-support'
+import { buildForBench } from './bench-build'
+import { benchPort, startDemoServers, stopServers } from './bench-support'
 
 const CPU_SLOWDOWN = 4
 const APP_PORT = benchPort(3)
@@ -99,22 +98,6 @@ async function legislacaoList(page: Page, cdp: CDPSession): Promise<LegislacaoSa
     }, active)
     return { firstCardMs, maxCards, rows }
   })
-}
-
-function start(command: string, args: string[], env: Record<string, string> = {}): ChildProcess {
-  return spawn(command, args, { stdio: 'ignore', detached: true, env: { ...process.env, ...env } })
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
-  throw new Error(`${url} did not answer`)
 }
 
 const route = (name: string) => `.orvel-route[data-active="true"][data-route="${name}"]`
@@ -285,29 +268,9 @@ async function throttled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<T> 
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildForBench()
-  const servers = [
-    start('npx', ['tsx', 'gateway/src/main.ts'], GATEWAY_ENV),
-    start(
-      'npx',
-      [
-        'vite',
-        'preview',
-        '--mode',
-        'demo',
-        '--outDir',
-        BENCH_OUT,
-        '--port',
-        String(APP_PORT),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      { GATEWAY_PORT: String(GATEWAY_PORT) },
-    ),
-  ]
+  const servers = await startDemoServers(APP_PORT, GATEWAY_PORT, GATEWAY_ENV)
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   try {
-    await waitFor(`http://127.0.0.1:${GATEWAY_PORT}/__demo/health`)
-    await waitFor(`http://localhost:${APP_PORT}/`)
     const context = await browser.newContext({
       // the browser tests' phone (Pixel 7): its pixel density decides how the list scrolls and paints
       viewport: { width: 412, height: 915 },
@@ -393,13 +356,7 @@ async function main(): Promise<void> {
     await context.close()
   } finally {
     await browser.close()
-    for (const server of servers) {
-      try {
-        if (server.pid) process.kill(-server.pid)
-      } catch {
-        // already gone
-      }
-    }
+    stopServers(servers)
   }
 }
 

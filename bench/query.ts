@@ -7,18 +7,17 @@
 // `--no-build` measures the benchmarks' previous build again.
 import { chromium, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
-import { BENCH_OUT, buildForBench } from './bench-build'
+import { buildForBench } from './bench-build'
 import {
   benchPort,
   logIn,
   onRoute,
   spread,
-  startServer,
+  startDemoServers,
   stopServers,
   top,
   median,
   verdict,
-  waitFor,
 } from './bench-support'
 
 const ROUNDS = 9
@@ -102,33 +101,9 @@ async function back(page: Page, route: string): Promise<void> {
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildForBench()
-  const servers = [
-    startServer('npx', ['tsx', 'gateway/src/main.ts'], {
-      GATEWAY_PORT: String(GATEWAY_PORT),
-      GATEWAY_QUIET: '1',
-      GATEWAY_RATE_LIMIT: '100000',
-    }),
-    startServer(
-      'npx',
-      [
-        'vite',
-        'preview',
-        '--mode',
-        'demo',
-        '--outDir',
-        BENCH_OUT,
-        '--port',
-        String(APP_PORT),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      { GATEWAY_PORT: String(GATEWAY_PORT) },
-    ),
-  ]
+  const servers = await startDemoServers(APP_PORT, GATEWAY_PORT, { GATEWAY_RATE_LIMIT: '100000' })
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   try {
-    await waitFor(`${GATEWAY}/__demo/health`)
-    await waitFor(`${APP}/`)
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
       isMobile: true,
