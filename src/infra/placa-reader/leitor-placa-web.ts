@@ -1,23 +1,16 @@
 // The plate reader on the web and in the Android WebView alike: getUserMedia for the rear camera
 // (in the Android shell, Capacitor's WebView asks for the CAMERA permission the first time a page
 // asks for the camera, and grants the page what the officer allowed), the recognizer for the frames.
+import { enquadramento, FRAME_ASPECT } from '@/domain/placa/enquadramento'
 import { LeitorPlacaError, type LeitorPlaca, type LeituraCamera } from '@/domain/placa/leitor-placa'
 import { createPlacaRecognizer, type Crop, type PlacaRecognizer } from './placa-recognizer'
 
-/** The viewfinder's frame: this share of the screen's width, at most FRAME_MAX_WIDTH, this wide for its height. */
-export const FRAME_SHARE = 0.86
-export const FRAME_MAX_WIDTH = 520
-export const FRAME_ASPECT = 2.4
-
-/** The part of a `video`-sized frame shown inside the viewfinder's frame of a `view`-sized screen (object-fit: cover). */
+/** The part of a `video`-sized frame shown inside the viewfinder's frame of a `view`-sized screen. */
 export function frameCrop(
   video: { width: number; height: number },
   view: { width: number; height: number },
 ): Crop {
-  const scale = Math.max(view.width / video.width, view.height / video.height)
-  const width = Math.min(video.width, Math.min(view.width * FRAME_SHARE, FRAME_MAX_WIDTH) / scale)
-  const height = Math.min(video.height, width / FRAME_ASPECT)
-  return { x: (video.width - width) / 2, y: (video.height - height) / 2, width, height }
+  return enquadramento(video, view).crop
 }
 
 /** Centred frames of a photo, plate-shaped, from the whole width down to a third of it. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { keepPlateRow, preparePlaca, thresholdLocal } from './preprocess'
 import { agreed } from './placa-recognizer'
-import { frameCrop } from './leitor-placa-web'
 
 const W = 200
 const H = 80
@@ -80,17 +79,6 @@ describe('agreed', () => {
     ['three against one', [r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4821'), r('KQZ-4827')], 'KQZ-4821'],
   ] as const)('%s', (_case, readings, placa) => {
     expect(agreed(readings)?.placa).toBe(placa)
-  })
-})
-
-describe('frameCrop', () => {
-  it('is the part of a landscape frame inside the viewfinder frame of a portrait screen', () => {
-    // a 640x480 frame covering a 412x915 screen is scaled by 915/480; the frame is 86 % of 412 wide
-    const crop = frameCrop({ width: 640, height: 480 }, { width: 412, height: 915 })
-    expect(crop.width).toBeCloseTo((412 * 0.86 * 480) / 915, 5)
-    expect(crop.height).toBeCloseTo(crop.width / 2.4, 5)
-    expect(crop.x + crop.width / 2).toBeCloseTo(320, 5)
-    expect(crop.y + crop.height / 2).toBeCloseTo(240, 5)
   })
 })
 

@@ -2,7 +2,8 @@ import closeIcon from '@material-design-icons/svg/filled/close.svg?raw'
 import torchOffIcon from '@material-design-icons/svg/filled/flashlight_off.svg?raw'
 import torchOnIcon from '@material-design-icons/svg/filled/flashlight_on.svg?raw'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
+import { enquadramento, type Tamanho } from '@/domain/placa/enquadramento'
 import type { LeitorPlacaPresenter } from '@/presentation/presenters/leitor-placa/leitor-placa-presenter'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import './leitor-placa-view.css'
@@ -14,6 +15,12 @@ interface LeitorPlacaViewProps {
   readonly onClose: () => void
 }
 
+function pictureOf(video: HTMLVideoElement): Tamanho | undefined {
+  return video.videoWidth > 0 && video.videoHeight > 0
+    ? { width: video.videoWidth, height: video.videoHeight }
+    : undefined
+}
+
 /** The full-screen viewfinder of the plate reader: the rear camera, the frame, the plate read. */
 const LeitorPlacaView = observer(function LeitorPlacaView({
   presenter,
@@ -23,6 +30,9 @@ const LeitorPlacaView = observer(function LeitorPlacaView({
   const video = useRef<HTMLVideoElement>(null)
   const dialog = useRef<HTMLDivElement>(null)
   const { estado, placa, mensagem, preview } = presenter
+  // the camera's picture and the viewfinder, in pixels, once both are known
+  const [picture, setPicture] = useState<Tamanho>()
+  const [screen, setScreen] = useState<Tamanho>()
 
   useEffect(() => {
     const element = video.current
@@ -34,7 +44,10 @@ const LeitorPlacaView = observer(function LeitorPlacaView({
   useEffect(() => {
     const element = dialog.current
     if (!element) return
-    const measure = () => presenter.setViewport(element.clientWidth, element.clientHeight)
+    const measure = () => {
+      presenter.setViewport(element.clientWidth, element.clientHeight)
+      setScreen({ width: element.clientWidth, height: element.clientHeight })
+    }
     measure()
     const observer = new ResizeObserver(measure)
     observer.observe(element)
@@ -45,6 +58,7 @@ const LeitorPlacaView = observer(function LeitorPlacaView({
     dialog.current?.focus()
   }, [])
 
+  const layout = picture && screen && screen.width > 0 ? enquadramento(picture, screen) : undefined
   const showsCamera =
     estado === 'abrindo' || estado === 'lendo' || (estado === 'lida' && preview !== undefined)
   return (
@@ -62,11 +76,20 @@ const LeitorPlacaView = observer(function LeitorPlacaView({
       }}
     >
       {showsCamera && (
-        <video ref={video} className="leitor-placa-video" muted playsInline aria-hidden="true" />
+        <video
+          ref={video}
+          className="leitor-placa-video"
+          style={layout && { objectFit: layout.fit }}
+          muted
+          playsInline
+          aria-hidden="true"
+          onLoadedMetadata={(event) => setPicture(pictureOf(event.currentTarget))}
+          onResize={(event) => setPicture(pictureOf(event.currentTarget))}
+        />
       )}
       {showsCamera && (
         <div className="leitor-placa-mira" aria-hidden="true">
-          <div className="leitor-placa-moldura" />
+          <div className="leitor-placa-moldura" style={layout?.frame} />
         </div>
       )}
       {(estado === 'abrindo' || estado === 'lendo') && (
@@ -99,7 +122,11 @@ const LeitorPlacaView = observer(function LeitorPlacaView({
           <p className="leitor-placa-lida" aria-live="polite">
             {placa}
           </p>
-          <button type="button" className="orvel-button leitor-placa-botao leitor-placa-principal" onClick={() => onUse(placa)}>
+          <button
+            type="button"
+            className="orvel-button leitor-placa-botao leitor-placa-principal"
+            onClick={() => onUse(placa)}
+          >
             Usar {placa}
           </button>
           <button
