@@ -13,6 +13,20 @@ export function frameCrop(
   return enquadramento(video, view).crop
 }
 
+/**
+ * The part read around the frame: `crop` grown `factor` times about its centre, as far as the
+ * picture goes, so a plate held too close for the frame, or a little beside it, is read too.
+ */
+export function aroundCrop(crop: Crop, picture: { width: number; height: number }, factor = 1.6): Crop {
+  const width = Math.min(picture.width, crop.width * factor)
+  const height = Math.min(picture.height, crop.height * factor)
+  const centreX = crop.x + crop.width / 2
+  const centreY = crop.y + crop.height / 2
+  const x = Math.min(Math.max(0, centreX - width / 2), picture.width - width)
+  const y = Math.min(Math.max(0, centreY - height / 2), picture.height - height)
+  return { x, y, width, height }
+}
+
 /** Centred frames of a photo, plate-shaped, from the whole width down to a third of it. */
 export function photoCrops(width: number, height: number): Crop[] {
   return [1, 0.6, 0.35].map((share) => {
@@ -43,6 +57,7 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 
 class WebLeituraCamera implements LeituraCamera {
   private view = { width: 0, height: 0 }
+  private frames = 0
   private readonly video = document.createElement('video')
   readonly hasTorch: boolean
 
@@ -74,8 +89,13 @@ class WebLeituraCamera implements LeituraCamera {
       return undefined
     }
     const view = this.view.width > 0 ? this.view : { width: videoWidth, height: videoHeight }
+    const picture = { width: videoWidth, height: videoHeight }
+    const crop = frameCrop(picture, view)
+    // every other frame is read a little beyond the frame; a frame with nothing read does not break
+    // the run of equal readings that makes a plate stable, so either part may give the plate
+    const part = this.frames++ % 2 === 0 ? crop : aroundCrop(crop, picture)
     const bitmap = await createImageBitmap(this.video)
-    return this.recognizer.read(bitmap, frameCrop({ width: videoWidth, height: videoHeight }, view))
+    return this.recognizer.read(bitmap, part)
   }
 
   stop(): void {
