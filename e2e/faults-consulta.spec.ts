@@ -1,17 +1,14 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, test, type Page } from './support/fixture'
+import { expect, test, type Page } from './support/fault-matrix'
 import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
-  disarm,
   expectRateLimitNotice,
   expectSessionEndedThenLogInAgain,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
-  liftRateLimit,
   LIST_OUTCOMES,
   OFFICER,
-  SharedPage,
   takeSnackBars,
   UNEXPECTED,
   type FaultName,
@@ -166,28 +163,12 @@ const CIDADES: Target = {
   wrongTyped: '[{"id": "1", "descricao": "PORTO VALDÉRIO"}]',
 }
 
-let shared: SharedPage
 let page: Page
 let api: APIRequestContext
-let rateLimit: { restore(): Promise<void> }
 
-test.beforeAll(async ({ browser, playwright }) => {
-  api = await playwright.request.newContext()
-  rateLimit = await liftRateLimit(api)
-  shared = await SharedPage.open(browser)
-  page = shared.page
+test.beforeAll(async ({ faultMatrix }) => {
+  ;({ page, api } = await faultMatrix.open())
   await logIn(page, api, OFFICER)
-})
-
-test.afterEach(async ({ request }) => {
-  await disarm(page, request)
-  await shared.expectNoProblems()
-})
-
-test.afterAll(async () => {
-  await shared.close()
-  await rateLimit.restore()
-  await api.dispose()
 })
 
 const screen = () => activeRoute(page)
