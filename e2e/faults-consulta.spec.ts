@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, test, type Page } from './support/fault-matrix'
+import { expect, goHome, test, type Page } from './support/fault-matrix'
 import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
@@ -16,6 +16,7 @@ import {
   type Target,
 } from './support/faults'
 import { logIn } from './support/login'
+import { applyFilter } from './support/steps'
 
 /**
  * The list request of each query type on each base, and the occurrence form's city list, against
@@ -177,16 +178,8 @@ const consultar = () => screen().getByRole('button', { name: 'CONSULTAR' })
 const loadingView = () => screen().locator('.loading-view')
 const notice = () => screen().getByText('Número de consultas excedidas!')
 
-async function goHome(): Promise<void> {
-  while ((await screen().getAttribute('data-route')) !== '/home') {
-    await page.goBack()
-    await page.waitForTimeout(150)
-  }
-  await expectRoute(page, '/home')
-}
-
 async function openForm(label: string): Promise<void> {
-  await goHome()
+  await goHome(page)
   await screen()
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')
@@ -199,17 +192,9 @@ async function openForm(label: string): Promise<void> {
 /** The form of the request, filtered and filled with its sample value. */
 async function fillForm(list: ListRequest): Promise<void> {
   await openForm(list.form)
-  if (list.filter) await applyFilter(list.filter)
+  if (list.filter) await applyFilter(page, list.filter)
   await fields().first().pressSequentially(list.typed)
   await expectFormReady(list.shown)
-}
-
-async function applyFilter(option: string): Promise<void> {
-  await screen().getByRole('button', { name: 'Filtrar pesquisa' }).click()
-  const dialog = page.getByRole('alertdialog')
-  await dialog.getByRole('radio', { name: option, exact: true }).click()
-  await dialog.getByRole('button', { name: 'APLICAR' }).click()
-  await expect(dialog).toBeHidden()
 }
 
 /** The form as it was filled, with nothing running over it. */
@@ -264,7 +249,7 @@ for (const list of LISTS) {
 test.describe('Ocorrência: the city list', () => {
   /** Without a city list, the city is typed: the date filter's second field is a plain text field. */
   async function expectCityTyped(): Promise<void> {
-    await applyFilter('DATA DO FATO + CIDADE DO BO')
+    await applyFilter(page, 'DATA DO FATO + CIDADE DO BO')
     await expect(fields()).toHaveCount(2)
     await fields().nth(1).pressSequentially('porto valdério')
     await expect(fields().nth(1)).toHaveValue('PORTO VALDÉRIO')
@@ -275,7 +260,7 @@ test.describe('Ocorrência: the city list', () => {
 
   for (const fault of FAULT_NAMES) {
     test(fault, async ({ request }) => {
-      await goHome()
+      await goHome(page)
       const armed = await arm(page, request, fault, CIDADES, () => expect(loadingView()).toBeVisible())
       await screen()
         .getByRole('list', { name: 'Consultas' })

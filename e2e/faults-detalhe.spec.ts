@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, test, type Locator, type Page } from './support/fault-matrix'
+import { expect, goHome, test, type Locator, type Page } from './support/fault-matrix'
 import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
@@ -181,16 +181,9 @@ const photoViewer = () =>
     .getByRole('dialog')
     .filter({ has: page.getByRole('heading', { name: /^CICLO/ }) })
 
-async function goHome(): Promise<void> {
-  while ((await screen().getAttribute('data-route')) !== '/home') {
-    await page.goBack()
-    await page.waitForTimeout(150)
-  }
-}
-
 /** From the home grid: the form, the sample value, CONSULTAR, the card, its detail screen. */
 async function reachDetail(detail: Detail): Promise<void> {
-  await goHome()
+  await goHome(page)
   await screen()
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')

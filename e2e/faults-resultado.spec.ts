@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, test, type Page } from './support/fault-matrix'
+import { expect, goHome, test, type Page } from './support/fault-matrix'
 import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
@@ -249,16 +249,9 @@ const notice = () => screen().getByText('Número de consultas excedidas!')
 const card = (search: Search) =>
   screen().getByRole('list', { name: search.list }).getByRole('button', { name: search.card }).first()
 
-async function goHome(): Promise<void> {
-  while ((await screen().getAttribute('data-route')) !== '/home') {
-    await page.goBack()
-    await page.waitForTimeout(150)
-  }
-}
-
 /** From the home grid: the form, the sample value, CONSULTAR, and the base of the card. */
 async function reachResult(search: Search): Promise<void> {
-  await goHome()
+  await goHome(page)
   await screen()
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')

@@ -10,6 +10,7 @@ import { GATEWAY } from './login'
 import { watchPageProblems } from './page-problems'
 import { SecretWatch } from './secrets'
 import { appUrl } from './servers'
+import { activeRoute, expectRoute } from './app'
 
 /**
  * One page for a whole family of rows, with the shared fixture's watch: a page error, an unhandled
@@ -122,6 +123,15 @@ export const test = base.extend<{ matrixRow: void }, { faultMatrix: FaultMatrix 
     { auto: true },
   ],
 })
+
+/** Back, screen by screen, to the home grid, from wherever the last row left the page. */
+export async function goHome(page: Page): Promise<void> {
+  while ((await activeRoute(page).getAttribute('data-route')) !== '/home') {
+    await page.goBack()
+    await page.waitForTimeout(150)
+  }
+  await expectRoute(page, '/home')
+}
 
 export { expect }
 export type { Locator, Page } from '@playwright/test'
