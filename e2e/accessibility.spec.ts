@@ -10,7 +10,7 @@ import {
 } from './support/accessibility'
 import { GATEWAY, logIn, submitLogin } from './support/login'
 import { failTiles } from './support/map-tiles'
-import { applyFilter, openForm, resultCards, search, typeInto } from './support/steps'
+import { applyFilter, openForm, resultCards, search, typeInto, chooseTab } from './support/steps'
 
 // the rows are independent (a fresh page each, faults on the worker's own gateway): they spread
 // over the workers instead of making this file the suite's longest
@@ -78,11 +78,6 @@ async function openDetail(
   await logIn(page, request, TOTAL)
   await search(page, label, typed, filter)
   await openFirstCard(page, resultCards(page), label)
-}
-
-async function chooseTab(page: Page, name: string): Promise<void> {
-  await activeRoute(page).getByRole('tab', { name, exact: true }).click()
-  await expect(activeRoute(page).getByRole('tab', { selected: true })).toHaveText(name)
 }
 
 /** The citizen result of a CPF, showing the cards of `base`. */

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './support/fixture'
 import { activeRoute } from './support/app'
 import { logIn } from './support/login'
-import { baseButton, openCard, selectedTab, swipe, tabBar } from './support/screens'
-import { search } from './support/steps'
+import { baseButton, selectedTab, swipe, tabBar } from './support/screens'
+import { search, openCard } from './support/steps'
 
 // every row opens its own detail on a fresh page: they spread over the workers
 test.describe.configure({ mode: 'parallel' })
@@ -19,7 +19,7 @@ const DETAILS: readonly Detail[] = [
     name: 'own-base citizen',
     reach: async (page) => {
       await search(page, 'Cidadão', ['31860457207'])
-      await openCard(page, /AURELIANO BRANDÃO QUEIROZ/, 'Cidadão')
+      await openCard(page, 'Cidadão', /AURELIANO BRANDÃO QUEIROZ/)
     },
     swipeBack: true,
   },
@@ -28,7 +28,7 @@ const DETAILS: readonly Detail[] = [
     reach: async (page) => {
       await search(page, 'Cidadão', ['31860457207'])
       await baseButton(page, 'NACIONAL').click()
-      await openCard(page, /AURELIANO BRANDÃO QUEIROZ/, 'Cidadão')
+      await openCard(page, 'Cidadão', /AURELIANO BRANDÃO QUEIROZ/)
     },
     swipeBack: true,
   },
@@ -36,7 +36,7 @@ const DETAILS: readonly Detail[] = [
     name: 'warrant',
     reach: async (page) => {
       await search(page, 'Mandado', ['31860457207'])
-      await openCard(page, /AURELIANO BRANDÃO QUEIROZ/, 'Mandado')
+      await openCard(page, 'Mandado', /AURELIANO BRANDÃO QUEIROZ/)
     },
     swipeBack: true,
   },
@@ -44,7 +44,7 @@ const DETAILS: readonly Detail[] = [
     name: 'phone',
     reach: async (page) => {
       await search(page, 'Celular', ['98991234501'])
-      await openCard(page, / RESTRIÇÃO$/, 'Celular')
+      await openCard(page, 'Celular', / RESTRIÇÃO$/)
     },
     swipeBack: true,
   },
@@ -52,7 +52,7 @@ const DETAILS: readonly Detail[] = [
     name: 'detainee',
     reach: async (page) => {
       await search(page, 'Detento', ['djana'], 'ALCUNHA')
-      await openCard(page, /DJANIRA MOTTA VILELA/, 'Detento')
+      await openCard(page, 'Detento', /DJANIRA MOTTA VILELA/)
     },
     swipeBack: true,
   },
@@ -60,7 +60,7 @@ const DETAILS: readonly Detail[] = [
     name: 'occurrence',
     reach: async (page) => {
       await search(page, 'Ocorrência', ['1001'])
-      await openCard(page, /1001\/2025/, 'Ocorrência')
+      await openCard(page, 'Ocorrência', /1001\/2025/)
     },
     swipeBack: false,
   },
@@ -68,7 +68,7 @@ const DETAILS: readonly Detail[] = [
     name: 'own-base vehicle',
     reach: async (page) => {
       await search(page, 'Veículo', ['KQZ4821'])
-      await openCard(page, /KQZ-4821/, 'Veículo')
+      await openCard(page, 'Veículo', /KQZ-4821/)
     },
     swipeBack: true,
   },
@@ -77,7 +77,7 @@ const DETAILS: readonly Detail[] = [
     reach: async (page) => {
       await search(page, 'Veículo', ['KQZ4821'])
       await baseButton(page, 'NACIONAL').click()
-      await openCard(page, /KQZ-4821/, 'Veículo')
+      await openCard(page, 'Veículo', /KQZ-4821/)
     },
     swipeBack: true,
   },
@@ -85,7 +85,7 @@ const DETAILS: readonly Detail[] = [
     name: 'company',
     reach: async (page) => {
       await search(page, 'Empresa', ['27185346000168'])
-      await openCard(page, /QUEIROZ TRANSPORTES LTDA/, 'Empresa')
+      await openCard(page, 'Empresa', /QUEIROZ TRANSPORTES LTDA/)
     },
     swipeBack: true,
   },

@@ -1,17 +1,14 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, test, type Page } from './support/fixture'
+import { expect, goHome, test, type Page } from './support/fault-matrix'
 import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
-  disarm,
   expectRateLimitNotice,
   expectSessionEndedThenLogInAgain,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
-  liftRateLimit,
   LIST_OUTCOMES,
   OFFICER,
-  SharedPage,
   takeSnackBars,
   UNEXPECTED,
   type FaultName,
@@ -19,6 +16,7 @@ import {
   type Target,
 } from './support/faults'
 import { logIn } from './support/login'
+import { applyFilter } from './support/steps'
 
 /**
  * The list request of each query type on each base, and the occurrence form's city list, against
@@ -166,28 +164,12 @@ const CIDADES: Target = {
   wrongTyped: '[{"id": "1", "descricao": "PORTO VALDÉRIO"}]',
 }
 
-let shared: SharedPage
 let page: Page
 let api: APIRequestContext
-let rateLimit: { restore(): Promise<void> }
 
-test.beforeAll(async ({ browser, playwright }) => {
-  api = await playwright.request.newContext()
-  rateLimit = await liftRateLimit(api)
-  shared = await SharedPage.open(browser)
-  page = shared.page
+test.beforeAll(async ({ faultMatrix }) => {
+  ;({ page, api } = await faultMatrix.open())
   await logIn(page, api, OFFICER)
-})
-
-test.afterEach(async ({ request }) => {
-  await disarm(page, request)
-  await shared.expectNoProblems()
-})
-
-test.afterAll(async () => {
-  await shared.close()
-  await rateLimit.restore()
-  await api.dispose()
 })
 
 const screen = () => activeRoute(page)
@@ -196,16 +178,8 @@ const consultar = () => screen().getByRole('button', { name: 'CONSULTAR' })
 const loadingView = () => screen().locator('.loading-view')
 const notice = () => screen().getByText('Número de consultas excedidas!')
 
-async function goHome(): Promise<void> {
-  while ((await screen().getAttribute('data-route')) !== '/home') {
-    await page.goBack()
-    await page.waitForTimeout(150)
-  }
-  await expectRoute(page, '/home')
-}
-
 async function openForm(label: string): Promise<void> {
-  await goHome()
+  await goHome(page)
   await screen()
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')
@@ -218,17 +192,9 @@ async function openForm(label: string): Promise<void> {
 /** The form of the request, filtered and filled with its sample value. */
 async function fillForm(list: ListRequest): Promise<void> {
   await openForm(list.form)
-  if (list.filter) await applyFilter(list.filter)
+  if (list.filter) await applyFilter(page, list.filter)
   await fields().first().pressSequentially(list.typed)
   await expectFormReady(list.shown)
-}
-
-async function applyFilter(option: string): Promise<void> {
-  await screen().getByRole('button', { name: 'Filtrar pesquisa' }).click()
-  const dialog = page.getByRole('alertdialog')
-  await dialog.getByRole('radio', { name: option, exact: true }).click()
-  await dialog.getByRole('button', { name: 'APLICAR' }).click()
-  await expect(dialog).toBeHidden()
 }
 
 /** The form as it was filled, with nothing running over it. */
@@ -283,7 +249,7 @@ for (const list of LISTS) {
 test.describe('Ocorrência: the city list', () => {
   /** Without a city list, the city is typed: the date filter's second field is a plain text field. */
   async function expectCityTyped(): Promise<void> {
-    await applyFilter('DATA DO FATO + CIDADE DO BO')
+    await applyFilter(page, 'DATA DO FATO + CIDADE DO BO')
     await expect(fields()).toHaveCount(2)
     await fields().nth(1).pressSequentially('porto valdério')
     await expect(fields().nth(1)).toHaveValue('PORTO VALDÉRIO')
@@ -294,7 +260,7 @@ test.describe('Ocorrência: the city list', () => {
 
   for (const fault of FAULT_NAMES) {
     test(fault, async ({ request }) => {
-      await goHome()
+      await goHome(page)
       const armed = await arm(page, request, fault, CIDADES, () => expect(loadingView()).toBeVisible())
       await screen()
         .getByRole('list', { name: 'Consultas' })

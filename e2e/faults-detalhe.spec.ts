@@ -1,19 +1,16 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, test, type Locator, type Page } from './support/fixture'
+import { expect, goHome, test, type Locator, type Page } from './support/fault-matrix'
 import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
-  disarm,
   expectRateLimitNotice,
   expectSessionEndedThenLogInAgain,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
-  liftRateLimit,
   LIST_OUTCOMES,
   moveClockUntil,
   nextRequest,
   OFFICER,
-  SharedPage,
   takeSnackBars,
   UNEXPECTED,
   type FaultName,
@@ -165,30 +162,14 @@ const SUB_REQUESTS: readonly SubRequest[] = [
   },
 ]
 
-let shared: SharedPage
 let page: Page
 let api: APIRequestContext
-let rateLimit: { restore(): Promise<void> }
 
-test.beforeAll(async ({ browser, playwright }) => {
-  api = await playwright.request.newContext()
-  rateLimit = await liftRateLimit(api)
-  shared = await SharedPage.open(browser)
-  page = shared.page
+test.beforeAll(async ({ faultMatrix }) => {
+  ;({ page, api } = await faultMatrix.open())
   // the vehicle and citizen screens draw map tiles, out of reach here
   await page.route('https://tile.openstreetmap.org/**', (route) => route.abort())
   await logIn(page, api, OFFICER)
-})
-
-test.afterEach(async ({ request }) => {
-  await disarm(page, request)
-  await shared.expectNoProblems()
-})
-
-test.afterAll(async () => {
-  await shared.close()
-  await rateLimit.restore()
-  await api.dispose()
 })
 
 const screen = () => activeRoute(page)
@@ -200,16 +181,9 @@ const photoViewer = () =>
     .getByRole('dialog')
     .filter({ has: page.getByRole('heading', { name: /^CICLO/ }) })
 
-async function goHome(): Promise<void> {
-  while ((await screen().getAttribute('data-route')) !== '/home') {
-    await page.goBack()
-    await page.waitForTimeout(150)
-  }
-}
-
 /** From the home grid: the form, the sample value, CONSULTAR, the card, its detail screen. */
 async function reachDetail(detail: Detail): Promise<void> {
-  await goHome()
+  await goHome(page)
   await screen()
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')

@@ -1,15 +1,12 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, test, type Page } from './support/fixture'
+import { expect, test, type Page } from './support/fault-matrix'
 import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
-  disarm,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
   INVALID_CREDENTIALS,
-  liftRateLimit,
   SERVER,
-  SharedPage,
   UNEXPECTED,
   type FaultName,
   type Target,
@@ -56,29 +53,13 @@ const TOKEN: Target = {
   wrongTyped: '{"access_token": 42, "token_type": "bearer", "expires_in": 28800, "scope": "openid"}',
 }
 
-let shared: SharedPage
 let page: Page
 let api: APIRequestContext
-let rateLimit: { restore(): Promise<void> }
 
-test.beforeAll(async ({ browser, playwright }) => {
-  api = await playwright.request.newContext()
-  rateLimit = await liftRateLimit(api)
-  shared = await SharedPage.open(browser)
-  page = shared.page
+test.beforeAll(async ({ faultMatrix }) => {
+  ;({ page, api } = await faultMatrix.open())
   await page.goto('/')
   await expectRoute(page, '/login')
-})
-
-test.afterEach(async ({ request }) => {
-  await disarm(page, request)
-  await shared.expectNoProblems()
-})
-
-test.afterAll(async () => {
-  await shared.close()
-  await rateLimit.restore()
-  await api.dispose()
 })
 
 const screen = () => activeRoute(page)

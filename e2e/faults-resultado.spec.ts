@@ -1,22 +1,19 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, test, type Page } from './support/fixture'
+import { expect, goHome, test, type Page } from './support/fault-matrix'
 import { activeRoute, expectRoute } from './support/app'
 import {
   arm,
   DENIED,
-  disarm,
   expectRateLimitNotice,
   expectSessionEndedThenLogInAgain,
   expectSnackBarComesAndGoesFast,
   FAULT_NAMES,
-  liftRateLimit,
   LIST_OUTCOMES,
   moveClockUntil,
   nextRequest,
   OFFICER,
   SERVER,
   SESSION_ENDED,
-  SharedPage,
   takeSnackBars,
   UNEXPECTED,
   type FaultName,
@@ -238,28 +235,12 @@ const REQUESTS: readonly CardRequest[] = [
   },
 ]
 
-let shared: SharedPage
 let page: Page
 let api: APIRequestContext
-let rateLimit: { restore(): Promise<void> }
 
-test.beforeAll(async ({ browser, playwright }) => {
-  api = await playwright.request.newContext()
-  rateLimit = await liftRateLimit(api)
-  shared = await SharedPage.open(browser)
-  page = shared.page
+test.beforeAll(async ({ faultMatrix }) => {
+  ;({ page, api } = await faultMatrix.open())
   await logIn(page, api, OFFICER)
-})
-
-test.afterEach(async ({ request }) => {
-  await disarm(page, request)
-  await shared.expectNoProblems()
-})
-
-test.afterAll(async () => {
-  await shared.close()
-  await rateLimit.restore()
-  await api.dispose()
 })
 
 const screen = () => activeRoute(page)
@@ -268,16 +249,9 @@ const notice = () => screen().getByText('Número de consultas excedidas!')
 const card = (search: Search) =>
   screen().getByRole('list', { name: search.list }).getByRole('button', { name: search.card }).first()
 
-async function goHome(): Promise<void> {
-  while ((await screen().getAttribute('data-route')) !== '/home') {
-    await page.goBack()
-    await page.waitForTimeout(150)
-  }
-}
-
 /** From the home grid: the form, the sample value, CONSULTAR, and the base of the card. */
 async function reachResult(search: Search): Promise<void> {
-  await goHome()
+  await goHome(page)
   await screen()
     .getByRole('list', { name: 'Consultas' })
     .getByRole('button')

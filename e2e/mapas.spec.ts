@@ -1,22 +1,12 @@
-import { expect, test, type Page } from './support/fixture'
-import { activeRoute, expectRoute } from './support/app'
+import { expect, test } from './support/fixture'
+import { activeRoute } from './support/app'
 import { expectAccessible } from './support/axe'
 import { logIn } from './support/login'
-import { search } from './support/steps'
+import { openCard, search } from './support/steps'
 import { comeBackOnline, expectMapWithTiles, expectMapWithoutTiles, failTiles } from './support/map-tiles'
 
 // The three maps of the app (an occurrence's place, a police unit, a plate reader's passage) on a
 // phone without a connection: the tiles fail, the map says so and keeps what the officer needs.
-
-async function openCard(page: Page, name: RegExp, title: string): Promise<void> {
-  await activeRoute(page)
-    .getByRole('list', { name: 'Registros encontrados' })
-    .getByRole('button', { name })
-    .first()
-    .click()
-  await expectRoute(page, '/detalhe', 30_000)
-  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(title)
-}
 
 for (const width of [360, 412]) {
   test.describe(`at ${width} px`, () => {
@@ -29,7 +19,7 @@ for (const width of [360, 412]) {
 
     test('an occurrence\u2019s place without tiles, then with them once back online', async ({ page }) => {
       await search(page, 'Ocorrência', ['1001'])
-      await openCard(page, /1001\/2025/, 'Detalhes de Ocorrência')
+      await openCard(page, 'Ocorrência', /1001\/2025/)
       await activeRoute(page).getByRole('tab', { name: 'Local', exact: true }).click()
       const map = activeRoute(page).getByRole('region', { name: 'Local da ocorrência 1001/2025' })
       await expectMapWithoutTiles(map, { openMap: true })
@@ -59,7 +49,7 @@ for (const width of [360, 412]) {
     test('a passage\u2019s still map without tiles, then with them once back online', async ({ page }) => {
       test.setTimeout(90_000)
       await search(page, 'Veículo', ['KQZ4821'])
-      await openCard(page, /KQZ-4821/, 'Detalhes de Veículo')
+      await openCard(page, 'Veículo', /KQZ-4821/)
       await activeRoute(page).getByRole('tab', { name: 'Movimentos', exact: true }).click()
       // asked 10 s after the tab is chosen; the first passage has no position, the second has
       const passage = activeRoute(page).getByRole('tabpanel').locator('details').nth(1)

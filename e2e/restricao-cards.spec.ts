@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from './support/fixture'
+import { expect, test, type Locator } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
 import { expectAccessible } from './support/axe'
 import { logIn } from './support/login'
-import { baseButton, openCard } from './support/screens'
-import { backHome, search } from './support/steps'
+import { baseButton } from './support/screens'
+import { backHome, search, openCard, chooseTab } from './support/steps'
 
 test.describe.configure({ mode: 'parallel' })
 
@@ -36,11 +36,6 @@ async function expectStrip(card: Locator, text: RegExp): Promise<void> {
   expect(underHeader).toBeLessThanOrEqual(1)
 }
 
-async function chooseTab(page: Page, name: string): Promise<void> {
-  await activeRoute(page).getByRole('tab', { name, exact: true }).click()
-  await expect(activeRoute(page).getByRole('tab', { selected: true })).toHaveText(name)
-}
-
 for (const width of [360, 412]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } })
@@ -53,7 +48,7 @@ for (const width of [360, 412]) {
       await logIn(page, request, 'agente.total@demo.local')
       await search(page, 'Cidadão', ['31860457207'])
       await baseButton(page, 'NACIONAL').click()
-      await openCard(page, /AURELIANO BRANDÃO QUEIROZ/, 'Cidadão')
+      await openCard(page, 'Cidadão', /AURELIANO BRANDÃO QUEIROZ/)
       await chooseTab(page, 'Veículos')
       const card = activeRoute(page).getByRole('button', { name: /placa KQZ-4821$/ })
       await expectStrip(card, /^ROUBO\/FURTO\s*ROUBO, FURTO$/)
@@ -87,7 +82,7 @@ for (const width of [360, 412]) {
 
       // the person's phones: the same card, strip on the restricted one only (asked 5 s after the tab opens)
       await search(page, 'Cidadão', ['31860457207'])
-      await openCard(page, /AURELIANO BRANDÃO QUEIROZ/, 'Cidadão')
+      await openCard(page, 'Cidadão', /AURELIANO BRANDÃO QUEIROZ/)
       await chooseTab(page, 'Celular')
       const phones = activeRoute(page).getByRole('tabpanel').locator('.result-card')
       await expect(phones).toHaveCount(2, { timeout: 20_000 })

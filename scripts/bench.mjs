@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process'
 const BENCHES = [
   'bench/bundle.ts',
   'bench/decode.ts',
+  'bench/decode-texts.ts',
   'bench/start.ts',
   'bench/query.ts',
   'bench/detail.ts',

@@ -1,10 +1,7 @@
-import type { APIRequestContext, Browser, Page, Request } from '@playwright/test'
+import type { APIRequestContext, Page, Request } from '@playwright/test'
 import { expect } from './fixture'
 import { activeRoute, expectRoute, snackBar } from './app'
 import { DEMO_PASSWORD, enterCode, GATEWAY } from './login'
-import { watchPageProblems } from './page-problems'
-import { SecretWatch } from './secrets'
-import { appUrl } from './servers'
 
 /** The messages a failure reads as. */
 export const UNEXPECTED = 'Algo errado aconteceu. Tente novamente em breve.'
@@ -332,57 +329,4 @@ export async function takeSnackBars(page: Page): Promise<string[]> {
     const seen = (window as unknown as { __snackBars: string[] }).__snackBars
     return seen.splice(0, seen.length)
   })
-}
-
-/**
- * One page for a whole family of rows, with the shared fixture's watch: a page error, an unhandled
- * rejection, a console error or a CSP violation is kept and fails the row it happened in. The
- * page's clock is installed before the app loads, so time flows until a row moves it.
- */
-export class SharedPage {
-  private problems: string[] = []
-  private constructor(
-    readonly page: Page,
-    private readonly secrets: SecretWatch,
-  ) {}
-
-  static async open(browser: Browser): Promise<SharedPage> {
-    const page = await browser.newPage()
-    // the shared fixture's watch of secrets, over the whole family
-    const secrets = new SecretWatch(page.context(), new URL(appUrl()).origin)
-    await secrets.start()
-    const shared = new SharedPage(page, secrets)
-    await watchPageProblems(page, (problem) => shared.problems.push(problem))
-    await recordSnackBars(page)
-    await page.clock.install()
-    // Animations (the snack bar's entrance and exit, screen transitions) play eight times as fast:
-    // hundreds of rows each wait for a snack bar to come and go
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Animation.enable')
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 8 })
-    return shared
-  }
-
-  /** Fails the row on what the page reported during it, and on any secret written in the clear so far. */
-  async expectNoProblems(): Promise<void> {
-    const problems = this.problems
-    this.problems = []
-    expect(problems, 'the page reported problems').toEqual([])
-    expect(await this.secrets.leaks(), 'the page wrote secrets in the clear').toEqual([])
-  }
-
-  async close(): Promise<void> {
-    await this.page.close()
-  }
-}
-
-/** Lets a family send as many requests as its rows need; `restore` puts the gateway's limit back. */
-export async function liftRateLimit(request: APIRequestContext): Promise<{ restore(): Promise<void> }> {
-  const before = (await (await request.get(`${GATEWAY}/__demo/rate-limit`)).json()) as { perMinute: number }
-  await request.post(`${GATEWAY}/__demo/rate-limit`, { data: { perMinute: 100_000 } })
-  return {
-    restore: async () => {
-      await request.post(`${GATEWAY}/__demo/rate-limit`, { data: { perMinute: before.perMinute } })
-    },
-  }
 }

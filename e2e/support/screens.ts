@@ -1,19 +1,11 @@
-import { expect, type Page } from '@playwright/test'
-import { activeRoute, expectRoute } from './app'
+import type { Page } from '@playwright/test'
+import { activeRoute } from './app'
 
 /** A button of the result's base switch. */
 export function baseButton(page: Page, base: 'ORVEL' | 'NACIONAL') {
   return activeRoute(page)
     .getByRole('group', { name: 'Base consultada' })
     .getByRole('button', { name: new RegExp(`^${base}\\b`) })
-}
-
-/** Taps the first card named `name` and waits for the detail screen titled "Detalhes de `label`". */
-export async function openCard(page: Page, name: string | RegExp, label: string): Promise<void> {
-  await activeRoute(page).getByRole('button', { name }).first().click()
-  // a national citizen opens after its warrant check, which the result screen waits 8 s for
-  await expectRoute(page, '/detalhe', 30_000)
-  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(`Detalhes de ${label}`)
 }
 
 /** The detail screen's tab bar and its selected tab. */
@@ -23,6 +15,16 @@ export function tabBar(page: Page) {
 
 export function selectedTab(page: Page) {
   return tabBar(page).getByRole('tab', { selected: true })
+}
+
+/** The detail tab shown. */
+export function tabPanel(page: Page) {
+  return activeRoute(page).getByRole('tabpanel')
+}
+
+/** The rows of the detail tab shown, each "LABEL: VALUE". */
+export function tabRows(page: Page) {
+  return tabPanel(page).locator('.text-item')
 }
 
 /**

@@ -67,14 +67,34 @@ export async function showNacional(page: Page): Promise<void> {
   await expect(nacional).toHaveAttribute('aria-pressed', 'true')
 }
 
-/** Opens the card named `name` (the first card without one) and waits for the detail screen of `label`. */
+/**
+ * Taps the first card named `name` on the screen (without one, the result's first card) and waits
+ * for the detail screen titled "Detalhes de `label`".
+ */
 export async function openCard(page: Page, label: string, name?: string | RegExp): Promise<void> {
-  const cards = resultCards(page).getByRole('button')
-  await (name === undefined ? cards.first() : cards.filter({ hasText: name }).first()).click()
+  const card =
+    name === undefined
+      ? resultCards(page).getByRole('button')
+      : activeRoute(page).getByRole('button', { name })
+  await card.first().click()
   // a national citizen opens after its warrant check, which the result screen waits 8 s for
   await expectRoute(page, '/detalhe', 30_000)
   await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(`Detalhes de ${label}`)
   await expect(activeRoute(page).getByRole('tabpanel')).toBeVisible()
+}
+
+/** Taps `card`, waits for the detail screen of `label`, and comes back to the result. */
+export async function expectOpensDetail(
+  page: Page,
+  card: Locator,
+  label: string,
+  timeout = 10_000,
+): Promise<void> {
+  await card.click()
+  await expectRoute(page, '/detalhe', timeout)
+  await expect(activeRoute(page).getByRole('heading', { name: `Detalhes de ${label}` })).toBeVisible()
+  await page.goBack()
+  await expectRoute(page, '/resultado')
 }
 
 /** Chooses the detail tab `name`. */

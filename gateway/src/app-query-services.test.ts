@@ -12,7 +12,7 @@ import {
   ANCHOR_PLATES,
   ANCHOR_WARRANTS,
 } from './data/anchors'
-import { cnpjFromBase, cpfFromBase, maskCnpj, maskCpf } from './data/documents'
+import { cnpjFromBase, cpfFromBase, maskCnpj, maskCpf } from './data/documentos'
 import { HttpAdapter } from '@/infra/http/http-adapter'
 import {
   FilterSearchCidadao,

@@ -6,7 +6,7 @@ function base64url(json: unknown): string {
 }
 
 /** An access token carrying `payload`, with a signature nobody checks. */
-export function fakeToken(payload: Record<string, unknown>): string {
+export function fakeToken(payload: unknown): string {
   return `${base64url({ alg: 'RS256', typ: 'JWT' })}.${base64url(payload)}.c2lnbmF0dXJl`
 }
 

@@ -6,24 +6,24 @@ import { isoDate } from '../data/dates'
 import { GatewayError } from '../http/gateway-error'
 import { QueryReader } from '../http/query-reader'
 import { sendJson } from '../http/send-json'
-import { citizenRoutes } from './citizen-routes'
-import { companyRoutes } from './company-routes'
-import { detaineeRoutes } from './detainee-routes'
-import { occurrenceRoutes } from './occurrence-routes'
-import { phoneRoutes } from './phone-routes'
+import { cidadaoRoutes } from './cidadao-routes'
+import { empresaRoutes } from './empresa-routes'
+import { detentoRoutes } from './detento-routes'
+import { ocorrenciaRoutes } from './ocorrencia-routes'
+import { celularRoutes } from './celular-routes'
 import type { QueryRoute } from './query-route'
 import { referenceRoutes } from './reference-routes'
-import { vehicleRoutes } from './vehicle-routes'
-import { warrantRoutes } from './warrant-routes'
+import { veiculoRoutes } from './veiculo-routes'
+import { mandadoRoutes } from './mandado-routes'
 
 export const QUERY_ROUTES: readonly QueryRoute[] = [
-  ...citizenRoutes,
-  ...occurrenceRoutes,
-  ...phoneRoutes,
-  ...warrantRoutes,
-  ...detaineeRoutes,
-  ...vehicleRoutes,
-  ...companyRoutes,
+  ...cidadaoRoutes,
+  ...ocorrenciaRoutes,
+  ...celularRoutes,
+  ...mandadoRoutes,
+  ...detentoRoutes,
+  ...veiculoRoutes,
+  ...empresaRoutes,
   ...referenceRoutes,
 ]
 

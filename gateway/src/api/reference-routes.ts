@@ -1,5 +1,5 @@
 import { fold } from '../data/text-search'
-import { unidadeJson } from '../data/unit-records'
+import { unidadeJson } from '../data/unidade-records'
 import { LIST_CAP, wordsMatch, type QueryRoute } from './query-route'
 
 export const referenceRoutes: readonly QueryRoute[] = [

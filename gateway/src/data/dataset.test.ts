@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ANCHOR_PEOPLE } from './anchors'
 import { buildDataset, type Dataset } from './dataset'
-import { isMercosurPlate, isValidCnpj, isValidCpf, renavamFromBase } from './documents'
+import { isMercosurPlate, isValidCnpj, isValidCpf, renavamFromBase } from './documentos'
 
 const data = buildDataset({ seed: 11, size: 1500 })
 

@@ -7,7 +7,7 @@ import { generateUnits } from './generate-units'
 import { generateVehicles } from './generate-vehicles'
 import { generateWarrants } from './generate-warrants'
 import { GenContext } from './gen-context'
-import { legislacaoRecords } from './legislation'
+import { legislacaoRecords } from './legislacao-records'
 import type {
   City,
   Company,

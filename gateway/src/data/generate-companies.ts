@@ -1,5 +1,5 @@
 import { ANCHOR_COMPANIES, ANCHOR_PEOPLE, isAnchor } from './anchors'
-import { cnpjFromBase, maskCnpj } from './documents'
+import { cnpjFromBase, maskCnpj } from './documentos'
 import type { GenContext } from './gen-context'
 import type { Accountant, Company, Partner, Person } from './model'
 import { CITIES } from './places'

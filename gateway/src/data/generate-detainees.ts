@@ -1,6 +1,6 @@
 import { ANCHOR_DETAINEES, ANCHOR_PEOPLE, isAnchor } from './anchors'
 import { addDays } from './dates'
-import { cpfFromBase } from './documents'
+import { cpfFromBase } from './documentos'
 import type { GenContext } from './gen-context'
 import type { Cycle, Detainee, Person, Visitor } from './model'
 import { CITIES } from './places'

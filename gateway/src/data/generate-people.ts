@@ -1,6 +1,6 @@
 import { ANCHOR_PEOPLE, type AnchorPerson } from './anchors'
 import { ageOn, addDays } from './dates'
-import { cnpjFromBase, cpfFromBase } from './documents'
+import { cnpjFromBase, cpfFromBase } from './documentos'
 import { GenContext, REFERENCE_DAY } from './gen-context'
 import type { Obito, Person, Serventia, Sexo } from './model'
 import { CITIES, type Place } from './places'

@@ -1,5 +1,5 @@
 import { ANCHOR_OCCURRENCES, ANCHOR_PEOPLE, ANCHOR_PHONES } from './anchors'
-import { imeiFromBase } from './documents'
+import { imeiFromBase } from './documentos'
 import type { GenContext } from './gen-context'
 import type { ObjetoBo, Occurrence, Person, Phone } from './model'
 

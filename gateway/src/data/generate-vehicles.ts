@@ -1,6 +1,6 @@
 import { ANCHOR_PLATES, ANCHOR_VEHICLE, isAnchor } from './anchors'
 import { addDays } from './dates'
-import { cnpjFromBase, renavamFromBase } from './documents'
+import { cnpjFromBase, renavamFromBase } from './documentos'
 import type { GenContext } from './gen-context'
 import type { Passagem, Person, Restricao, ThirdParty, Vehicle } from './model'
 import { CITIES, STATE_UF } from './places'

@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { StoredSession } from '@/data/session/stored-session'
 import { MemorySessionStore } from '@/test/memory-session-store'
-
-const usuario = {
-  login: 'agente.total@demo.local',
-  email: 'agente.total@demo.local',
-  idFuncionario: 101,
-  matricula: '0001',
-  policial: true,
-  cargo: 'AGENTE',
-  idLotacao: 7,
-  lotacao: 'DELEGACIA CENTRAL',
-  idPessoa: 55,
-  nome: 'ANA AGENTE',
-}
-const payload = {
-  user_id: '101',
-  usuario,
-  user_fullname: 'Ana Agente',
-  perfis: ['CONSULTA_CIDADAO_APP'],
-  exp: 1,
-}
+import { sessionPayload, usuario } from '@/test/session-payload'
 
 function memorySession() {
   const store = new MemorySessionStore()
@@ -30,7 +11,7 @@ function memorySession() {
 describe('StoredSession', () => {
   it('stores the token answer and the user, and reads them back', async () => {
     const { session, store } = memorySession()
-    await session.saveUser(payload)
+    await session.saveUser(sessionPayload)
     await session.saveAuth({ access_token: 'tok', token_type: 'bearer' })
 
     expect(JSON.parse(store.values.get('user.prefs') ?? '')).toEqual({

@@ -12,12 +12,8 @@ export const TipoConsulta = {
 } as const
 export type TipoConsulta = (typeof TipoConsulta)[keyof typeof TipoConsulta]
 
-/** The types in their fixed order: screens switch on the position. */
+/** Every type, in the order of the declaration above. */
 export const TIPOS_CONSULTA: readonly TipoConsulta[] = Object.values(TipoConsulta)
-
-export function tipoConsultaIndex(tipo: TipoConsulta): number {
-  return TIPOS_CONSULTA.indexOf(tipo)
-}
 
 export interface TipoConsultaInfo {
   /** Shown in titles: "Consulta de Cidadão", "Resultado de Cidadão". */

@@ -31,17 +31,36 @@ const fieldsOf = (filter: FilterSearch) => filterOf(filter).fields
 
 describe('the filters of each type', () => {
   it.each([
-    ['cidadao', Cidadao.cpf, 4],
-    ['ocorrencia', 'FilterSearchOcorrencia.numeroBo', 2],
-    ['celular', 'FilterSearchCelular.numeroCelular', 2],
-    ['mandado', Mandado.cpf, 3],
-    ['detento', Detento.cpf, 4],
-    ['veiculo', 'FilterSearchVeiculo.placa', 4],
-    ['empresa', Empresa.cnpj, 4],
-  ] as const)('a fresh %s form starts with %s out of %i filters', (tipo, first, count) => {
+    ['cidadao', Cidadao.cpf],
+    ['ocorrencia', Ocorrencia.numeroBo],
+    ['celular', Celular.numeroCelular],
+    ['mandado', Mandado.cpf],
+    ['detento', Detento.cpf],
+    ['veiculo', Veiculo.placa],
+    ['empresa', Empresa.cnpj],
+  ] as const)('a fresh %s form starts with %s, and offers the others', (tipo, first) => {
     expect(filtersOf(tipo)[0]?.id).toBe(first)
-    expect(filtersOf(tipo)).toHaveLength(count)
     expect(offersFilterChoice(tipo)).toBe(true)
+  })
+
+  it('belong to the type that lists them, each under an id of its own', () => {
+    const ids = TIPOS_CONSULTA.flatMap((tipo) =>
+      filtersOf(tipo).map((filter) => {
+        expect(filterOf(filter.id)).toBe(filter)
+        expect(filter.tipo).toBe(tipo)
+        return filter.id
+      }),
+    )
+    expect(new Set(ids).size).toBe(ids.length)
+  })
+
+  it('of a type with a choice each have a label of their own in the dialog', () => {
+    for (const tipo of TIPOS_CONSULTA.filter(offersFilterChoice)) {
+      const labels = filtersOf(tipo).map((filter) => filter.label)
+      expect(labels.length, tipo).toBeGreaterThan(1)
+      for (const label of labels) expect(label, tipo).toMatch(/\S/)
+      expect(new Set(labels).size, tipo).toBe(labels.length)
+    }
   })
 
   it('give units and legislation one unnamed filter each, and so no choice', () => {
@@ -76,22 +95,9 @@ describe('the filters of each type', () => {
     }
   })
 
-  it.each([Cidadao.nomemae, Cidadao.nomedtnasc, Mandado.nomemae, Mandado.nomedtnasc, Ocorrencia.dataFato])(
-    '%s has two fields',
-    (filter) => expect(fieldsOf(filter)).toHaveLength(2),
-  )
-
-  it('every other filter has one field', () => {
-    const two: readonly FilterSearch[] = [
-      Cidadao.nomemae,
-      Cidadao.nomedtnasc,
-      Mandado.nomemae,
-      Mandado.nomedtnasc,
-      Ocorrencia.dataFato,
-    ]
-    const others = TIPOS_CONSULTA.flatMap(filtersOf).filter((filter) => !two.includes(filter.id))
-    expect(others).toHaveLength(20)
-    for (const filter of others) expect(filter.fields).toHaveLength(1)
+  it('have a field for each part that their label joins with "+", and one when unnamed', () => {
+    for (const filter of TIPOS_CONSULTA.flatMap(filtersOf))
+      expect(filter.fields, filter.id).toHaveLength(filter.label?.split(' + ').length ?? 1)
   })
 })
 

@@ -3,26 +3,7 @@ import { valueEquals } from '@/domain/helpers/value-equality'
 import { AuthModel } from './auth-model'
 import { RemoteAuthUserModel } from './remote-auth-user-model'
 import { RemoteOauthModel } from './remote-oauth-model'
-
-const usuario = {
-  login: 'agente.total@demo.local',
-  email: 'agente.total@demo.local',
-  idFuncionario: 101,
-  matricula: '0001',
-  policial: true,
-  cargo: 'AGENTE',
-  idLotacao: 7,
-  lotacao: 'DELEGACIA CENTRAL',
-  idPessoa: 55,
-  nome: 'ANA AGENTE',
-}
-const payload = {
-  user_id: '101',
-  usuario,
-  user_fullname: 'Ana Agente',
-  perfis: ['CONSULTA_CIDADAO_APP'],
-  exp: 1,
-}
+import { sessionPayload, usuario } from '@/test/session-payload'
 
 describe('session records', () => {
   it.each([
@@ -50,7 +31,7 @@ describe('session records', () => {
   ])('compares session entities by value: %s', (_, change, equal) => {
     const read = (json: Record<string, unknown>) => ({
       auth: AuthModel.fromJson({ access_token: 'tok', ...json }).toEntity(),
-      user: RemoteOauthModel.fromJson({ ...payload, ...json }).toEntity(),
+      user: RemoteOauthModel.fromJson({ ...sessionPayload, ...json }).toEntity(),
     })
     const one = read({})
     const other = read(change)

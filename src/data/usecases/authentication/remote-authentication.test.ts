@@ -3,6 +3,7 @@ import type { BaseUrl, HttpClient, HttpRequest } from '@/data/http/http-client'
 import { HttpError } from '@/data/http/http-error'
 import { RemoteAuthentication } from './remote-authentication'
 import { StoredSession } from '@/data/session/stored-session'
+import { fakeToken } from '@/test/fake-token'
 import { MemorySessionStore } from '@/test/memory-session-store'
 
 interface Sent extends HttpRequest {
@@ -24,8 +25,6 @@ class RecordingClient implements HttpClient {
 
 const AUTH_HOST: BaseUrl = ['auth.orvel.test', '']
 const CREDENTIALS = { clientId: 'appOrvel', clientSecret: 's3cr3t-9c' }
-const b64url = (json: unknown) => Buffer.from(JSON.stringify(json)).toString('base64url')
-const jwt = (payload: unknown) => `${b64url({ alg: 'HS256' })}.${b64url(payload)}.assinatura`
 
 const usuario = { login: 'agente.total@demo.local', nome: 'AGENTE TOTAL DA DEMONSTRAÇÃO', idFuncionario: 7 }
 const payload = { user_id: '7', usuario, user_fullname: 'Agente Total', perfis: ['CONSULTA_CIDADAO_APP'] }
@@ -143,7 +142,7 @@ describe('RemoteAuthentication token request', () => {
   }
 
   it('posts the parameters with the client credentials, stores the session and returns the token', async () => {
-    const token = jwt(payload)
+    const token = fakeToken(payload)
     const answer = { access_token: token, token_type: 'bearer', expires_in: 3600 }
     const { http, store, service } = setUp(answer)
 
@@ -170,8 +169,8 @@ describe('RemoteAuthentication token request', () => {
   it.each([
     ['without "access_token"', { token_type: 'bearer' }, /not a JWT/],
     ['whose token is not a JWT', { access_token: 'opaco' }, /not a JWT/],
-    ['that is not an object', [jwt(payload)], /not a JSON object/],
-    ['whose claims are not an object', { access_token: jwt(42) }, /no claims/],
+    ['that is not an object', [fakeToken(payload)], /not a JSON object/],
+    ['whose claims are not an object', { access_token: fakeToken(42) }, /no claims/],
   ])('fails on an answer %s and stores nothing', async (_case, answer, message) => {
     const { store, service } = setUp(answer)
     await expect(service.auth(tokenParams)).rejects.toThrow(message)
@@ -201,7 +200,7 @@ describe('RemoteAuthentication token request', () => {
   })
 
   it('keeps the user record but not the token answer when the token names no login', async () => {
-    const { store, service } = setUp({ access_token: jwt({ user_id: '7', user_fullname: 'X' }) })
+    const { store, service } = setUp({ access_token: fakeToken({ user_id: '7', user_fullname: 'X' }) })
     await expect(service.auth(tokenParams)).rejects.toThrow(/usuario.login/)
     expect(store.values.get('userAuth.prefs')).toBe('{"idUser":"7","user_fullname":"X"}')
     expect(store.values.get('user.prefs')).toBeUndefined()

@@ -6,7 +6,7 @@ import { DetalheTab } from '../components/detalhe-tab'
 import { LabeledCard, LabeledCardList } from '../components/labeled-card'
 import { RecordRows, type RecordRow } from '../components/record-rows'
 import { orNI } from '../components/row-values'
-import { formatCapitalShare } from './capital-share'
+import { formatPercentualCapitalSocial } from './percentual-capital-social'
 
 export const EMPRESA_CARD_COLOR = '#31405C'
 
@@ -17,7 +17,7 @@ function rows(socio: CnpjSocioEntity): readonly RecordRow[] {
     ['data de entrada na sociedade:', formatDate(socio.dataEntradaSociedade)],
     ['representante legal:', orNI(socio.nomeRepresentanteLegal)],
     ['cpf representante legal:', formatCPF(socio.cpfRepresentanteLegal)],
-    ['percentual do capital social:', formatCapitalShare(socio.percentualCapitalSocial)],
+    ['percentual do capital social:', formatPercentualCapitalSocial(socio.percentualCapitalSocial)],
   ]
 }
 

@@ -183,16 +183,6 @@ describe('CardDetento', () => {
       expect(card).toHaveAccessibleDescription(expect.stringMatching(/FORAGIDO$/))
     }
   })
-
-  it('survives an empty record', () => {
-    const { cards } = renderCards(() => (
-      <CardDetento list={[DetentoModel.entityFromJson({})]} tipo="detento" />
-    ))
-    const [card] = cards()
-    expect(headerOf(card!)).toBe('NÃO INFORMADO')
-    expect(rowsOf(card!).map(([, value]) => value)).toEqual(Array(7).fill('N/I'))
-    expectNoLeaks(card!)
-  })
 })
 
 describe('CardCelular', () => {
@@ -249,16 +239,6 @@ describe('CardCelular', () => {
       marked ? 'APARELHO COM RESTRIÇÃO' : undefined,
     )
     if (marked) expect(card).toHaveAccessibleDescription(/^APARELHO COM RESTRIÇÃO FABRICANTE:/)
-  })
-
-  it('survives an empty record', () => {
-    const { cards } = renderCards(() => (
-      <CardCelular list={[CelularModel.entityFromJson({})]} tipo="celular" />
-    ))
-    const [card] = cards()
-    expect(headerOf(card!)).toBe('NÃO INFORMADO')
-    expect(rowsOf(card!).map(([, value]) => value)).toEqual(Array(6).fill('N/I'))
-    expectNoLeaks(card!)
   })
 })
 
@@ -343,17 +323,6 @@ describe('CardOcorrencia', () => {
       'Algo errado aconteceu. Tente novamente em breve.',
     ])
     expect(presenter.calls).toHaveLength(1)
-  })
-
-  it('survives an empty record', () => {
-    const { cards } = renderCards(() => (
-      <CardOcorrencia list={[OcorrenciaResumoModel.entityFromJson({})]} tipo="ocorrencia" />
-    ))
-    const [card] = cards()
-    expect(headerOf(card!)).toBe('N/I')
-    expect(within(card!).queryByText('SIGILOSO')).toBeNull()
-    expect(rowsOf(card!).map(([, value]) => value)).toEqual(['N/I', 'N/I', 'N/I'])
-    expectNoLeaks(card!)
   })
 
   it('inside a detail tab the list gives way to the loading view while a record loads', async () => {
@@ -492,14 +461,43 @@ describe('CardLegislacao', () => {
       ['GLOSSÁRIO:', 'Subtrair coisa móvel alheia'],
     ])
   })
+})
 
-  it('survives an empty record', () => {
-    const { cards } = renderCards(() => (
-      <CardLegislacao list={[LegislacaoModel.entityFromJson({})]} tipo="legislacao" />
-    ))
-    const [card] = cards()
-    expect(headerOf(card!)).toBe('NÃO INFORMADO')
-    expect(rowsOf(card!).map(([, value]) => value)).toEqual(Array(21).fill('N/I'))
+describe('a card of an empty record', () => {
+  // every field absent: the header and each row say so, and nothing reads like a program's value
+  it.each([
+    [
+      'CardDetento',
+      () => <CardDetento list={[DetentoModel.entityFromJson({})]} tipo="detento" />,
+      'NÃO INFORMADO',
+      7,
+    ],
+    [
+      'CardCelular',
+      () => <CardCelular list={[CelularModel.entityFromJson({})]} tipo="celular" />,
+      'NÃO INFORMADO',
+      6,
+    ],
+    [
+      'CardOcorrencia',
+      () => <CardOcorrencia list={[OcorrenciaResumoModel.entityFromJson({})]} tipo="ocorrencia" />,
+      'N/I',
+      3,
+    ],
+    [
+      'CardLegislacao',
+      () => <CardLegislacao list={[LegislacaoModel.entityFromJson({})]} tipo="legislacao" />,
+      'NÃO INFORMADO',
+      21,
+    ],
+  ])('%s titles it %j and reads "N/I" in each of its %i rows', (_card, view, header, rows) => {
+    const [card] = renderCards(view).cards()
+    expect(headerOf(card!)).toBe(header)
+    expect(rowsOf(card!).map(([, value]) => value)).toEqual(Array(rows).fill('N/I'))
+    // no band or strip of a mark the record does not carry
+    expect(card!.querySelector('.card-mandado-status, .restricao-strip')).toBeNull()
+    for (const mark of ['SIGILOSO', 'RESTRIÇÃO', 'FORAGIDO'])
+      expect(within(card!).queryByText(mark)).toBeNull()
     expectNoLeaks(card!)
   })
 })

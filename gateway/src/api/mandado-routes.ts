@@ -1,12 +1,12 @@
 import { fold } from '../data/text-search'
-import { pessoaMandadoDetalhesJson, pessoaMandadoJson } from '../data/warrant-records'
+import { pessoaMandadoDetalhesJson, pessoaMandadoJson } from '../data/mandado-records'
 import type { WarrantPerson } from '../data/model'
 import { LIST_CAP, wordsMatch, type QueryRoute } from './query-route'
 
 const M = 'VISUALIZAR_MANDADO_APP'
 const C = 'CONSULTA_CIDADAO_APP'
 
-export const warrantRoutes: readonly QueryRoute[] = [
+export const mandadoRoutes: readonly QueryRoute[] = [
   {
     path: '/consultas/2/mandados/pessoa',
     profiles: [M, C],

@@ -18,7 +18,7 @@ function plainDecimal(value: number): string {
  * same value, always with a digit after the point ("25.0", "33.333333333333336"); "N/I" when the
  * record has none, which is not the same as a share of zero.
  */
-export function formatCapitalShare(value: number | null | undefined): string {
+export function formatPercentualCapitalSocial(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return NOT_INFORMED
   const text = plainDecimal(Object.is(value, -0) ? 0 : value)
   return text.includes('.') ? text : `${text}.0`

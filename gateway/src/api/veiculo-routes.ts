@@ -1,5 +1,5 @@
 import type { Vehicle } from '../data/model'
-import { movimentoJson, veiculoNacionalJson, veiculoOrvelJson } from '../data/vehicle-records'
+import { movimentoJson, veiculoNacionalJson, veiculoOrvelJson } from '../data/veiculo-records'
 import { badRequest } from '../http/gateway-error'
 import type { QueryReader } from '../http/query-reader'
 import { LIST_CAP, type QueryRoute } from './query-route'
@@ -37,7 +37,7 @@ function byKey(q: QueryReader, vehicles: readonly Vehicle[], tipo: string): Vehi
   }
 }
 
-export const vehicleRoutes: readonly QueryRoute[] = [
+export const veiculoRoutes: readonly QueryRoute[] = [
   {
     path: '/consultas/1/2/veiculos/chave',
     profiles: [V],

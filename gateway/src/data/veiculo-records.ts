@@ -1,6 +1,6 @@
 // Vehicle records as the two bases send them.
 import { ageOn, brDate } from './dates'
-import { maskCpf } from './documents'
+import { maskCpf } from './documentos'
 import { streetLine } from './gen-context'
 import type { Passagem, Person, Restricao, ThirdParty, Vehicle } from './model'
 import { STATE_NAME, STATE_UF } from './places'

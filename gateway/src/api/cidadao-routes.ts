@@ -4,9 +4,9 @@ import {
   pessoaDetalheJson,
   pessoaResumoJson,
   sircObitoJson,
-} from '../data/citizen-records'
+} from '../data/cidadao-records'
 import type { Person } from '../data/model'
-import { ocorrenciaResumoJson } from '../data/occurrence-records'
+import { ocorrenciaResumoJson } from '../data/ocorrencia-records'
 import { fold } from '../data/text-search'
 import { GatewayError } from '../http/gateway-error'
 import { pageOf, wordsMatch, type QueryContext, type QueryRoute } from './query-route'
@@ -39,7 +39,7 @@ function searchPeople(
   )
 }
 
-export const citizenRoutes: readonly QueryRoute[] = [
+export const cidadaoRoutes: readonly QueryRoute[] = [
   {
     path: '/consultas/1/2/pessoas/nome',
     profiles: [C],

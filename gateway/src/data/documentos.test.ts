@@ -6,7 +6,7 @@ import {
   isMercosurPlate,
   isValidCnpj,
   isValidCpf,
-} from './documents'
+} from './documentos'
 
 describe('generated document numbers', () => {
   it('carry the check digits of published examples', () => {

@@ -1,4 +1,4 @@
-import { cnpjNacionalJson, empresaOrvelJson } from '../data/company-records'
+import { cnpjNacionalJson, empresaOrvelJson } from '../data/empresa-records'
 import type { Company } from '../data/model'
 import type { Dataset } from '../data/dataset'
 import { LIST_CAP, type QueryRoute } from './query-route'
@@ -26,7 +26,7 @@ function linkedCompanies(
   return person ? companies.filter((company) => linkedTo(company, person.id, roles)) : []
 }
 
-export const companyRoutes: readonly QueryRoute[] = [
+export const empresaRoutes: readonly QueryRoute[] = [
   {
     path: '/consultas/1/2/pj-orvel',
     profiles: [E],

@@ -1,6 +1,6 @@
 // Citizen records as the two bases send them.
 import { brDate, ageOn } from './dates'
-import { maskCpf } from './documents'
+import { maskCpf } from './documentos'
 import { streetLine } from './gen-context'
 import type { Person } from './model'
 import { STATE_NAME, STATE_UF } from './places'

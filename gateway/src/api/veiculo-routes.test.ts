@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { renavamFromBase } from '../data/documents'
+import { renavamFromBase } from '../data/documentos'
 import { startHarness, type Harness } from '../test/gateway-harness'
 import { MOVIMENTO, VEICULO, VEICULO_NACIONAL, expectShape } from '../test/record-shapes'
 

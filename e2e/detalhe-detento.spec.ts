@@ -2,20 +2,11 @@ import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
-import { chooseTab, search } from './support/steps'
+import { chooseTab, openCard, search } from './support/steps'
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
 })
-
-async function openCard(page: Page, name: string | RegExp, title: string): Promise<void> {
-  await activeRoute(page)
-    .getByRole('list', { name: 'Registros encontrados' })
-    .getByRole('button', { name })
-    .click()
-  await expectRoute(page, '/detalhe')
-  await expect(activeRoute(page).getByRole('heading', { level: 1 })).toHaveText(title)
-}
 
 function viewer(page: Page) {
   return activeRoute(page).getByRole('dialog', { name: /^Fotos de / })
@@ -34,7 +25,7 @@ test('a detainee: general tab, the cycle browser back and forth, a photo full sc
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await search(page, 'Detento', ['djana'], 'ALCUNHA')
-  await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
+  await openCard(page, 'Detento', /DJANIRA MOTTA VILELA/)
 
   const geral = activeRoute(page).getByRole('tabpanel', { name: 'Geral' })
   await expect(geral.getByRole('img', { name: 'Foto do detento' })).toBeVisible()
@@ -95,7 +86,7 @@ test('a detainee without photo still offers "Ver mais" to its cycle, and has no 
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await search(page, 'Detento', ['68402719350'], 'CPF')
-  await openCard(page, /GERSON TAVARES LIMOEIRO/, 'Detalhes de Detento')
+  await openCard(page, 'Detento', /GERSON TAVARES LIMOEIRO/)
   await expect(activeRoute(page).getByText('Sem foto', { exact: true })).toBeVisible()
   await activeRoute(page).getByRole('button', { name: 'Ver mais' }).click()
   await expect(viewer(page).getByRole('heading', { name: 'CICLO 1' })).toBeVisible()
@@ -118,7 +109,7 @@ test('a detainee whose current photo is damaged still reaches every cycle throug
   })
   await logIn(page, request, 'agente.total@demo.local')
   await search(page, 'Detento', ['djana'], 'ALCUNHA')
-  await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
+  await openCard(page, 'Detento', /DJANIRA MOTTA VILELA/)
   const geral = activeRoute(page).getByRole('tabpanel', { name: 'Geral' })
   await expect(geral.getByText('Sem foto', { exact: true })).toBeVisible()
   await geral.getByRole('button', { name: 'Ver mais' }).click()
@@ -143,7 +134,7 @@ test('the photo viewer keeps the focus across cycle changes; Escape and back clo
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await search(page, 'Detento', ['40721583644'], 'CPF')
-  await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
+  await openCard(page, 'Detento', /DJANIRA MOTTA VILELA/)
   const verMais = activeRoute(page).getByRole('button', { name: 'Ver mais' })
 
   await verMais.click()
@@ -199,7 +190,7 @@ test('a failed "Ver mais" closes its loading dialog, says why and opens nothing;
 }) => {
   await logIn(page, request, 'agente.total@demo.local')
   await search(page, 'Detento', ['djana'], 'ALCUNHA')
-  await openCard(page, /DJANIRA MOTTA VILELA/, 'Detalhes de Detento')
+  await openCard(page, 'Detento', /DJANIRA MOTTA VILELA/)
   await request.post(`${GATEWAY}/__demo/faults`, {
     data: { path: '/detentos-service/detentos/ciclos', status: 500, times: 1 },
   })
@@ -212,45 +203,4 @@ test('a failed "Ver mais" closes its loading dialog, says why and opens nothing;
   await expect(activeRoute(page).getByRole('dialog')).toHaveCount(0)
   await activeRoute(page).getByRole('button', { name: 'Ver mais' }).click()
   await expect(viewer(page).getByRole('heading', { name: 'CICLO 3' })).toBeVisible()
-})
-
-test('an occurrence: the whole report, opening at its top each time, and its place on the map', async ({
-  page,
-  request,
-}) => {
-  await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Ocorrência', ['1001'])
-  await openCard(page, /1001\/2025/, 'Detalhes de Ocorrência')
-
-  const geral = activeRoute(page).getByRole('tabpanel', { name: 'Geral' })
-  await expect(geral.getByRole('heading', { name: 'OCORRÊNCIA: 1001/2025' })).toBeVisible()
-  for (const title of ['Local do Fato', 'Relato', 'Envolvidos', 'Objetos'])
-    await expect(geral.getByRole('heading', { name: title })).toBeAttached()
-  await expect(geral.getByText('FATO 1')).toBeVisible()
-  await expect(geral.getByText('ENVOLVIMENTO 1:').first()).toBeAttached()
-  await expectAccessible(page, { rowScroll: true })
-
-  const scroller = geral.locator('.detalhe-tab-scroll')
-  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-  await expect(scroller).not.toHaveJSProperty('scrollTop', 0)
-
-  await chooseTab(page, 'Local')
-  const map = activeRoute(page).getByRole('region', { name: 'Local da ocorrência 1001/2025' })
-  await expect(map).toBeVisible()
-  await expect(map.locator('.location-coords')).toHaveText(/^-?\d+\.\d+, -?\d+\.\d+$/)
-  await expectAccessible(page, { rowScroll: true })
-
-  await chooseTab(page, 'Geral')
-  await expect(
-    activeRoute(page).getByRole('tabpanel', { name: 'Geral' }).locator('.detalhe-tab-scroll'),
-  ).toHaveJSProperty('scrollTop', 0)
-})
-
-test('an occurrence without a place says so on its location tab', async ({ page, request }) => {
-  await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Ocorrência', ['3004'])
-  await openCard(page, /3004\/2025/, 'Detalhes de Ocorrência')
-  await chooseTab(page, 'Local')
-  await expect(activeRoute(page).getByText('Sem informações de localização!')).toBeVisible()
-  await expectAccessible(page, { rowScroll: true })
 })

@@ -1,12 +1,12 @@
-import { ocorrenciaResumoJson } from '../data/occurrence-records'
-import { celularJson } from '../data/phone-records'
+import { ocorrenciaResumoJson } from '../data/ocorrencia-records'
+import { celularJson } from '../data/celular-records'
 import type { Occurrence } from '../data/model'
 import { LIST_CAP, type QueryRoute } from './query-route'
 
 const T = 'CONSULTA_CELULAR_APP'
 const C = 'CONSULTA_CIDADAO_APP'
 
-export const phoneRoutes: readonly QueryRoute[] = [
+export const celularRoutes: readonly QueryRoute[] = [
   {
     path: '/consultas/1/2/celulares/celular/chave',
     profiles: [T, C],

@@ -1,7 +1,7 @@
 import type { TokenClaims } from '../auth/token-issuer'
 import type { Dataset } from '../data/dataset'
 import type { Occurrence } from '../data/model'
-import { ocorrenciaDetalhadaJson, ocorrenciaResumoJson } from '../data/occurrence-records'
+import { ocorrenciaDetalhadaJson, ocorrenciaResumoJson } from '../data/ocorrencia-records'
 import { STATE_CODE } from '../data/places'
 import { fold } from '../data/text-search'
 import { GatewayError, badRequest } from '../http/gateway-error'
@@ -30,7 +30,7 @@ function summaries(data: Dataset, occurrences: readonly Occurrence[]) {
     .map((occurrence) => ocorrenciaResumoJson(occurrence, data.unitsById.get(occurrence.unitId)))
 }
 
-export const occurrenceRoutes: readonly QueryRoute[] = [
+export const ocorrenciaRoutes: readonly QueryRoute[] = [
   {
     path: '/lista/cidades',
     profiles: [B],

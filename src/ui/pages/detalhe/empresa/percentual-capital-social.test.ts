@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { formatCapitalShare } from './capital-share'
+import { formatPercentualCapitalSocial } from './percentual-capital-social'
 
-describe('formatCapitalShare', () => {
+describe('formatPercentualCapitalSocial', () => {
   it.each([
     [50, '50.0'],
     [0, '0.0'],
@@ -18,16 +18,16 @@ describe('formatCapitalShare', () => {
     [1.25e22, '12500000000000000000000.0'],
     [-2.5, '-2.5'],
   ])('%d reads "%s"', (value, expected) => {
-    expect(formatCapitalShare(value)).toBe(expected)
+    expect(formatPercentualCapitalSocial(value)).toBe(expected)
   })
 
   it.each([undefined, null])('an absent share (%s) reads "N/I", not zero', (value) => {
-    expect(formatCapitalShare(value)).toBe('N/I')
+    expect(formatPercentualCapitalSocial(value)).toBe('N/I')
   })
 
   it('every written form reads back to the same number', () => {
     for (const value of [1 / 3, 2 / 3, 99.99, 1e-10, 5e-324, 1.7976931348623157e308, 7.000000000000001]) {
-      expect(Number(formatCapitalShare(value))).toBe(value)
+      expect(Number(formatPercentualCapitalSocial(value))).toBe(value)
     }
   })
 })

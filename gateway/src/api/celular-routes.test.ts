@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { imeiFromBase } from '../data/documents'
+import { imeiFromBase } from '../data/documentos'
 import { startHarness, type Harness } from '../test/gateway-harness'
 import { CELULAR, expectShape } from '../test/record-shapes'
 

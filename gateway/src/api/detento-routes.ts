@@ -1,4 +1,4 @@
-import { cicloJson, detentoJson, visitanteJson } from '../data/detainee-records'
+import { cicloJson, detentoJson, visitanteJson } from '../data/detento-records'
 import type { Detainee, Person } from '../data/model'
 import { fold } from '../data/text-search'
 import { GatewayError, badRequest } from '../http/gateway-error'
@@ -8,7 +8,7 @@ const D = 'CONSULTA_DETENTO_APP'
 const C = 'CONSULTA_CIDADAO_APP'
 const FILTERS = ['cpf', 'nomeDetento', 'nomeMae', 'alcunha'] as const
 
-export const detaineeRoutes: readonly QueryRoute[] = [
+export const detentoRoutes: readonly QueryRoute[] = [
   {
     path: '/detentos-service/detentos/filtro',
     profiles: [D, C],

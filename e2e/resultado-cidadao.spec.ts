@@ -1,32 +1,15 @@
 import { expect, test, type Page } from './support/fixture'
-import { activeRoute, expectRoute, expectSnackBarComesAndGoes } from './support/app'
+import { activeRoute, expectSnackBarComesAndGoes } from './support/app'
 import { expectAccessible } from './support/axe'
 import { GATEWAY, logIn } from './support/login'
-import { backHome, search } from './support/steps'
+import { baseButton } from './support/screens'
+import { backHome, expectOpensDetail, search } from './support/steps'
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${GATEWAY}/__demo/faults`)
 })
 
 const MENSAGEM_SERVIDOR = 'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.'
-
-function baseButton(page: Page, base: 'ORVEL' | 'NACIONAL') {
-  return activeRoute(page).getByRole('group', { name: 'Base consultada' }).getByRole('button', { name: base })
-}
-
-/** Opens the card, waits for the detail screen of the type, and comes back to the result. */
-async function expectOpensDetail(
-  page: Page,
-  card: ReturnType<Page['locator']>,
-  label: string,
-  timeout = 10_000,
-) {
-  await card.click()
-  await expectRoute(page, '/detalhe', timeout)
-  await expect(activeRoute(page).getByRole('heading', { name: `Detalhes de ${label}` })).toBeVisible()
-  await page.goBack()
-  await expectRoute(page, '/resultado')
-}
 
 test('a citizen by CPF: the photo card, the national card a switch away, each opening its detail', async ({
   page,
@@ -191,63 +174,4 @@ test('a failed page ends the paging of that list, with its message once', async 
     [null, 20],
     ['1', -1],
   ])
-})
-
-test('vehicles: the plate, the restriction header and the theft strip; the switch; a card opens its detail', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(90_000)
-  await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Veículo', ['kqz4821'])
-  await expect(baseButton(page, 'ORVEL')).toHaveAttribute('aria-pressed', 'true')
-  const orvel = activeRoute(page).getByRole('button', { name: /, placa KQZ-4821$/ })
-  await expect(orvel.getByRole('img', { name: 'KQZ-4821' })).toBeVisible()
-  await expect(orvel).toHaveAccessibleDescription(/RENAVAM:\s*01234567897/)
-  await expectAccessible(page)
-  await expectOpensDetail(page, orvel, 'Veículo')
-
-  await baseButton(page, 'NACIONAL').click()
-  const nacional = activeRoute(page).getByRole('button', { name: 'COM RESTRIÇÃO, placa KQZ-4821' })
-  await expect(nacional.locator('.restricao-strip-item')).toHaveText(/^ROUBO\/FURTO/)
-  await expectAccessible(page)
-  await expectOpensDetail(page, nacional, 'Veículo')
-  // the chosen base stays when the officer comes back
-  await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
-  await backHome(page)
-
-  // national base only: the result starts there; the own base is the empty view
-  await search(page, 'Veículo', ['shv7a31'])
-  await expect(baseButton(page, 'NACIONAL')).toHaveAttribute('aria-pressed', 'true')
-  await expect(activeRoute(page).getByRole('button', { name: 'SEM RESTRIÇÃO, placa SHV7A31' })).toBeVisible()
-  await baseButton(page, 'ORVEL').click()
-  await expect(activeRoute(page).getByText('Nenhum veículo encontrado!')).toBeVisible()
-  await expectAccessible(page)
-})
-
-test('companies: the own-base card opens the national record of its CNPJ, or says there is none', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(90_000)
-  await logIn(page, request, 'agente.total@demo.local')
-  await search(page, 'Empresa', ['27185346000168'])
-  const orvel = activeRoute(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
-  await expect(orvel).toHaveAccessibleDescription(/CNPJ:\s*27\.185\.346\/0001-68/)
-  await expectAccessible(page)
-  await expectOpensDetail(page, orvel, 'Empresa')
-
-  await baseButton(page, 'NACIONAL').click()
-  const nacional = activeRoute(page).getByRole('button', { name: 'QUEIROZ TRANSPORTES LTDA' })
-  await expect(nacional).toHaveAccessibleDescription(/CPF DO 2º SÓCIO.*CPF DO 1º CONTADOR/)
-  await expectAccessible(page)
-  await expectOpensDetail(page, nacional, 'Empresa')
-  await backHome(page)
-
-  // her own-base side lists every company she is linked to; the national side only the one she runs
-  await search(page, 'Empresa', ['57294631891'], 'CPF DO RESPONSÁVEL')
-  await activeRoute(page)
-    .getByRole('button', { name: /^QUEIROZ TRANSPORTES/ })
-    .click()
-  await expectSnackBarComesAndGoes(page, 'Nenhuma empresa encontrada!', '/resultado')
 })
