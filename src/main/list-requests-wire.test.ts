@@ -26,6 +26,7 @@ import {
 } from '@/domain/filters/filters'
 import { FakeUi } from '@/test/presenter-fakes'
 import { LIVE_TOKEN } from '@/test/fake-token'
+import { gatewayClient } from '@/test/gateway-client'
 import { makeConsultaValidation } from './factories/validation/consulta-validation-factory'
 
 const ORVEL: BaseUrl = ['orvel.test', '']
@@ -44,7 +45,7 @@ const lists: Answer = (url) => ({
 function wire(answer: Answer = lists) {
   const sent: string[] = []
   const tokens: (string | undefined)[] = []
-  const http = new HttpAdapter({
+  const adapter = new HttpAdapter({
     fetch: async (input, init) => {
       const url = String(input)
       sent.push(`${init?.method} ${url}`)
@@ -54,6 +55,8 @@ function wire(answer: Answer = lists) {
     },
     allowLoopbackCleartext: false,
   })
+  // this tab's token, as the stored session holds it
+  const http = gatewayClient(adapter, LIVE_TOKEN)
   return { http, sent, tokens }
 }
 

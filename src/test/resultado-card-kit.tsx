@@ -41,17 +41,18 @@ export function renderResultado(
   const filter = options.filter ?? FilterSearchCidadao.nome
   const page = options.page ?? (async () => [])
   const detail = options.detail ?? (async () => undefined)
-  const queries = {
-    loadByTipoConsulta: (_query: unknown, _token: string, options?: ListOptions) => {
+  const queries: QueriesResult = {
+    loadByTipoConsulta: (_query, options?: ListOptions) => {
       asked.push({ kind: 'page', base: 'orvel', page: options?.page })
-      return page('orvel', options?.page)
+      return page('orvel', options?.page) as never
     },
-    loadNacionalByTipoConsulta: (_query: unknown, _token: string, options?: ListOptions) => {
+    loadNacionalByTipoConsulta: (_query, options?: ListOptions) => {
       asked.push({ kind: 'page', base: 'nacional', page: options?.page })
-      return page('nacional', options?.page)
+      return page('nacional', options?.page) as never
     },
+    loadCidades: async () => [],
     isTeamMember: async () => true,
-  } as unknown as QueriesResult
+  }
   const session = {
     readAuth: async () => ({ accessToken: 'token' }),
     readUser: async () => ({ usuario: { idFuncionario: 4101 } }),

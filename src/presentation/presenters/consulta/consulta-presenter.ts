@@ -1,6 +1,5 @@
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import type { FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery } from '@/domain/usecases/queries-result'
@@ -29,7 +28,6 @@ export abstract class ConsultaPresenter {
   abstract mainError: string | undefined
   abstract readonly selectedCity: string | undefined
   abstract readonly cidades: readonly CidadeEntity[] | undefined
-  abstract readonly auth: AuthEntity | undefined
   abstract readonly user: UserOauthEntity | undefined
 
   abstract selectFilter(filter: FilterSearch): void

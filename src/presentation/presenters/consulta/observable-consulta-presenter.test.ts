@@ -18,9 +18,9 @@ import { deferred } from '@/test/presenter-fakes'
 import { ObservableConsultaPresenter } from './observable-consulta-presenter'
 
 type Call =
-  | { base: 'orvel' | 'nacional'; query: ListQuery; token: string; options?: unknown }
-  | { base: 'cidades'; token: string }
-  | { base: 'equipe'; tipo: TipoConsulta; idBo: string; idUser: string | undefined; token: string }
+  | { base: 'orvel' | 'nacional'; query: ListQuery; options?: unknown }
+  | { base: 'cidades' }
+  | { base: 'equipe'; tipo: TipoConsulta; idBo: string; idUser: string | undefined }
 
 type Answer = unknown[] | boolean | Error
 
@@ -29,20 +29,20 @@ function fakeQueries(answers: { orvel?: Answer; nacional?: Answer; cidades?: Ans
   const answer = (value: Answer | undefined) =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? [])
   const queries: QueriesResult = {
-    loadByTipoConsulta: (query, token, options) => {
-      calls.push({ base: 'orvel', query, token, options })
+    loadByTipoConsulta: (query, options) => {
+      calls.push({ base: 'orvel', query, options })
       return answer(answers.orvel) as never
     },
-    loadNacionalByTipoConsulta: (query, token, options) => {
-      calls.push({ base: 'nacional', query, token, options })
+    loadNacionalByTipoConsulta: (query, options) => {
+      calls.push({ base: 'nacional', query, options })
       return answer(answers.nacional) as never
     },
-    loadCidades: (token) => {
-      calls.push({ base: 'cidades', token })
+    loadCidades: () => {
+      calls.push({ base: 'cidades' })
       return answer(answers.cidades) as never
     },
-    isTeamMember: (tipo, idBo, idUser, token) => {
-      calls.push({ base: 'equipe', tipo, idBo, idUser, token })
+    isTeamMember: (tipo, idBo, idUser) => {
+      calls.push({ base: 'equipe', tipo, idBo, idUser })
       return answer(answers.orvel) as never
     },
   }
@@ -108,7 +108,7 @@ describe('the query form', () => {
 
   it('asks only the own base for a citizen name and opens the result without a national list', async () => {
     const { presenter, calls, pushes } = makePresenter('cidadao', { orvel: [{ nome: 'A' }] })
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
     presenter.selectFilter(FilterSearchCidadao.nome)
     presenter.applyFilter()
     await type(presenter, ' joão silva ')
@@ -117,7 +117,6 @@ describe('the query form', () => {
       {
         base: 'orvel',
         query: { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['JOÃO SILVA'] },
-        token: 'tok',
         options: undefined,
       },
     ])
@@ -128,7 +127,7 @@ describe('the query form', () => {
 
   it('asks both bases for a citizen CPF and passes both lists', async () => {
     const { presenter, asked, pushes } = makePresenter('cidadao', { orvel: [], nacional: [{ cpf: '1' }] })
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
     await type(presenter, '123.456.789-09')
     expect(presenter.isFormValid).toBe(true)
     await presenter.consultar()
@@ -141,7 +140,7 @@ describe('the query form', () => {
 
   it('one press, one query, one result screen: loading lasts until that screen is on the stack', async () => {
     const { presenter, asked, pushes, stack } = makePresenter('cidadao', { orvel: [], nacional: [] })
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
     await type(presenter, '123.456.789-09')
     const arrived = deferred<boolean>()
     stack.arrival = arrived.promise
@@ -286,7 +285,7 @@ describe('the query form', () => {
     async (_case, applied, ticked, typed, bases) => {
       for (const cancels of [false, true]) {
         const { presenter, asked } = makePresenter('cidadao')
-        await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+        await vi.waitFor(() => expect(presenter.user).toBeDefined())
         presenter.selectFilter(applied)
         presenter.applyFilter()
         await type(presenter, typed)
@@ -396,7 +395,7 @@ describe('the query form', () => {
     ]
     const { presenter, calls } = makePresenter('ocorrencia', { cidades: cities })
     await vi.waitFor(() => expect(presenter.cidades).toEqual(cities))
-    expect(calls[0]).toEqual({ base: 'cidades', token: 'tok' })
+    expect(calls[0]).toEqual({ base: 'cidades' })
     presenter.selectFilter(FilterSearchOcorrencia.dataFato)
     presenter.applyFilter()
     await type(presenter, '17-05-20')
@@ -414,17 +413,13 @@ describe('the query form', () => {
     })
   })
 
-  it('keeps the token when the stored user record cannot be read', async () => {
+  it('loads the cities when the stored user record cannot be read', async () => {
     const cities = [{ id: 1, cidade: 'SAO JOSE' }]
     const { presenter, calls } = makePresenter('ocorrencia', { cidades: cities }, () =>
       Promise.reject(new SyntaxError('Unexpected end of JSON input')),
     )
     await vi.waitFor(() => expect(presenter.cidades).toEqual(cities))
-    expect([presenter.auth, presenter.user, calls[0]?.token]).toEqual([
-      { accessToken: 'tok' },
-      undefined,
-      'tok',
-    ])
+    expect([presenter.user, calls]).toEqual([undefined, [{ base: 'cidades' }]])
   })
 
   it('reports a failed city list at once and keeps the plain second field', async () => {
@@ -493,7 +488,7 @@ describe('the query form', () => {
 
 describe('what a field keeps', () => {
   async function submitted(presenter: ObservableConsultaPresenter, calls: Call[]) {
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
     await presenter.consultar()
     // the values of each list request, as the form sent them
     return calls.flatMap((call) => ('query' in call ? [call.query.values] : []))

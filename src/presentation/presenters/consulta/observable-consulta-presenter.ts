@@ -1,7 +1,6 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { AuthEntity } from '@/domain/entities/user/auth-entity'
 import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import { filterOf, filtersOf, type FilterField, type FilterSearch } from '@/domain/filters/filters'
@@ -92,16 +91,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     return this.rateLimit.progress
   }
 
-  get auth(): AuthEntity | undefined {
-    return this.session.auth
-  }
-
   get user(): UserOauthEntity | undefined {
     return this.session.user
-  }
-
-  private get token(): string {
-    return this.session.token
   }
 
   /** The fields of the applied filter; none before the form knows its type. */
@@ -136,14 +127,14 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   async getUser(): Promise<void> {
     await this.session.read()
-    if (this.tipoConsulta === TipoConsulta.ocorrencia && this.auth) await this._getCidadeOcorrencia(this.auth)
+    if (this.tipoConsulta === TipoConsulta.ocorrencia) await this._getCidadeOcorrencia()
   }
 
   /** The state's cities, for the occurrence picker. */
-  async _getCidadeOcorrencia(auth: AuthEntity): Promise<void> {
+  async _getCidadeOcorrencia(): Promise<void> {
     this.isLoading = true
     try {
-      const cidades = await this.deps.queries.loadCidades(auth.accessToken ?? '')
+      const cidades = await this.deps.queries.loadCidades()
       runInAction(() => {
         // an empty list would leave the date filter no city to choose: the city is typed instead
         this.cidades = cidades.length > 0 ? cidades : undefined
@@ -259,13 +250,10 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     this.mainError = undefined
     this.isLoading = true
     try {
-      await this.session.read()
       // Both bases are asked at once; the own base's answer, and its failure, still come first.
       const asksNacional = filter.nacional !== undefined
-      const orvelAnswer = filter.orvel ? this.deps.queries.loadByTipoConsulta(query, this.token) : undefined
-      const nacionalAnswer = asksNacional
-        ? this.deps.queries.loadNacionalByTipoConsulta(query, this.token)
-        : undefined
+      const orvelAnswer = filter.orvel ? this.deps.queries.loadByTipoConsulta(query) : undefined
+      const nacionalAnswer = asksNacional ? this.deps.queries.loadNacionalByTipoConsulta(query) : undefined
       // a national failure after an own-base one is not the press's to report
       nacionalAnswer?.catch(() => undefined)
       const orvel = await orvelAnswer

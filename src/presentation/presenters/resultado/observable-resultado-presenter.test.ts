@@ -68,27 +68,22 @@ type Answer = (request: Request) => Promise<unknown>
 /** Every request the presenter causes, detail or list, in one log; `answer` decides what comes back. */
 function fakeServices(answer: Answer) {
   const requests: Request[] = []
-  const tokens: string[] = []
-  const send = (request: Request, token: string) => {
+  const send = (request: Request) => {
     requests.push(request)
-    tokens.push(token)
     return answer(request)
   }
   const details = {
-    loadDetails: (request: DetailRequest, token: string) => send({ kind: 'detail', request }, token),
+    loadDetails: (request: DetailRequest) => send({ kind: 'detail', request }),
   } as QueriesDetails
   const queries: QueriesResult = {
-    loadByTipoConsulta: (query, token, options) =>
-      send({ kind: 'list', base: 'orvel', tipo: query.tipo, query, options: options ?? {} }, token) as never,
-    loadNacionalByTipoConsulta: (query, token, options) =>
-      send(
-        { kind: 'list', base: 'nacional', tipo: query.tipo, query, options: options ?? {} },
-        token,
-      ) as never,
+    loadByTipoConsulta: (query, options) =>
+      send({ kind: 'list', base: 'orvel', tipo: query.tipo, query, options: options ?? {} }) as never,
+    loadNacionalByTipoConsulta: (query, options) =>
+      send({ kind: 'list', base: 'nacional', tipo: query.tipo, query, options: options ?? {} }) as never,
     loadCidades: async () => [],
-    isTeamMember: (tipo, idBo, idUser, token) => send({ kind: 'team', tipo, idBo, idUser }, token) as never,
+    isTeamMember: (tipo, idBo, idUser) => send({ kind: 'team', tipo, idBo, idUser }) as never,
   }
-  return { details, queries, requests, tokens }
+  return { details, queries, requests }
 }
 
 /** Answers every detail request with what its row expects; lists with an empty page. */
@@ -169,7 +164,6 @@ async function setUp({
   await vi.advanceTimersByTimeAsync(0)
   // what the form asked for itself (the city list) is not this presenter's
   services.requests.length = 0
-  services.tokens.length = 0
   // the route argument as the form hands it over: the lists with the query it submitted
   const query = consulta.formQuery()
   const session = {
@@ -244,7 +238,7 @@ describe('the lists from the route', () => {
 describe('paging the citizen lists', () => {
   it('asks page 1, 2, 3 … with the first request rebuilt from the applied filter, until an empty page', async () => {
     const pages = [[pessoa(2)], [pessoa(3)], []]
-    const { presenter, requests, tokens } = await setUp({
+    const { presenter, requests } = await setUp({
       args: { tipo: 'cidadao', orvel: [pessoa(1)] },
       form: { filter: FilterSearchCidadao.nome, first: ' silva ' },
       answer: async () => pages.shift(),
@@ -263,7 +257,6 @@ describe('paging the citizen lists', () => {
         options: { page },
       })),
     )
-    expect(tokens).toEqual(['tok', 'tok', 'tok'])
     expect(presenter.orvelResults).toEqual([pessoa(1), pessoa(2), pessoa(3)])
     expect(presenter.lastPage()).toBe(true)
     presenter.nextPage()
@@ -456,12 +449,11 @@ const rows: readonly Row[] = [
 
 describe('opening a detail', () => {
   it.each(rows)('$name: its requests in order, then "/detalhe" with its records', async (row) => {
-    const { presenter, requests, tokens, navigation, ui } = await setUp({ answer: byRequest(row.answers) })
+    const { presenter, requests, navigation, ui } = await setUp({ answer: byRequest(row.answers) })
     const opening = row.open(presenter, false)
     expect(presenter.isLoading).toBe(true)
     await opening
     expect(requests).toEqual(row.requests)
-    expect(new Set(tokens)).toEqual(new Set(['tok']))
     expect(navigation.moves).toEqual([{ move: 'push', name: '/detalhe', args: row.args }])
     expect(presenter.isLoading).toBe(false)
     expect(snacks(ui)).toEqual([])

@@ -181,14 +181,14 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     const query = this.pageRequest()
     if (!query || !this.askNextPage(pager)) return
     const page = pager.filter.page
-    void this.fetchPage(pager, () =>
-      this.deps.queries.loadByTipoConsulta(query, this.session.token, { page }),
-    ).then((records) => {
-      if (records)
-        runInAction(() => {
-          this.orvelResults = [...this.orvelResults, ...records]
-        })
-    })
+    void this.fetchPage(pager, () => this.deps.queries.loadByTipoConsulta(query, { page })).then(
+      (records) => {
+        if (records)
+          runInAction(() => {
+            this.orvelResults = [...this.orvelResults, ...records]
+          })
+      },
+    )
   }
 
   nextPageNacional(): void {
@@ -196,14 +196,14 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     const query = this.pageRequest()
     if (!query || !this.askNextPage(pager)) return
     const page = pager.filter.page
-    void this.fetchPage(pager, () =>
-      this.deps.queries.loadNacionalByTipoConsulta(query, this.session.token, { page }),
-    ).then((records) => {
-      if (records)
-        runInAction(() => {
-          this.nacionalResults = [...this.nacionalResults, ...records]
-        })
-    })
+    void this.fetchPage(pager, () => this.deps.queries.loadNacionalByTipoConsulta(query, { page })).then(
+      (records) => {
+        if (records)
+          runInAction(() => {
+            this.nacionalResults = [...this.nacionalResults, ...records]
+          })
+      },
+    )
   }
 
   /** Moves the pager's filter to the next page; false when paging has ended or that page is on its way. */
@@ -230,11 +230,9 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     let records: readonly E[] | undefined
     let failure: string | undefined
     try {
-      await this.session.read()
       records = (await fetch()) ?? []
     } catch (error) {
       // an ended session has opened the login screen: the paging just stops
-      // an ended session shows nothing: the paging just stops
       failure = failureMessage(error) ?? ''
     }
     if (this.closed) return undefined
@@ -426,7 +424,7 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     try {
       // the warrant search by CPF, as a first list: no page number
       const query = { tipo: TipoConsulta.mandado, filter: FilterSearchMandado.cpf, values: [cpf] } as const
-      return (await this.deps.queries.loadNacionalByTipoConsulta(query, this.session.token)) ?? NONE
+      return (await this.deps.queries.loadNacionalByTipoConsulta(query)) ?? NONE
     } catch (error) {
       // an ended session stops the opening: the citizen's screen must not open over the login
       const message = failureMessage(error)
@@ -435,9 +433,8 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     }
   }
 
-  private async load<R extends DetailRequest>(request: R) {
-    await this.session.read()
-    return this.deps.details.loadDetails(request, this.session.token)
+  private load<R extends DetailRequest>(request: R) {
+    return this.deps.details.loadDetails(request)
   }
 
   // Confidential occurrences ---------------------------------------------------------------------
@@ -455,10 +452,10 @@ export class ObservableResultadoPresenter extends ResultadoPresenter {
     let failure: string | undefined
     try {
       await this.session.read()
-      const { idFuncionario, token } = this.session
       // always the occurrence path, also for an occurrence card inside a citizen or phone detail
       allowed =
-        (await this.deps.queries.isTeamMember(TipoConsulta.ocorrencia, id, idFuncionario, token)) === true
+        (await this.deps.queries.isTeamMember(TipoConsulta.ocorrencia, id, this.session.idFuncionario)) ===
+        true
     } catch (error) {
       // an ended session has opened the login screen, which says so
       failure = failureMessage(error) ?? ''
