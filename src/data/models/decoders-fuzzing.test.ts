@@ -45,8 +45,8 @@ import { OcorrenciaDetalhadaModel } from './ocorrencia/ocorrencia-detalhada-mode
 import { OcorrenciaResumoModel } from './ocorrencia/ocorrencia-resumo-model'
 import { UnidadeModel } from './unidade/unidade-model'
 import { AuthModel } from './user/auth-model'
-import { RemoteAuthUserModel } from './user/remote-auth-user-model'
-import { RemoteOauthModel } from './user/remote-oauth-model'
+import { UsuarioModel } from './user/usuario-model'
+import { SessionUserModel } from './user/session-user-model'
 import { ArrendatarioModel } from './veiculo/arrendatario-model'
 import { MovimentoModel } from './veiculo/movimento-model'
 import { PossuidorModel } from './veiculo/possuidor-model'
@@ -217,10 +217,10 @@ const RECORDS: readonly (readonly [Decoder, () => Json])[] = [
   [OcorrenciaResumoModel, () => ({ ...ints('idBo anoBo numeroBo'), ...flags('sigiloso') })],
   [UnidadeModel, () => ints('id')],
   [AuthModel, () => ({ access_token: 'eyJ.a.b' })],
-  [RemoteAuthUserModel, () => ({ ...ints('idFuncionario idLotacao idPessoa'), ...flags('policial') })],
+  [UsuarioModel, () => ({ ...ints('idFuncionario idLotacao idPessoa'), ...flags('policial') })],
   [
-    RemoteOauthModel,
-    () => ({ user_id: '101', usuario: of(RemoteAuthUserModel), user_fullname: 'Ana Agente' }),
+    SessionUserModel,
+    () => ({ user_id: '101', usuario: of(UsuarioModel), user_fullname: 'Ana Agente' }),
   ],
   [ArrendatarioModel, () => ({})],
   [MovimentoModel, () => ({ ...ints('idMovimento'), latitude: -3.731862, longitude: -38.526669 })],

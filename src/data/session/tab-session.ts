@@ -3,7 +3,7 @@ import type { SessionStore } from '@/data/session/session-store'
 import type { SessionSignal } from '@/data/session/session-signal'
 import { StoredSession } from '@/data/session/stored-session'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError, isDomainError } from '@/domain/helpers/domain-error'
 
 /**
@@ -23,7 +23,7 @@ export class TabSession extends StoredSession implements SessionToken {
   /** Who logged in in this tab, kept after the session ended for the next login screen. */
   #ownLogin: string | undefined
   readonly #auth = new Kept<AuthEntity>()
-  readonly #user = new Kept<UserOauthEntity>()
+  readonly #user = new Kept<SessionUserEntity>()
   readonly #ended = new Set<(token: string) => void>()
 
   constructor(
@@ -67,7 +67,7 @@ export class TabSession extends StoredSession implements SessionToken {
   }
 
   /** The stored user, only while the stored session is this tab's. */
-  override async readUser(): Promise<UserOauthEntity> {
+  override async readUser(): Promise<SessionUserEntity> {
     await this.readAuth()
     return this.#user.read(() => super.readUser(), this.signal.hearsOtherTabs)
   }

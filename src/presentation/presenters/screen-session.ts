@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 
 /**
@@ -7,7 +7,7 @@ import type { SessionReader } from '@/presentation/protocols/session-reader'
  * waits for that one reading. The token is not here: the requests carry it below the presenters.
  */
 export class ScreenSession {
-  user: UserOauthEntity | undefined = undefined
+  user: SessionUserEntity | undefined = undefined
   private reading: Promise<void> | undefined = undefined
 
   constructor(private readonly reader: SessionReader) {

@@ -1,6 +1,6 @@
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import type { FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery } from '@/domain/usecases/queries-result'
 import type { TextController } from '@/presentation/presenters/text-controller'
@@ -28,7 +28,7 @@ export abstract class ConsultaPresenter {
   abstract mainError: string | undefined
   abstract readonly selectedCity: string | undefined
   abstract readonly cidades: readonly CidadeEntity[] | undefined
-  abstract readonly user: UserOauthEntity | undefined
+  abstract readonly user: SessionUserEntity | undefined
 
   abstract selectFilter(filter: FilterSearch): void
   /** "APLICAR" of the filter dialog. */

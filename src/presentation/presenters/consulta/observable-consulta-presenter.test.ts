@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import { makeConsultaValidation } from '@/main/factories/validation/consulta-validation-factory'
@@ -54,7 +54,7 @@ function fakeQueries(answers: { orvel?: Answer; nacional?: Answer; cidades?: Ans
 function makePresenter(
   tipo: TipoConsulta,
   answers?: Parameters<typeof fakeQueries>[0],
-  readUser: () => Promise<UserOauthEntity> = async () => ({
+  readUser: () => Promise<SessionUserEntity> = async () => ({
     userFullname: 'Ana',
     usuario: { idFuncionario: 101 },
   }),

@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import { filterOf, filtersOf, type FilterField, type FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
@@ -91,7 +91,7 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     return this.rateLimit.progress
   }
 
-  get user(): UserOauthEntity | undefined {
+  get user(): SessionUserEntity | undefined {
     return this.session.user
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalhe'
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
@@ -26,7 +26,7 @@ interface Call {
 
 type Answer = unknown | Error | Promise<unknown>
 
-const USER: UserOauthEntity = { userFullname: 'ANA', usuario: { idFuncionario: 101 } }
+const USER: SessionUserEntity = { userFullname: 'ANA', usuario: { idFuncionario: 101 } }
 const OWNER = { nome: 'JOÃO' } as PessoaDetalheEntity
 const MANDADO: DetalheArgs = {
   tipo: 'mandado',
@@ -45,7 +45,7 @@ function setUp(
   overrides: {
     args?: DetalheArgs
     answer?: (call: Call) => Answer
-    readUser?: () => Promise<UserOauthEntity>
+    readUser?: () => Promise<SessionUserEntity>
   } = {},
 ) {
   const calls: Call[] = []
@@ -225,7 +225,7 @@ describe('loadDetails', () => {
   })
 
   it('reads the officer once; its requests do not wait for that reading', async () => {
-    const user = deferred<UserOauthEntity>()
+    const user = deferred<SessionUserEntity>()
     let reads = 0
     const { presenter, calls } = setUp({ readUser: () => (reads++, user.promise) })
     await presenter.loadDetails({ kind: 'veiculosPessoa', idPessoa: '7' })

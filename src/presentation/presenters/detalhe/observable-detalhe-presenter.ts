@@ -1,6 +1,6 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type {
   DetailAnswer,
@@ -186,7 +186,7 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     this.wait = undefined
   }
 
-  get user(): UserOauthEntity | undefined {
+  get user(): SessionUserEntity | undefined {
     return this.session.user
   }
 
