@@ -17,7 +17,7 @@ import {
   CIDADES_REQUEST,
   nacionalListRequest,
   orvelListRequest,
-  teamMembershipRequest,
+  isTeamMemberRequest,
   withPage,
 } from './list-requests'
 
@@ -58,7 +58,7 @@ export class RemoteQueriesResult implements QueriesResult {
   }
 
   async isTeamMember(tipo: TipoConsulta, idBo: string, idUser: string | undefined): Promise<boolean> {
-    const { path, query } = teamMembershipRequest(tipo, idBo, idUser)
+    const { path, query } = isTeamMemberRequest(tipo, idBo, idUser)
     const answer = await this.own(path, query)
     // anything but a JSON boolean is a broken answer, never a permission
     if (typeof answer !== 'boolean') throw DomainError.unexpected()
