@@ -25,7 +25,6 @@ export abstract class ConsultaPresenter {
   abstract readonly isRateLimited: boolean
   /** Elapsed fraction (0 to 1) of the rate-limit pause. */
   abstract readonly rateLimitProgress: number
-  abstract mainError: string | undefined
   abstract readonly selectedCity: string | undefined
   abstract readonly cidades: readonly CidadeEntity[] | undefined
   abstract readonly user: SessionUserEntity | undefined

@@ -180,6 +180,7 @@ describe('the query form', () => {
 
     function presenterOver(queries: QueriesResult) {
       const pushes: unknown[] = []
+      const snacks: string[] = []
       const presenter = new ObservableConsultaPresenter(
         {
           queries,
@@ -191,12 +192,12 @@ describe('the query form', () => {
             clearAndPush: async () => true,
             back: () => true,
           },
-          ui: { snack: () => undefined },
+          ui: { snack: (message) => snacks.push(message) },
         },
         'veiculo',
       )
       presenter.onInit()
-      return { presenter, pushes }
+      return { presenter, pushes, snacks }
     }
 
     const placa = { tipo: 'veiculo', filter: FilterSearchVeiculo.placa, values: ['KQZ-4821'] } as const
@@ -222,7 +223,7 @@ describe('the query form', () => {
       ['the national base fails first', ['nacional', 'orvel']],
     ] as const)("reports the own base's failure when both fail and %s", async (_case, order) => {
       const { queries, held, asked } = heldQueries()
-      const { presenter, pushes } = presenterOver(queries)
+      const { presenter, pushes, snacks } = presenterOver(queries)
       const loading = presenter.loadResult(placa)
       await vi.waitFor(() => expect(asked).toHaveLength(2))
       const failures = { orvel: DomainError.accessDenied(), nacional: DomainError.serverError() }
@@ -231,7 +232,7 @@ describe('the query form', () => {
         await Promise.resolve()
       }
       await loading
-      expect(presenter.mainError).toBe(failures.orvel.message)
+      expect(snacks).toEqual([failures.orvel.message])
       expect([presenter.isLoading, pushes]).toEqual([false, []])
     })
   })
@@ -322,17 +323,13 @@ describe('the query form', () => {
     ])
   })
 
-  it('leaves a failure in mainError for the screen to show, and the form as it was', async () => {
+  it('shows a failure once, as the press ends, and leaves the form as it was', async () => {
     const { presenter, pushes, snacks } = makePresenter('veiculo', { orvel: DomainError.accessDenied() })
     await type(presenter, 'ABC-1D23')
     await presenter.consultar()
-    expect([presenter.isLoading, presenter.mainError, presenter.firstController.text]).toEqual([
-      false,
-      'Sem permissão!',
-      'ABC-1D23',
-    ])
+    expect([presenter.isLoading, presenter.firstController.text]).toEqual([false, 'ABC-1D23'])
     expect(pushes).toEqual([])
-    expect(snacks).toEqual([])
+    expect(snacks).toEqual(['Sem permissão!'])
   })
 
   it('says nothing of an ended session, which has opened the login screen, and stops every request', async () => {
@@ -340,7 +337,7 @@ describe('the query form', () => {
     const { presenter, pushes, snacks } = makePresenter('veiculo', { orvel: ended, nacional: ended })
     await type(presenter, 'ABC-1D23')
     await presenter.consultar()
-    expect([presenter.isLoading, presenter.mainError, pushes, snacks]).toEqual([false, undefined, [], []])
+    expect([presenter.isLoading, pushes, snacks]).toEqual([false, [], []])
   })
 
   it('says nothing of a city list refused for an ended session', async () => {
@@ -362,14 +359,14 @@ describe('the query form', () => {
   })
 
   it('shows the rate-limit notice for 61 one-second steps, then the form with its fields', async () => {
-    const { presenter } = makePresenter('celular', { orvel: DomainError.manyRequests() })
+    const { presenter, snacks } = makePresenter('celular', { orvel: DomainError.manyRequests() })
     await type(presenter, '65999990000')
     vi.useFakeTimers()
     try {
       // the press ends with its message while the pause has only begun
       await presenter.consultar()
-      expect([presenter.mainError, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
-        'Algo errado aconteceu. Tente novamente em breve.',
+      expect([snacks, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
+        ['Algo errado aconteceu. Tente novamente em breve.'],
         true,
         0,
       ])

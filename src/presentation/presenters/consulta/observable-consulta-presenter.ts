@@ -41,7 +41,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   secondFieldError: string | undefined = undefined
   isFormValid = false
   isLoading = false
-  mainError: string | undefined = undefined
   selectedCity: string | undefined = undefined
   cidades: readonly CidadeEntity[] | undefined = undefined
   private readonly session: ScreenSession
@@ -65,7 +64,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       secondFieldError: observable,
       isFormValid: observable,
       isLoading: observable,
-      mainError: observable,
       selectedCity: observable,
       cidades: observableRef,
       appliedFields: computed,
@@ -247,7 +245,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     if (this.isLoading) return
     const { tipo } = query
     const filter = filterOf(query.filter)
-    this.mainError = undefined
     this.isLoading = true
     try {
       // Both bases are asked at once; the own base's answer, and its failure, still come first.
@@ -277,16 +274,10 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       // the form was left, or an ended session has opened the login screen: nothing to tell here
       const message = failureMessage(error)
       if (this.closed || message === undefined) return
-      if (error instanceof DomainError) {
-        runInAction(() => {
-          this.mainError = message
-        })
-        // the press ends with its failure known, so its message shows at once; the pause runs on
-        if (startsPause(error)) this.rateLimit.start()
-        return
-      }
-      // A malformed answer: the form stays usable and says so.
+      // the press ends with its failure known, so its message shows at once (for a malformed
+      // answer too: the form stays usable and says so); the pause runs on
       this.deps.ui.snack(message, { color: ERROR_RED })
+      if (startsPause(error)) this.rateLimit.start()
     }
   }
 
