@@ -22,6 +22,7 @@ import {
   FilterSearchOcorrencia,
   FilterSearchVeiculo,
 } from '@/domain/filters/filters'
+import { AuthorizedHttpClient } from '@/data/http/authorized-http-client'
 import type { BaseUrl } from '@/data/http/http-client'
 import { RemoteQueriesDetails } from '@/data/usecases/queries/remote-queries-details'
 import { RemoteQueriesResult } from '@/data/usecases/queries/remote-queries-result'
@@ -41,8 +42,19 @@ async function freePort(): Promise<number> {
 const PORT = await freePort()
 const BASE: BaseUrl = [`127.0.0.1:${PORT}`, '']
 const http = new HttpAdapter({ fetch: (input, init) => fetch(input, init), allowLoopbackCleartext: true })
-const queries = new RemoteQueriesResult(http, BASE, BASE)
-const details = new RemoteQueriesDetails(http, BASE, BASE)
+/** The query services as an officer holding the token `held()` uses them. */
+function services(held: () => string) {
+  const api = new AuthorizedHttpClient(
+    http,
+    { readToken: async () => held(), lastToken: undefined },
+    () => undefined,
+  )
+  return {
+    queries: new RemoteQueriesResult(api, BASE, BASE),
+    details: new RemoteQueriesDetails(api, BASE, BASE),
+  }
+}
+const { queries, details } = services(() => token)
 
 const ORIGIN = `http://127.0.0.1:${PORT}`
 const TOTAL = 'agente.total@demo.local'
@@ -112,50 +124,50 @@ describe('list queries against the demo gateway', () => {
       filter: FilterSearchCidadao.nome,
       values: ['AURELIANO BRANDAO'],
     } as const
-    const [person, ...rest] = await queries.loadByTipoConsulta(query, token)
+    const [person, ...rest] = await queries.loadByTipoConsulta(query)
     expect(rest).toEqual([])
     expect(person).toMatchObject({ idPessoa: aureliano.id, nome: aureliano.nome })
 
-    const detail = await details.loadDetails({ kind: 'pessoa', idPessoa: String(aureliano.id) }, token)
+    const detail = await details.loadDetails({ kind: 'pessoa', idPessoa: String(aureliano.id) })
     expect(detail).toMatchObject({ id: aureliano.id, apelido: aureliano.apelido })
   })
 
   it('finds a citizen by CPF on both bases', async () => {
     const query = { tipo: 'cidadao', filter: FilterSearchCidadao.cpf, values: [aurelianoCpf] } as const
-    expect(await queries.loadByTipoConsulta(query, token)).toHaveLength(1)
-    const nacional = await queries.loadNacionalByTipoConsulta(query, token)
+    expect(await queries.loadByTipoConsulta(query)).toHaveLength(1)
+    const nacional = await queries.loadNacionalByTipoConsulta(query)
     expect(nacional).toHaveLength(1)
     expect(nacional?.[0]).toMatchObject({ nomeCompleto: aureliano.nome })
   })
 
   it('pages a citizen list with "page" until an empty page', async () => {
     const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['A'] } as const
-    const first = await queries.loadByTipoConsulta(query, token)
-    const second = await queries.loadByTipoConsulta(query, token, { page: 1 })
+    const first = await queries.loadByTipoConsulta(query)
+    const second = await queries.loadByTipoConsulta(query, { page: 1 })
     expect(first).toHaveLength(5)
     expect(second.length).toBeGreaterThan(0)
     expect(second.map((p) => p.idPessoa)).not.toEqual(first.map((p) => p.idPessoa))
-    expect(await queries.loadByTipoConsulta(query, token, { page: 10_000 })).toEqual([])
+    expect(await queries.loadByTipoConsulta(query, { page: 10_000 })).toEqual([])
   })
 
   it('finds a vehicle by a plate typed with its hyphen on both bases', async () => {
     const plate = `${ANCHOR_PLATES.aurelianoOld.slice(0, 3)}-${ANCHOR_PLATES.aurelianoOld.slice(3)}`
     const query = { tipo: 'veiculo', filter: FilterSearchVeiculo.placa, values: [plate] } as const
-    const own = await queries.loadByTipoConsulta(query, token)
+    const own = await queries.loadByTipoConsulta(query)
     expect(own.map((vehicle) => vehicle.placa?.replace('-', ''))).toContain(ANCHOR_PLATES.aurelianoOld)
-    const nacional = await queries.loadNacionalByTipoConsulta(query, token)
+    const nacional = await queries.loadNacionalByTipoConsulta(query)
     expect(nacional).toHaveLength(1)
   })
 
   it('finds a company by its masked CNPJ on both bases', async () => {
     const cnpj = maskCnpj(cnpjFromBase(ANCHOR_COMPANIES.queiroz.cnpjBase))
     const query = { tipo: 'empresa', filter: FilterSearchEmpresa.cnpj, values: [cnpj] } as const
-    expect((await queries.loadByTipoConsulta(query, token)).length).toBeGreaterThan(0)
-    expect((await queries.loadNacionalByTipoConsulta(query, token))?.length).toBeGreaterThan(0)
+    expect((await queries.loadByTipoConsulta(query)).length).toBeGreaterThan(0)
+    expect((await queries.loadNacionalByTipoConsulta(query))?.length).toBeGreaterThan(0)
   })
 
   it('loads the city list and finds occurrences by date and city', async () => {
-    const cidades = await queries.loadCidades(token)
+    const cidades = await queries.loadCidades()
     expect(cidades.length).toBeGreaterThan(0)
     const roubo = ANCHOR_OCCURRENCES.roubo
     const [year, month, day] = roubo.dataFato.split('-')
@@ -164,36 +176,36 @@ describe('list queries against the demo gateway', () => {
       filter: FilterSearchOcorrencia.dataFato,
       values: [`${day}-${month}-${year}`, roubo.cidade],
     } as const
-    const found = await queries.loadByTipoConsulta(query, token)
+    const found = await queries.loadByTipoConsulta(query)
     expect(found.length).toBeGreaterThan(0)
   })
 
   it('finds a detainee by CPF typed with its mask, and by the citizen CPF of the detainee tab', async () => {
     const djaniraCpf = cpfFromBase(ANCHOR_PEOPLE.djanira.cpfBase)
     const query = { tipo: 'detento', filter: FilterSearchDetento.cpf, values: [maskCpf(djaniraCpf)] } as const
-    const [detainee] = await queries.loadByTipoConsulta(query, token)
+    const [detainee] = await queries.loadByTipoConsulta(query)
     expect(detainee).toMatchObject({ codigoDetento: ANCHOR_DETAINEES.djanira.codigoDetento })
-    const tab = await details.loadDetails({ kind: 'detentosCpf', cpf: djaniraCpf }, token)
+    const tab = await details.loadDetails({ kind: 'detentosCpf', cpf: djaniraCpf })
     expect(tab).toHaveLength(1)
   })
 
   it('finds warrants on the national base and tells a person without details', async () => {
     const query = { tipo: 'mandado', filter: FilterSearchMandado.cpf, values: [aurelianoCpf] } as const
-    expect((await queries.loadNacionalByTipoConsulta(query, token))?.length).toBeGreaterThan(0)
-    const known = await details.loadDetails(
-      { kind: 'mandadoDetalhes', idPessoa: String(ANCHOR_WARRANTS.aureliano) },
-      token,
-    )
+    expect((await queries.loadNacionalByTipoConsulta(query))?.length).toBeGreaterThan(0)
+    const known = await details.loadDetails({
+      kind: 'mandadoDetalhes',
+      idPessoa: String(ANCHOR_WARRANTS.aureliano),
+    })
     expect(known).toBeDefined()
-    const unknown = await details.loadDetails(
-      { kind: 'mandadoDetalhes', idPessoa: String(ANCHOR_WARRANTS.irineu) },
-      token,
-    )
+    const unknown = await details.loadDetails({
+      kind: 'mandadoDetalhes',
+      idPessoa: String(ANCHOR_WARRANTS.irineu),
+    })
     expect(unknown).toBeUndefined()
   })
 
   it('asks the team of a confidential occurrence', async () => {
-    const ask = (idBo: number) => queries.isTeamMember('ocorrencia', String(idBo), '4101', token)
+    const ask = (idBo: number) => queries.isTeamMember('ocorrencia', String(idBo), '4101')
     expect(await ask(ANCHOR_OCCURRENCES.sigilosoTotal.id)).toBe(true)
     expect(await ask(ANCHOR_OCCURRENCES.sigilosoParcial.id)).toBe(false)
   })
@@ -201,7 +213,7 @@ describe('list queries against the demo gateway', () => {
   it('reports a query without the profile as access denied', async () => {
     const denied = await login(SEM_PERFIL)
     const query = { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['AURELIANO'] } as const
-    await expect(queries.loadByTipoConsulta(query, denied)).rejects.toMatchObject({
+    await expect(services(() => denied).queries.loadByTipoConsulta(query)).rejects.toMatchObject({
       name: 'DomainError',
       kind: 'accessDenied',
     })

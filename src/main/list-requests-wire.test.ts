@@ -10,10 +10,8 @@ import type { BaseUrl } from '../data/http/http-client'
 import type { TipoConsulta } from '../domain/entities/tipo-consulta'
 import { HttpAdapter } from '../infra/http/http-adapter'
 import { ObservableConsultaPresenter } from '../presentation/presenters/consulta/observable-consulta-presenter'
-import { ObservableResultadoPresenter } from '../presentation/presenters/resultado/observable-resultado-presenter'
 import type { ResultadoArgs, ResultadoLists } from '../presentation/protocols/resultado-args'
 import type { StackNavigation } from '../presentation/protocols/navigation'
-import { systemTimers } from '../presentation/protocols/timers'
 import {
   FilterSearchCelular as Celular,
   FilterSearchCidadao as Cidadao,
@@ -26,6 +24,8 @@ import {
 } from '@/domain/filters/filters'
 import { FakeUi } from '@/test/presenter-fakes'
 import { LIVE_TOKEN } from '@/test/fake-token'
+import { gatewayClient } from '@/test/gateway-client'
+import { makeResultadoScreen } from '@/test/resultado-screen'
 import { makeConsultaValidation } from './factories/validation/consulta-validation-factory'
 
 const ORVEL: BaseUrl = ['orvel.test', '']
@@ -44,7 +44,7 @@ const lists: Answer = (url) => ({
 function wire(answer: Answer = lists) {
   const sent: string[] = []
   const tokens: (string | undefined)[] = []
-  const http = new HttpAdapter({
+  const adapter = new HttpAdapter({
     fetch: async (input, init) => {
       const url = String(input)
       sent.push(`${init?.method} ${url}`)
@@ -54,6 +54,8 @@ function wire(answer: Answer = lists) {
     },
     allowLoopbackCleartext: false,
   })
+  // this tab's token, as the stored session holds it
+  const http = gatewayClient(adapter, LIVE_TOKEN)
   return { http, sent, tokens }
 }
 
@@ -341,19 +343,17 @@ describe('the result screen asks exactly this', () => {
     // set by the form's push, which TypeScript does not see
     const pushed = pushedResult as ResultadoArgs | undefined
     if (!pushed) throw new Error('the form opened no result screen')
-    const presenter = new ObservableResultadoPresenter(
+    const { presenter, opener } = makeResultadoScreen(
       {
         queries: new RemoteQueriesResult(form.http, ORVEL, NACIONAL),
         details: new RemoteQueriesDetails(form.http, ORVEL, NACIONAL),
         session: SESSION,
         navigation,
         ui: new FakeUi(),
-        timers: systemTimers,
       },
       { ...lists, query: pushed.query } as ResultadoArgs,
     )
-    presenter.onInit()
-    return { presenter, sent: form.sent }
+    return { presenter, opener, sent: form.sent }
   }
 
   it('pages a citizen list by name on the own base, page after page', async () => {
@@ -387,8 +387,9 @@ describe('the result screen asks exactly this', () => {
     const record: Answer = (url) =>
       url.includes('/pessoas/pessoa') ? { status: 200, body: { bairro: 'CENTRO' } } : lists(url)
     const args: ResultadoLists = { tipo: 'cidadao', orvel: [], nacional: [] }
-    const { presenter, sent } = await results(Cidadao.cpf, CPF, '', args, record)
-    const opening = presenter.loadGenericNacionalDetails('cidadao', { chave: '31860457207' })
+    const { opener, sent } = await results(Cidadao.cpf, CPF, '', args, record)
+    const cidadao = CidadaoModel.entityFromJson({ numeroCPF: '31860457207' })
+    const opening = opener.open({ kind: 'cidadao', cidadao })
     await vi.advanceTimersByTimeAsync(8000)
     await opening
     expect(sent).toEqual([
@@ -398,11 +399,11 @@ describe('the result screen asks exactly this', () => {
   })
 
   it('a confidential occurrence asks whether the officer is on its team', async () => {
-    const { presenter, sent } = await results(Ocorrencia.numeroBo, '77', '', {
+    const { opener, sent } = await results(Ocorrencia.numeroBo, '77', '', {
       tipo: 'ocorrencia',
       orvel: [],
     })
-    expect(await presenter.consultaPermissaoBoSigiloso('77')).toBe(true)
+    expect(await opener.isTeamMember('77')).toBe(true)
     expect(sent).toEqual([`${O}/ocorrencia/equipe?idBo=77&idUser=101`])
   })
 })

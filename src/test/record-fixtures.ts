@@ -40,8 +40,8 @@ import { OcorrenciaDetalhadaModel } from '@/data/models/ocorrencia/ocorrencia-de
 import { OcorrenciaResumoModel } from '@/data/models/ocorrencia/ocorrencia-resumo-model'
 import { UnidadeModel } from '@/data/models/unidade/unidade-model'
 import { AuthModel } from '@/data/models/user/auth-model'
-import { RemoteAuthUserModel } from '@/data/models/user/remote-auth-user-model'
-import { RemoteOauthModel } from '@/data/models/user/remote-oauth-model'
+import { UsuarioModel } from '@/data/models/user/usuario-model'
+import { SessionUserModel } from '@/data/models/user/session-user-model'
 import { ArrendatarioModel } from '@/data/models/veiculo/arrendatario-model'
 import { MovimentoModel } from '@/data/models/veiculo/movimento-model'
 import { PossuidorModel } from '@/data/models/veiculo/possuidor-model'
@@ -211,10 +211,10 @@ export const RECORDS: readonly (readonly [Decoder, () => Json])[] = [
   [OcorrenciaResumoModel, () => ({ ...ints('idBo anoBo numeroBo'), ...flags('sigiloso') })],
   [UnidadeModel, () => ints('id')],
   [AuthModel, () => ({ access_token: 'eyJ.a.b' })],
-  [RemoteAuthUserModel, () => ({ ...ints('idFuncionario idLotacao idPessoa'), ...flags('policial') })],
+  [UsuarioModel, () => ({ ...ints('idFuncionario idLotacao idPessoa'), ...flags('policial') })],
   [
-    RemoteOauthModel,
-    () => ({ user_id: '101', usuario: of(RemoteAuthUserModel), user_fullname: 'Ana Agente' }),
+    SessionUserModel,
+    () => ({ user_id: '101', usuario: of(UsuarioModel), user_fullname: 'Ana Agente' }),
   ],
   [ArrendatarioModel, () => ({})],
   [MovimentoModel, () => ({ ...ints('idMovimento'), latitude: -3.731862, longitude: -38.526669 })],

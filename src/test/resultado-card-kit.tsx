@@ -2,14 +2,15 @@ import type { ReactNode } from 'react'
 import { VirtuosoMockContext } from 'react-virtuoso'
 import type { DetailRequest, QueriesDetails } from '../domain/usecases/queries-details'
 import type { RouteDefinition } from '../main/navigator'
-import { ObservableResultadoPresenter } from '../presentation/presenters/resultado/observable-resultado-presenter'
+import type { ObservableResultadoPresenter } from '../presentation/presenters/resultado/observable-resultado-presenter'
+import { RecordOpener } from '../presentation/presenters/record-opener/record-opener'
 import { ResultadoPresenter } from '../presentation/presenters/resultado/resultado-presenter'
-import { systemTimers } from '../presentation/protocols/timers'
 import type { ResultadoLists } from '../presentation/protocols/resultado-args'
 import type { ListOptions, QueriesResult } from '@/domain/usecases/queries-result'
 import { resultadoArgs } from './resultado-args'
 import { FilterSearchCidadao, type FilterSearch } from '@/domain/filters/filters'
 import { renderApp } from './render-app'
+import { makeResultadoScreen } from './resultado-screen'
 
 export type Base = 'orvel' | 'nacional'
 
@@ -41,17 +42,18 @@ export function renderResultado(
   const filter = options.filter ?? FilterSearchCidadao.nome
   const page = options.page ?? (async () => [])
   const detail = options.detail ?? (async () => undefined)
-  const queries = {
-    loadByTipoConsulta: (_query: unknown, _token: string, options?: ListOptions) => {
+  const queries: QueriesResult = {
+    loadByTipoConsulta: (_query, options?: ListOptions) => {
       asked.push({ kind: 'page', base: 'orvel', page: options?.page })
-      return page('orvel', options?.page)
+      return page('orvel', options?.page) as never
     },
-    loadNacionalByTipoConsulta: (_query: unknown, _token: string, options?: ListOptions) => {
+    loadNacionalByTipoConsulta: (_query, options?: ListOptions) => {
       asked.push({ kind: 'page', base: 'nacional', page: options?.page })
-      return page('nacional', options?.page)
+      return page('nacional', options?.page) as never
     },
+    loadCidades: async () => [],
     isTeamMember: async () => true,
-  } as unknown as QueriesResult
+  }
   const session = {
     readAuth: async () => ({ accessToken: 'token' }),
     readUser: async () => ({ usuario: { idFuncionario: 4101 } }),
@@ -69,11 +71,13 @@ export function renderResultado(
       name: '/resultado',
       transition: 'fade',
       build: ({ navigator, container, ui }) => {
-        presenter = new ObservableResultadoPresenter(
-          { queries, details, session, navigation: navigator, ui, timers: systemTimers },
+        const screen = makeResultadoScreen(
+          { queries, details, session, navigation: navigator, ui },
           routeArgs,
         )
+        presenter = screen.presenter
         container.register(ResultadoPresenter, presenter)
+        container.register(RecordOpener, screen.opener)
         return (
           <VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 200 }}>
             <div style={{ height: 900 }}>{view()}</div>

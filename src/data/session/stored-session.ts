@@ -1,6 +1,6 @@
 import type { SessionStore } from '@/data/session/session-store'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 
 /** The keys of the session texts. */
 export const SessionKeys = {
@@ -34,7 +34,7 @@ export class StoredSession {
     const usuario = payload.usuario as Record<string, unknown> | undefined | null
     const login = usuario?.login
     if (typeof login !== 'string')
-      throw new TypeError('RemoteOauthModel: the token carries no "usuario.login"')
+      throw new TypeError('SessionUserModel: the token carries no "usuario.login"')
     await this.store.setString(SessionKeys.lastLogin, login)
   }
 
@@ -50,9 +50,9 @@ export class StoredSession {
   }
 
   /** The stored user; fails when no login has stored one. */
-  async readUser(): Promise<UserOauthEntity> {
-    const { RemoteOauthModel } = await import('@/data/models/user/remote-oauth-model')
-    return RemoteOauthModel.fromJson(JSON.parse(await this.store.getString(SessionKeys.userAuth))).toEntity()
+  async readUser(): Promise<SessionUserEntity> {
+    const { SessionUserModel } = await import('@/data/models/user/session-user-model')
+    return SessionUserModel.fromJson(JSON.parse(await this.store.getString(SessionKeys.userAuth))).toEntity()
   }
 
   /** The login identifier of the last login, or "". */

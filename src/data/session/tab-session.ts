@@ -1,20 +1,29 @@
+import type { SessionToken } from '@/data/http/authorized-http-client'
 import type { SessionStore } from '@/data/session/session-store'
 import type { SessionSignal } from '@/data/session/session-signal'
 import { StoredSession } from '@/data/session/stored-session'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
-import { DomainError } from '@/domain/helpers/domain-error'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
+import { DomainError, isDomainError } from '@/domain/helpers/domain-error'
 
 /**
  * The session of one tab. Every tab of a browser shares the one store, so a login in another tab
  * overwrites this tab's records. The tab remembers the token its own login stored: a stored
  * session that holds another token is not this tab's to read or to send, and the tab's session
  * has ended (`DomainError.sessionReplaced`). Another tab's login is also heard as it happens.
+ *
+ * The records are decrypted once and kept until the stored session changes: this tab's login
+ * (`saveUser`, `saveAuth`), another tab's login (heard), or the officer leaving (`forget`). A tab
+ * that cannot hear the others reads the store each time, which is where it finds their logins.
  */
-export class TabSession extends StoredSession {
+export class TabSession extends StoredSession implements SessionToken {
   #own: string | undefined
+  /** The token of this tab's last login, kept once its session has ended. */
+  #last: string | undefined
   /** Who logged in in this tab, kept after the session ended for the next login screen. */
   #ownLogin: string | undefined
+  readonly #auth = new Kept<AuthEntity>()
+  readonly #user = new Kept<SessionUserEntity>()
   readonly #ended = new Set<(token: string) => void>()
 
   constructor(
@@ -25,7 +34,12 @@ export class TabSession extends StoredSession {
     signal.listen(() => this.endedElsewhere())
   }
 
+  get lastToken(): string | undefined {
+    return this.#last
+  }
+
   override async saveUser(payload: Readonly<Record<string, unknown>>): Promise<void> {
+    this.forget()
     await super.saveUser(payload)
     const login = (payload.usuario as Record<string, unknown> | undefined)?.login
     if (typeof login === 'string') this.#ownLogin = login
@@ -39,37 +53,44 @@ export class TabSession extends StoredSession {
   /** This tab's login: its token is the tab's from now on, and the other tabs hear of it. */
   override async saveAuth(answer: Readonly<Record<string, unknown>>): Promise<void> {
     const token = answer.access_token
+    this.forget()
     this.#own = typeof token === 'string' ? token : undefined
+    this.#last = this.#own
     await super.saveAuth(answer)
     this.signal.announce()
   }
 
   override async readAuth(): Promise<AuthEntity> {
-    const auth = await super.readAuth()
+    const auth = await this.#auth.read(() => super.readAuth(), this.signal.hearsOtherTabs)
     if (this.#own === undefined || auth.accessToken !== this.#own) throw DomainError.sessionReplaced()
     return auth
   }
 
   /** The stored user, only while the stored session is this tab's. */
-  override async readUser(): Promise<UserOauthEntity> {
+  override async readUser(): Promise<SessionUserEntity> {
     await this.readAuth()
-    return super.readUser()
+    return this.#user.read(() => super.readUser(), this.signal.hearsOtherTabs)
   }
 
   /**
-   * Before a request goes out with `token` (empty when the screen could read none): fails when it
-   * is not this tab's token, or when another login has stored a session since. Otherwise a missing
-   * token, or a store that cannot be read, is left to the session-expiry rules.
+   * The token a request of this tab sends: `DomainError.sessionReplaced` once it is not this tab's
+   * own; nothing when the store holds none that can be read, which the token rules refuse.
    */
-  async ensureOwn(token: string): Promise<void> {
-    if (token !== '' && token !== this.#own) throw DomainError.sessionReplaced()
-    // no token and no session of this tab: nothing to send, and the expiry rules say so
-    if (this.#own === undefined) return
-    const stored = await super.readAuth().then(
-      (auth) => auth.accessToken,
-      () => undefined,
-    )
-    if (stored !== undefined && stored !== this.#own) throw DomainError.sessionReplaced()
+  async readToken(): Promise<string | undefined> {
+    try {
+      return (await this.readAuth()).accessToken
+    } catch (error) {
+      // a session of this tab that another login ended; otherwise (no login here, a store that
+      // cannot be read) there is nothing to send, and the expiry rules say so
+      if (isDomainError(error, 'sessionReplaced') && this.#last !== undefined) throw error
+      return undefined
+    }
+  }
+
+  /** Drops the decrypted records; the next read decrypts the store again. */
+  forget(): void {
+    this.#auth.drop()
+    this.#user.drop()
   }
 
   /** Calls `listener` with the ended token each time another tab's login ends this tab's session. */
@@ -79,9 +100,30 @@ export class TabSession extends StoredSession {
   }
 
   private endedElsewhere(): void {
+    this.forget()
     const ended = this.#own
     if (ended === undefined) return
     this.#own = undefined
     for (const listener of this.#ended) listener(ended)
+  }
+}
+
+/** One decrypted record, kept until dropped; a failed read is not kept. */
+class Kept<T> {
+  #value: Promise<T> | undefined
+
+  read(decrypt: () => Promise<T>, keep: boolean): Promise<T> {
+    if (!keep) return decrypt()
+    if (this.#value) return this.#value
+    const reading = decrypt()
+    this.#value = reading
+    reading.catch(() => {
+      if (this.#value === reading) this.#value = undefined
+    })
+    return reading
+  }
+
+  drop(): void {
+    this.#value = undefined
   }
 }

@@ -76,5 +76,5 @@ export type DetailAnswer<R extends DetailRequest> = DetailAnswers[R['kind']]
 
 /** The records behind a result card or a detail tab. */
 export interface QueriesDetails {
-  loadDetails<R extends DetailRequest>(request: R, token: string): Promise<DetailAnswer<R> | undefined>
+  loadDetails<R extends DetailRequest>(request: R): Promise<DetailAnswer<R> | undefined>
 }

@@ -58,17 +58,15 @@ export interface QueriesResult {
   /** Nothing for a filter the own base is not asked for (warrants). */
   loadByTipoConsulta<Q extends ListQuery>(
     query: Q,
-    token: string,
     options?: ListOptions,
   ): Promise<readonly OrvelListEntities[Q['tipo']][]>
   /** Nothing for a filter the national base is not asked for. */
   loadNacionalByTipoConsulta<Q extends ListQuery>(
     query: Q,
-    token: string,
     options?: ListOptions,
   ): Promise<readonly NacionalListEntities[Q['tipo']][] | undefined>
   /** The cities of the occurrence form's city picker. */
-  loadCidades(token: string): Promise<readonly CidadeEntity[]>
+  loadCidades(): Promise<readonly CidadeEntity[]>
   /** Whether the officer `idUser` may open the confidential record `idBo` of type `tipo`. */
-  isTeamMember(tipo: TipoConsulta, idBo: string, idUser: string | undefined, token: string): Promise<boolean>
+  isTeamMember(tipo: TipoConsulta, idBo: string, idUser: string | undefined): Promise<boolean>
 }

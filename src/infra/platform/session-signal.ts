@@ -8,9 +8,10 @@ const CHANNEL = 'orvel-session'
  */
 export function browserSessionSignal(): SessionSignal {
   if (typeof BroadcastChannel === 'undefined')
-    return { announce: () => undefined, listen: () => () => undefined }
+    return { hearsOtherTabs: false, announce: () => undefined, listen: () => () => undefined }
   const channel = new BroadcastChannel(CHANNEL)
   return {
+    hearsOtherTabs: true,
     announce: () => channel.postMessage('session-stored'),
     listen: (onAnnounced) => {
       const heard = () => onAnnounced()

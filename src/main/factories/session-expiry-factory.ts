@@ -8,7 +8,7 @@ const expiries = new WeakMap<Navigation, SessionExpiry>()
 export function makeSessionExpiry(navigation: Navigation): SessionExpiry {
   let expiry = expiries.get(navigation)
   if (!expiry) {
-    expiry = new SessionExpiry(navigation, makeTabSession())
+    expiry = new SessionExpiry(navigation)
     expiries.set(navigation, expiry)
   }
   return expiry

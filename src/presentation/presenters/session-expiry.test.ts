@@ -1,12 +1,25 @@
+// The ended session end to end below the presenters: the gateway client reports it, the expiry
+// moves to the login screen.
 import { describe, expect, it } from 'vitest'
+import { AuthorizedHttpClient } from '@/data/http/authorized-http-client'
+import { HttpError } from '@/data/http/http-error'
+import type { SessionSignal } from '@/data/session/session-signal'
+import { TabSession } from '@/data/session/tab-session'
 import { DomainError } from '@/domain/helpers/domain-error'
-import type { QueriesDetails } from '@/domain/usecases/queries-details'
-import type { QueriesResult } from '@/domain/usecases/queries-result'
 import type { Navigation, RouteName } from '@/presentation/protocols/navigation'
-import type { SessionOwnership } from '@/presentation/protocols/session-reader'
-import { expiringDetails, expiringQueries, SessionExpiry } from './session-expiry'
+import { FakeHttpClient } from '@/test/fake-http-client'
+import { fakeToken } from '@/test/fake-token'
+import { MemorySessionStore } from '@/test/memory-session-store'
+import { SESSION_EXPIRED, SESSION_REPLACED, SessionExpiry } from './session-expiry'
 
-function setUp(failure?: Error, ownership?: SessionOwnership) {
+const deaf: SessionSignal = {
+  hearsOtherTabs: false,
+  announce: () => undefined,
+  listen: () => () => undefined,
+}
+const REQUEST = { method: 'get', base: ['api.test', ''], path: '/x', query: {} } as const
+
+function setUp(answer?: unknown) {
   const moves: { name: RouteName; args: unknown }[] = []
   const navigation: Navigation = {
     push: async () => true,
@@ -14,74 +27,57 @@ function setUp(failure?: Error, ownership?: SessionOwnership) {
     clearAndPush: async (name, ...[args]) => (moves.push({ name, args }), true),
     back: () => false,
   }
-  let sent = 0
-  const answer = () => (sent++, failure ? Promise.reject(failure) : Promise.resolve(['ok']))
-  const inner = {
-    loadByTipoConsulta: answer,
-    loadNacionalByTipoConsulta: answer,
-    loadCidades: answer,
-    isTeamMember: answer,
-    loadDetails: answer,
-  } as unknown as QueriesResult & QueriesDetails
-  const expiry = new SessionExpiry(navigation, ownership)
-  const queries = expiringQueries(inner, expiry)
-  const details = expiringDetails(inner, expiry)
-  const query = { tipo: 'veiculo', filter: 'placa', values: ['ABC1D23'] } as never
-  const calls = (token: string) => [
-    queries.loadByTipoConsulta(query, token),
-    queries.loadNacionalByTipoConsulta(query, token),
-    queries.loadCidades(token),
-    queries.isTeamMember('ocorrencia', '1', undefined, token),
-    details.loadDetails({ kind: 'pessoa', idPessoa: '1' }, token),
-    details.loadDetails({ kind: 'movimentos', placa: 'ABC1D23' }, token),
-  ]
-  return { moves, calls, sent: () => sent }
+  const store = new MemorySessionStore()
+  const session = new TabSession(store, deaf)
+  const expiry = new SessionExpiry(navigation)
+  const http = new FakeHttpClient(answer)
+  const client = new AuthorizedHttpClient(http, session, (notice, token) => expiry.expire(token, notice))
+  const logIn = async (tab: TabSession, token: string) => {
+    await tab.saveUser({ usuario: { login: 'agente' } })
+    await tab.saveAuth({ access_token: token })
+  }
+  // a screen's requests at once: a detail's tabs, a list's pages
+  const screen = () =>
+    Promise.allSettled([client.request(REQUEST), client.requestNacional(REQUEST), client.request(REQUEST)])
+  return { moves, http, session, store, logIn, screen }
 }
 
-const LOGIN = { name: '/login', args: { notice: 'Sua sessão expirou. Entre novamente.' } }
+const login = (notice: string) => ({ name: '/login', args: { notice } })
 
 describe('an ended session', () => {
-  it('clears the stack for the login screen once for every request of the same token, and fails them all', async () => {
-    const ended = DomainError.sessionExpired()
-    const { moves, calls } = setUp(ended)
-    const outcomes = await Promise.allSettled(calls('old'))
-    expect(outcomes).toEqual(outcomes.map(() => ({ status: 'rejected', reason: ended })))
-    expect(moves).toEqual([LOGIN])
-    // the next session's token ends in its turn
-    await Promise.allSettled(calls('new'))
-    expect(moves).toEqual([LOGIN, LOGIN])
+  it('opens the login screen once for every request of the session that fail together, and fails them all', async () => {
+    const { moves, session, logIn, screen } = setUp(new HttpError('unauthorized'))
+    await logIn(session, fakeToken({ n: 1 }))
+    const outcomes = await screen()
+    expect(outcomes).toEqual(
+      outcomes.map(() => ({ status: 'rejected', reason: DomainError.sessionExpired() })),
+    )
+    expect(moves).toEqual([login(SESSION_EXPIRED)])
+    // the next session ends in its turn
+    await logIn(session, fakeToken({ n: 2 }))
+    await screen()
+    expect(moves).toEqual([login(SESSION_EXPIRED), login(SESSION_EXPIRED)])
   })
 
   it.each([
-    ['an answer', undefined],
-    ['any other failure', DomainError.serverError()],
+    ['an answer', ['ok']],
+    ['any other failure', new HttpError('serverError')],
     ['an answer that does not decode', new TypeError('bad')],
-  ])('leaves %s as it is, and the officer where they are', async (_case, failure) => {
-    const { moves, calls } = setUp(failure)
-    const outcomes = await Promise.allSettled(calls('tok'))
-    const expected = failure
-      ? { status: 'rejected', reason: failure }
-      : { status: 'fulfilled', value: ['ok'] }
-    expect(outcomes).toEqual(outcomes.map(() => expected))
+  ])('leaves %s as it is, and the officer where they are', async (_case, answer) => {
+    const { moves, session, logIn, screen } = setUp(answer)
+    await logIn(session, fakeToken({ n: 1 }))
+    await screen()
     expect(moves).toEqual([])
   })
 
-  it("sends nothing with a token that is no longer the tab's, and opens the login screen saying why", async () => {
-    const ownership: SessionOwnership = {
-      ensureOwn: async (token) => {
-        if (token !== 'mine') throw DomainError.sessionReplaced()
-      },
-    }
-    const { moves, calls, sent } = setUp(undefined, ownership)
-    await Promise.all(calls('mine'))
-    const outcomes = await Promise.allSettled(calls('theirs'))
+  it("sends nothing once another tab's login holds the store, and opens the login screen saying why", async () => {
+    const { moves, http, session, store, logIn, screen } = setUp(['ok'])
+    await logIn(session, fakeToken({ n: 1 }))
+    await screen()
+    await logIn(new TabSession(store, deaf), fakeToken({ other: true }))
+    const outcomes = await screen()
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true)
-    expect(sent()).toBe(6)
-    expect(moves).toEqual([
-      {
-        name: '/login',
-        args: { notice: 'Sua sessão foi encerrada por um novo acesso em outra aba. Entre novamente.' },
-      },
-    ])
+    expect(http.requests).toHaveLength(3)
+    expect(moves).toEqual([login(SESSION_REPLACED)])
   })
 })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { valueEquals } from '@/domain/helpers/value-equality'
 import { AuthModel } from './auth-model'
-import { RemoteAuthUserModel } from './remote-auth-user-model'
-import { RemoteOauthModel } from './remote-oauth-model'
+import { UsuarioModel } from './usuario-model'
+import { SessionUserModel } from './session-user-model'
 import { sessionPayload, usuario } from '@/test/session-payload'
 
 describe('session records', () => {
@@ -12,12 +12,12 @@ describe('session records', () => {
     [{ policial: 'true' }, /policial/],
     [{ nome: 7 }, /nome/],
   ])('fails the user record %j', (json, message) => {
-    expect(() => RemoteAuthUserModel.fromJson(json)).toThrow(message)
-    expect(() => RemoteOauthModel.fromJson({ usuario: json })).toThrow(message)
+    expect(() => UsuarioModel.fromJson(json)).toThrow(message)
+    expect(() => SessionUserModel.fromJson({ usuario: json })).toThrow(message)
   })
 
   it('leaves absent and null keys absent and writes every key back in order', () => {
-    const model = RemoteAuthUserModel.fromJson({ nome: 'X', lotacao: null, extra: 1 })
+    const model = UsuarioModel.fromJson({ nome: 'X', lotacao: null, extra: 1 })
     expect(model.toEntity()).toEqual({ nome: 'X' })
     expect(Object.keys(model.toJson())).toEqual(Object.keys(usuario))
   })
@@ -31,7 +31,7 @@ describe('session records', () => {
   ])('compares session entities by value: %s', (_, change, equal) => {
     const read = (json: Record<string, unknown>) => ({
       auth: AuthModel.fromJson({ access_token: 'tok', ...json }).toEntity(),
-      user: RemoteOauthModel.fromJson({ ...sessionPayload, ...json }).toEntity(),
+      user: SessionUserModel.fromJson({ ...sessionPayload, ...json }).toEntity(),
     })
     const one = read({})
     const other = read(change)

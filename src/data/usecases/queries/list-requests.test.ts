@@ -17,7 +17,7 @@ import {
   CIDADES_REQUEST,
   nacionalListRequest,
   orvelListRequest,
-  teamMembershipRequest,
+  isTeamMemberRequest,
   withPage,
 } from './list-requests'
 
@@ -94,14 +94,11 @@ describe('list requests', () => {
 
 describe('team membership and paging', () => {
   it('asks "/ocorrencia/equipe" with the occurrence and the user', () => {
-    expect(teamMembershipRequest('ocorrencia', '55', '7')).toEqual({
+    expect(isTeamMemberRequest('ocorrencia', '55', '7')).toEqual({
       path: '/ocorrencia/equipe',
       query: { idBo: '55', idUser: '7' },
     })
-    expect(Object.keys(teamMembershipRequest('ocorrencia', '55', undefined).query)).toEqual([
-      'idBo',
-      'idUser',
-    ])
+    expect(Object.keys(isTeamMemberRequest('ocorrencia', '55', undefined).query)).toEqual(['idBo', 'idUser'])
   })
 
   it.each([

@@ -31,7 +31,7 @@ export function nacionalListRequest(query: ListQuery): ListRequest | undefined {
 export const CIDADES_REQUEST = { path: 'lista/cidades', query: { estado: '10' } } as const
 
 /** Whether the officer is on the team of a confidential record: "/ocorrencia/equipe?idBo=…&idUser=…". */
-export function teamMembershipRequest(
+export function isTeamMemberRequest(
   tipo: TipoConsulta,
   idBo: string,
   idUser: string | undefined,

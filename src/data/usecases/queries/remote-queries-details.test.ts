@@ -18,7 +18,8 @@ import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-model'
 import type { EntityDecoder } from './decode-answer'
 import { FakeHttpClient } from '@/test/fake-http-client'
-import { LIVE_TOKEN, fakeToken } from '@/test/fake-token'
+import { LIVE_TOKEN } from '@/test/fake-token'
+import { gatewayClient } from '@/test/gateway-client'
 import { RemoteQueriesDetails } from './remote-queries-details'
 
 const ORVEL: BaseUrl = ['api.orvel.test', '']
@@ -27,7 +28,7 @@ const TOKEN = LIVE_TOKEN
 
 function setUp(answer: unknown) {
   const http = new FakeHttpClient(answer)
-  return { http, details: new RemoteQueriesDetails(http, ORVEL, NACIONAL) }
+  return { http, details: new RemoteQueriesDetails(gatewayClient(http), ORVEL, NACIONAL) }
 }
 
 const SIRC_OBITO = (): object => ({ documentos: [] })
@@ -136,7 +137,7 @@ describe('RemoteQueriesDetails', () => {
     '%s to %j: %o, a GET of %s, decoded by its kind',
     async (via, base, request, path, answer, model, shape) => {
       const { http, details } = setUp(answer)
-      const result = await details.loadDetails(request, TOKEN)
+      const result = await details.loadDetails(request)
       expect(http.last).toMatchObject({ via, method: 'get', path, base })
       expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
       expectDecoded(result, answer, model, shape)
@@ -144,21 +145,15 @@ describe('RemoteQueriesDetails', () => {
   )
 
   it('gives an empty list for a detainee CPF that is no detainee', async () => {
-    expect(await setUp([]).details.loadDetails({ kind: 'detentosCpf', cpf: '12345678901' }, TOKEN)).toEqual(
-      [],
-    )
+    expect(await setUp([]).details.loadDetails({ kind: 'detentosCpf', cpf: '12345678901' })).toEqual([])
   })
 
   it.each([null, {}])('gives no death registration for the answer %o', async (answer) => {
-    expect(
-      await setUp(answer).details.loadDetails({ kind: 'obito', cpf: '12345678901' }, TOKEN),
-    ).toBeUndefined()
+    expect(await setUp(answer).details.loadDetails({ kind: 'obito', cpf: '12345678901' })).toBeUndefined()
   })
 
   it('gives nothing for a warrant person without details', async () => {
-    expect(
-      await setUp({}).details.loadDetails({ kind: 'mandadoDetalhes', idPessoa: '9' }, TOKEN),
-    ).toBeUndefined()
+    expect(await setUp({}).details.loadDetails({ kind: 'mandadoDetalhes', idPessoa: '9' })).toBeUndefined()
   })
 })
 
@@ -172,32 +167,19 @@ describe('RemoteQueriesDetails, failures', () => {
     ['badRequest', 'unexpected'],
   ])('HttpError.%s reaches the caller as DomainError.%s from both bases', async (httpKind, kind) => {
     const { details } = setUp(new HttpError(httpKind))
-    await expect(details.loadDetails({ kind: 'pessoa', idPessoa: '1' }, TOKEN)).rejects.toMatchObject({
+    await expect(details.loadDetails({ kind: 'pessoa', idPessoa: '1' })).rejects.toMatchObject({
       name: 'DomainError',
       kind,
     })
-    await expect(details.loadDetails({ kind: 'movimentos', placa: 'A' }, TOKEN)).rejects.toMatchObject({
+    await expect(details.loadDetails({ kind: 'movimentos', placa: 'A' })).rejects.toMatchObject({
       name: 'DomainError',
       kind,
     })
-  })
-
-  it('sends no detail request without a usable token', async () => {
-    const { http, details } = setUp({})
-    for (const token of ['', 'not-a-jwt', fakeToken({ exp: 1 })]) {
-      await expect(details.loadDetails({ kind: 'pessoa', idPessoa: '1' }, token)).rejects.toMatchObject({
-        kind: 'sessionExpired',
-      })
-      await expect(details.loadDetails({ kind: 'movimentos', placa: 'A' }, token)).rejects.toMatchObject({
-        kind: 'sessionExpired',
-      })
-    }
-    expect(http.requests).toEqual([])
   })
 
   it('passes an answer that does not fit the record on unchanged', async () => {
     const { details } = setUp({ id: 'not a number' })
-    await expect(details.loadDetails({ kind: 'pessoa', idPessoa: '1' }, TOKEN)).rejects.not.toHaveProperty(
+    await expect(details.loadDetails({ kind: 'pessoa', idPessoa: '1' })).rejects.not.toHaveProperty(
       'name',
       'DomainError',
     )

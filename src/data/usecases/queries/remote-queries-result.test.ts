@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   FilterSearchCelular as Celular,
   FilterSearchCidadao as Cidadao,
@@ -32,17 +32,17 @@ import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
 import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-model'
 import type { EntityDecoder } from './decode-answer'
 import { FakeHttpClient } from '@/test/fake-http-client'
-import { LIVE_TOKEN, fakeToken } from '@/test/fake-token'
+import { LIVE_TOKEN } from '@/test/fake-token'
+import { gatewayClient } from '@/test/gateway-client'
 import { RemoteQueriesResult } from './remote-queries-result'
 
 const ORVEL: BaseUrl = ['api.orvel.test', '']
 const NACIONAL: BaseUrl = ['api.nacional.test', '']
 const TOKEN = LIVE_TOKEN
-const NOW = Date.parse('2026-03-01T12:00:00Z')
 
 function setUp(answer: unknown = []) {
   const http = new FakeHttpClient(answer)
-  return { http, queries: new RemoteQueriesResult(http, ORVEL, NACIONAL) }
+  return { http, queries: new RemoteQueriesResult(gatewayClient(http), ORVEL, NACIONAL) }
 }
 
 const one = { nome: 'FULANO' }
@@ -64,7 +64,7 @@ describe('RemoteQueriesResult, own base', () => {
     [query(Legislacao.termo, 'FURTO'), '/consultas/1/2/legislacoes/termo', LegislacaoModel],
   ])('%o: a GET of %s with the bearer token, decoded element by element', async (listQuery, path, model) => {
     const { http, queries } = setUp([{}, {}])
-    const list = await queries.loadByTipoConsulta(listQuery, TOKEN)
+    const list = await queries.loadByTipoConsulta(listQuery)
     expect(http.requests).toHaveLength(1)
     expect(http.last).toMatchObject({ via: 'request', method: 'get', path, base: ORVEL })
     expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
@@ -74,13 +74,13 @@ describe('RemoteQueriesResult, own base', () => {
 
   it('sends nothing for warrants', async () => {
     const { http, queries } = setUp()
-    expect(await queries.loadByTipoConsulta(query(Mandado.cpf, '1'), TOKEN)).toEqual([])
+    expect(await queries.loadByTipoConsulta(query(Mandado.cpf, '1'))).toEqual([])
     expect(http.requests).toEqual([])
   })
 
   it('asks the city list on its own: a GET of "lista/cidades" with the token, decoded as cities', async () => {
     const { http, queries } = setUp([{ id: 1, descricao: 'SÃO JOSÉ' }])
-    const cidades = await queries.loadCidades(TOKEN)
+    const cidades = await queries.loadCidades()
     expect(http.last).toMatchObject({ via: 'request', method: 'get', path: 'lista/cidades', base: ORVEL })
     expect(http.last?.query).toEqual({ estado: '10' })
     expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
@@ -90,19 +90,19 @@ describe('RemoteQueriesResult, own base', () => {
   it('decodes an empty body and an empty array as an empty list', async () => {
     for (const answer of [null, []]) {
       const { queries } = setUp(answer)
-      expect(await queries.loadByTipoConsulta(byName, TOKEN)).toEqual([])
+      expect(await queries.loadByTipoConsulta(byName)).toEqual([])
     }
   })
 
   it('fails the whole answer when it is not a list or a record has the wrong shape', async () => {
-    await expect(setUp({}).queries.loadByTipoConsulta(byName, TOKEN)).rejects.toThrow()
+    await expect(setUp({}).queries.loadByTipoConsulta(byName)).rejects.toThrow()
     const wrong = setUp([one, { nome: 42 }])
-    await expect(wrong.queries.loadByTipoConsulta(byName, TOKEN)).rejects.not.toBeInstanceOf(DomainError)
+    await expect(wrong.queries.loadByTipoConsulta(byName)).rejects.not.toBeInstanceOf(DomainError)
   })
 
   it('asks a further page with "page" after the other parameters', async () => {
     const { http, queries } = setUp()
-    await queries.loadByTipoConsulta(query(Cidadao.nome, 'JOAO'), TOKEN, { page: 2 })
+    await queries.loadByTipoConsulta(query(Cidadao.nome, 'JOAO'), { page: 2 })
     expect(Object.entries(http.last?.query ?? {})).toEqual([
       ['nome', 'JOAO'],
       ['page', 2],
@@ -126,7 +126,7 @@ describe('RemoteQueriesResult, national base', () => {
     [query(Empresa.cpfContador, '123.456.789-01'), '/consultas/2/pj/listagem', [{}], CNPJNacionalModel, 1],
   ])('%o: requestNacional of %s', async (listQuery, path, answer, model, count) => {
     const { http, queries } = setUp(answer)
-    const list = await queries.loadNacionalByTipoConsulta(listQuery, TOKEN)
+    const list = await queries.loadNacionalByTipoConsulta(listQuery)
     expect(http.last).toMatchObject({ via: 'requestNacional', method: 'get', path, base: NACIONAL })
     expect(http.last?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` })
     expect(list).toHaveLength(count)
@@ -142,7 +142,7 @@ describe('RemoteQueriesResult, national base', () => {
     [query(Veiculo.placa, 'ABC1D23'), []],
     [query(Veiculo.renavam, '1'), null],
   ] as const)('%o answered %o is an empty list', async (listQuery, answer) => {
-    expect(await setUp(answer).queries.loadNacionalByTipoConsulta(listQuery, TOKEN)).toEqual([])
+    expect(await setUp(answer).queries.loadNacionalByTipoConsulta(listQuery)).toEqual([])
   })
 
   it.each([
@@ -154,7 +154,7 @@ describe('RemoteQueriesResult, national base', () => {
     Legislacao.termo,
   ])('sends nothing for %s', async (filter) => {
     const { http, queries } = setUp()
-    expect(await queries.loadNacionalByTipoConsulta(query(filter, 'y'), TOKEN)).toBeUndefined()
+    expect(await queries.loadNacionalByTipoConsulta(query(filter, 'y'))).toBeUndefined()
     expect(http.requests).toEqual([])
   })
 })
@@ -162,7 +162,7 @@ describe('RemoteQueriesResult, national base', () => {
 describe('RemoteQueriesResult, team membership', () => {
   it('asks "/ocorrencia/equipe" with "idBo" and "idUser" and answers the boolean', async () => {
     const { http, queries } = setUp(true)
-    expect(await queries.isTeamMember('ocorrencia', '55', '7', TOKEN)).toBe(true)
+    expect(await queries.isTeamMember('ocorrencia', '55', '7')).toBe(true)
     expect(http.last).toMatchObject({
       via: 'request',
       path: '/ocorrencia/equipe',
@@ -172,9 +172,9 @@ describe('RemoteQueriesResult, team membership', () => {
   })
 
   it.each([null, 'true', [], {}, 1])('treats the answer %o as a broken answer', async (answer) => {
-    await expect(
-      setUp(answer).queries.isTeamMember('ocorrencia', '55', undefined, TOKEN),
-    ).rejects.toMatchObject({ kind: 'unexpected' })
+    await expect(setUp(answer).queries.isTeamMember('ocorrencia', '55', undefined)).rejects.toMatchObject({
+      kind: 'unexpected',
+    })
   })
 })
 
@@ -189,47 +189,16 @@ describe('RemoteQueriesResult, failures', () => {
   ])('HttpError.%s reaches the caller as DomainError.%s on every request', async (httpKind, kind) => {
     const { queries } = setUp(new HttpError(httpKind))
     const calls = [
-      queries.loadByTipoConsulta(byName, TOKEN),
-      queries.loadNacionalByTipoConsulta(query(Mandado.cpf, 'X'), TOKEN),
-      queries.isTeamMember('ocorrencia', '1', undefined, TOKEN),
-      queries.loadCidades(TOKEN),
+      queries.loadByTipoConsulta(byName),
+      queries.loadNacionalByTipoConsulta(query(Mandado.cpf, 'X')),
+      queries.isTeamMember('ocorrencia', '1', undefined),
+      queries.loadCidades(),
     ]
     for (const call of calls) await expect(call).rejects.toMatchObject({ name: 'DomainError', kind })
   })
 
-  it.each([
-    ['no token', undefined],
-    ['an empty token', ''],
-    ['a token that is no JWT', 'token-123'],
-    ['a JWT whose claims are no JSON', 'eyJhbGciOiJub25lIn0.bm90LWpzb24.c2ln'],
-    ['a token one second past its expiry', fakeToken({ exp: NOW / 1000 - 1 })],
-    ['a token expiring this very second', fakeToken({ exp: NOW / 1000 })],
-  ])('sends nothing with %s: the session has expired', async (_case, token) => {
-    vi.setSystemTime(NOW)
-    const { http, queries } = setUp()
-    const calls = [
-      queries.loadByTipoConsulta(byName, token as string),
-      queries.loadNacionalByTipoConsulta(query(Mandado.cpf, 'X'), token as string),
-      queries.isTeamMember('ocorrencia', '1', undefined, token as string),
-      queries.loadCidades(token as string),
-    ]
-    for (const call of calls)
-      await expect(call).rejects.toMatchObject({ name: 'DomainError', kind: 'sessionExpired' })
-    expect(http.requests).toEqual([])
-    vi.useRealTimers()
-  })
-
-  it('sends a token a second before its expiry, and one without an expiry for the gateway to judge', async () => {
-    vi.setSystemTime(NOW)
-    const { http, queries } = setUp()
-    for (const token of [fakeToken({ exp: NOW / 1000 + 1 }), fakeToken({ sub: 'x' })])
-      await queries.loadCidades(token)
-    expect(http.requests).toHaveLength(2)
-    vi.useRealTimers()
-  })
-
   it('passes other failures on unchanged', async () => {
     const failure = new TypeError('network layer bug')
-    await expect(setUp(failure).queries.loadByTipoConsulta(byName, TOKEN)).rejects.toBe(failure)
+    await expect(setUp(failure).queries.loadByTipoConsulta(byName)).rejects.toBe(failure)
   })
 })

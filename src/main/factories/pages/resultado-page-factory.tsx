@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { platformLauncher, type Launcher } from '@/infra/platform/launcher'
 import { isNative } from '@/infra/platform/native'
+import { RecordOpener } from '@/presentation/presenters/record-opener/record-opener'
 import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import type { UiServices } from '@/presentation/protocols/ui-services'
 import ResultadoPage from '@/ui/pages/resultado/resultado-page'
@@ -38,8 +39,13 @@ export function makeMapServices(
   }
 }
 
-/** "/resultado": the lists the query form handed over. */
+/**
+ * "/resultado": the lists the query form handed over. The opener is registered beside the
+ * presenter, so that the cards of this screen and of the detail screens above it find it.
+ */
 export function makeResultadoPage({ args, navigator, container, ui }: RouteContext<'/resultado'>): ReactNode {
-  container.register(ResultadoPresenter, makeResultadoPresenter(navigator, ui, args))
+  const { resultado, opener } = makeResultadoPresenter(navigator, ui, args)
+  container.register(ResultadoPresenter, resultado)
+  container.register(RecordOpener, opener)
   return <ResultadoPage map={makeMapServices(ui)} />
 }

@@ -16,6 +16,8 @@ export function makeLoginPresenter(
 ): ObservableLoginPresenter {
   // another tab's login overwrites the stored identifier: this tab offers its own officer's
   const session = makeTabSession()
+  // logged out or sent back to login: the decrypted session is not kept while no officer is in
+  session.forget()
   const authentication = makeDeferredAuthentication()
   // fetched once the screen is up, so the officer's first press of "Entrar" does not wait on it
   setTimeout(authentication.prefetch, 0)

@@ -1,15 +1,10 @@
 import { RemoteQueriesResult } from '@/data/usecases/queries/remote-queries-result'
 import type { QueriesResult } from '@/domain/usecases/queries-result'
-import { expiringQueries } from '@/presentation/presenters/session-expiry'
 import type { Navigation } from '@/presentation/protocols/navigation'
 import { makeApiUrl } from '../http/api-url-factory'
-import { makeHttpAdapter } from '../http/http-adapter-factory'
-import { makeSessionExpiry } from '../session-expiry-factory'
+import { makeAuthorizedHttpClient } from '../http/authorized-http-client-factory'
 
-/** Both bases sit behind the API gateway, on its root; a refused or unusable token sends the officer back to login. */
+/** Both bases sit behind the API gateway, on its root. */
 export function makeRemoteQueries(navigation: Navigation): QueriesResult {
-  return expiringQueries(
-    new RemoteQueriesResult(makeHttpAdapter(), makeApiUrl(''), makeApiUrl('')),
-    makeSessionExpiry(navigation),
-  )
+  return new RemoteQueriesResult(makeAuthorizedHttpClient(navigation), makeApiUrl(''), makeApiUrl(''))
 }

@@ -1,7 +1,6 @@
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { AuthEntity } from '@/domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import type { FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery } from '@/domain/usecases/queries-result'
 import type { TextController } from '@/presentation/presenters/text-controller'
@@ -26,11 +25,9 @@ export abstract class ConsultaPresenter {
   abstract readonly isRateLimited: boolean
   /** Elapsed fraction (0 to 1) of the rate-limit pause. */
   abstract readonly rateLimitProgress: number
-  abstract mainError: string | undefined
   abstract readonly selectedCity: string | undefined
   abstract readonly cidades: readonly CidadeEntity[] | undefined
-  abstract readonly auth: AuthEntity | undefined
-  abstract readonly user: UserOauthEntity | undefined
+  abstract readonly user: SessionUserEntity | undefined
 
   abstract selectFilter(filter: FilterSearch): void
   /** "APLICAR" of the filter dialog. */

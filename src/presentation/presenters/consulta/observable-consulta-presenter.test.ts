@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import { makeConsultaValidation } from '@/main/factories/validation/consulta-validation-factory'
@@ -18,9 +18,9 @@ import { deferred } from '@/test/presenter-fakes'
 import { ObservableConsultaPresenter } from './observable-consulta-presenter'
 
 type Call =
-  | { base: 'orvel' | 'nacional'; query: ListQuery; token: string; options?: unknown }
-  | { base: 'cidades'; token: string }
-  | { base: 'equipe'; tipo: TipoConsulta; idBo: string; idUser: string | undefined; token: string }
+  | { base: 'orvel' | 'nacional'; query: ListQuery; options?: unknown }
+  | { base: 'cidades' }
+  | { base: 'equipe'; tipo: TipoConsulta; idBo: string; idUser: string | undefined }
 
 type Answer = unknown[] | boolean | Error
 
@@ -29,20 +29,20 @@ function fakeQueries(answers: { orvel?: Answer; nacional?: Answer; cidades?: Ans
   const answer = (value: Answer | undefined) =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? [])
   const queries: QueriesResult = {
-    loadByTipoConsulta: (query, token, options) => {
-      calls.push({ base: 'orvel', query, token, options })
+    loadByTipoConsulta: (query, options) => {
+      calls.push({ base: 'orvel', query, options })
       return answer(answers.orvel) as never
     },
-    loadNacionalByTipoConsulta: (query, token, options) => {
-      calls.push({ base: 'nacional', query, token, options })
+    loadNacionalByTipoConsulta: (query, options) => {
+      calls.push({ base: 'nacional', query, options })
       return answer(answers.nacional) as never
     },
-    loadCidades: (token) => {
-      calls.push({ base: 'cidades', token })
+    loadCidades: () => {
+      calls.push({ base: 'cidades' })
       return answer(answers.cidades) as never
     },
-    isTeamMember: (tipo, idBo, idUser, token) => {
-      calls.push({ base: 'equipe', tipo, idBo, idUser, token })
+    isTeamMember: (tipo, idBo, idUser) => {
+      calls.push({ base: 'equipe', tipo, idBo, idUser })
       return answer(answers.orvel) as never
     },
   }
@@ -54,7 +54,7 @@ function fakeQueries(answers: { orvel?: Answer; nacional?: Answer; cidades?: Ans
 function makePresenter(
   tipo: TipoConsulta,
   answers?: Parameters<typeof fakeQueries>[0],
-  readUser: () => Promise<UserOauthEntity> = async () => ({
+  readUser: () => Promise<SessionUserEntity> = async () => ({
     userFullname: 'Ana',
     usuario: { idFuncionario: 101 },
   }),
@@ -108,7 +108,7 @@ describe('the query form', () => {
 
   it('asks only the own base for a citizen name and opens the result without a national list', async () => {
     const { presenter, calls, pushes } = makePresenter('cidadao', { orvel: [{ nome: 'A' }] })
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
     presenter.selectFilter(FilterSearchCidadao.nome)
     presenter.applyFilter()
     await type(presenter, ' joão silva ')
@@ -117,7 +117,6 @@ describe('the query form', () => {
       {
         base: 'orvel',
         query: { tipo: 'cidadao', filter: FilterSearchCidadao.nome, values: ['JOÃO SILVA'] },
-        token: 'tok',
         options: undefined,
       },
     ])
@@ -128,7 +127,7 @@ describe('the query form', () => {
 
   it('asks both bases for a citizen CPF and passes both lists', async () => {
     const { presenter, asked, pushes } = makePresenter('cidadao', { orvel: [], nacional: [{ cpf: '1' }] })
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
     await type(presenter, '123.456.789-09')
     expect(presenter.isFormValid).toBe(true)
     await presenter.consultar()
@@ -141,7 +140,7 @@ describe('the query form', () => {
 
   it('one press, one query, one result screen: loading lasts until that screen is on the stack', async () => {
     const { presenter, asked, pushes, stack } = makePresenter('cidadao', { orvel: [], nacional: [] })
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
     await type(presenter, '123.456.789-09')
     const arrived = deferred<boolean>()
     stack.arrival = arrived.promise
@@ -181,6 +180,7 @@ describe('the query form', () => {
 
     function presenterOver(queries: QueriesResult) {
       const pushes: unknown[] = []
+      const snacks: string[] = []
       const presenter = new ObservableConsultaPresenter(
         {
           queries,
@@ -192,12 +192,12 @@ describe('the query form', () => {
             clearAndPush: async () => true,
             back: () => true,
           },
-          ui: { snack: () => undefined },
+          ui: { snack: (message) => snacks.push(message) },
         },
         'veiculo',
       )
       presenter.onInit()
-      return { presenter, pushes }
+      return { presenter, pushes, snacks }
     }
 
     const placa = { tipo: 'veiculo', filter: FilterSearchVeiculo.placa, values: ['KQZ-4821'] } as const
@@ -223,7 +223,7 @@ describe('the query form', () => {
       ['the national base fails first', ['nacional', 'orvel']],
     ] as const)("reports the own base's failure when both fail and %s", async (_case, order) => {
       const { queries, held, asked } = heldQueries()
-      const { presenter, pushes } = presenterOver(queries)
+      const { presenter, pushes, snacks } = presenterOver(queries)
       const loading = presenter.loadResult(placa)
       await vi.waitFor(() => expect(asked).toHaveLength(2))
       const failures = { orvel: DomainError.accessDenied(), nacional: DomainError.serverError() }
@@ -232,7 +232,7 @@ describe('the query form', () => {
         await Promise.resolve()
       }
       await loading
-      expect(presenter.mainError).toBe(failures.orvel.message)
+      expect(snacks).toEqual([failures.orvel.message])
       expect([presenter.isLoading, pushes]).toEqual([false, []])
     })
   })
@@ -286,7 +286,7 @@ describe('the query form', () => {
     async (_case, applied, ticked, typed, bases) => {
       for (const cancels of [false, true]) {
         const { presenter, asked } = makePresenter('cidadao')
-        await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+        await vi.waitFor(() => expect(presenter.user).toBeDefined())
         presenter.selectFilter(applied)
         presenter.applyFilter()
         await type(presenter, typed)
@@ -323,17 +323,13 @@ describe('the query form', () => {
     ])
   })
 
-  it('leaves a failure in mainError for the screen to show, and the form as it was', async () => {
+  it('shows a failure once, as the press ends, and leaves the form as it was', async () => {
     const { presenter, pushes, snacks } = makePresenter('veiculo', { orvel: DomainError.accessDenied() })
     await type(presenter, 'ABC-1D23')
     await presenter.consultar()
-    expect([presenter.isLoading, presenter.mainError, presenter.firstController.text]).toEqual([
-      false,
-      'Sem permissão!',
-      'ABC-1D23',
-    ])
+    expect([presenter.isLoading, presenter.firstController.text]).toEqual([false, 'ABC-1D23'])
     expect(pushes).toEqual([])
-    expect(snacks).toEqual([])
+    expect(snacks).toEqual(['Sem permissão!'])
   })
 
   it('says nothing of an ended session, which has opened the login screen, and stops every request', async () => {
@@ -341,7 +337,7 @@ describe('the query form', () => {
     const { presenter, pushes, snacks } = makePresenter('veiculo', { orvel: ended, nacional: ended })
     await type(presenter, 'ABC-1D23')
     await presenter.consultar()
-    expect([presenter.isLoading, presenter.mainError, pushes, snacks]).toEqual([false, undefined, [], []])
+    expect([presenter.isLoading, pushes, snacks]).toEqual([false, [], []])
   })
 
   it('says nothing of a city list refused for an ended session', async () => {
@@ -363,14 +359,14 @@ describe('the query form', () => {
   })
 
   it('shows the rate-limit notice for 61 one-second steps, then the form with its fields', async () => {
-    const { presenter } = makePresenter('celular', { orvel: DomainError.manyRequests() })
+    const { presenter, snacks } = makePresenter('celular', { orvel: DomainError.manyRequests() })
     await type(presenter, '65999990000')
     vi.useFakeTimers()
     try {
       // the press ends with its message while the pause has only begun
       await presenter.consultar()
-      expect([presenter.mainError, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
-        'Algo errado aconteceu. Tente novamente em breve.',
+      expect([snacks, presenter.isRateLimited, presenter.rateLimitProgress]).toEqual([
+        ['Algo errado aconteceu. Tente novamente em breve.'],
         true,
         0,
       ])
@@ -396,7 +392,7 @@ describe('the query form', () => {
     ]
     const { presenter, calls } = makePresenter('ocorrencia', { cidades: cities })
     await vi.waitFor(() => expect(presenter.cidades).toEqual(cities))
-    expect(calls[0]).toEqual({ base: 'cidades', token: 'tok' })
+    expect(calls[0]).toEqual({ base: 'cidades' })
     presenter.selectFilter(FilterSearchOcorrencia.dataFato)
     presenter.applyFilter()
     await type(presenter, '17-05-20')
@@ -414,17 +410,13 @@ describe('the query form', () => {
     })
   })
 
-  it('keeps the token when the stored user record cannot be read', async () => {
+  it('loads the cities when the stored user record cannot be read', async () => {
     const cities = [{ id: 1, cidade: 'SAO JOSE' }]
     const { presenter, calls } = makePresenter('ocorrencia', { cidades: cities }, () =>
       Promise.reject(new SyntaxError('Unexpected end of JSON input')),
     )
     await vi.waitFor(() => expect(presenter.cidades).toEqual(cities))
-    expect([presenter.auth, presenter.user, calls[0]?.token]).toEqual([
-      { accessToken: 'tok' },
-      undefined,
-      'tok',
-    ])
+    expect([presenter.user, calls]).toEqual([undefined, [{ base: 'cidades' }]])
   })
 
   it('reports a failed city list at once and keeps the plain second field', async () => {
@@ -493,7 +485,7 @@ describe('the query form', () => {
 
 describe('what a field keeps', () => {
   async function submitted(presenter: ObservableConsultaPresenter, calls: Call[]) {
-    await vi.waitFor(() => expect(presenter.auth).toBeDefined())
+    await vi.waitFor(() => expect(presenter.user).toBeDefined())
     await presenter.consultar()
     // the values of each list request, as the form sent them
     return calls.flatMap((call) => ('query' in call ? [call.query.values] : []))

@@ -1,8 +1,7 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import type { CidadeEntity } from '@/domain/records/cidade/cidade'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { AuthEntity } from '@/domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import { filterOf, filtersOf, type FilterField, type FilterSearch } from '@/domain/filters/filters'
 import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
@@ -42,7 +41,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
   secondFieldError: string | undefined = undefined
   isFormValid = false
   isLoading = false
-  mainError: string | undefined = undefined
   selectedCity: string | undefined = undefined
   cidades: readonly CidadeEntity[] | undefined = undefined
   private readonly session: ScreenSession
@@ -66,7 +64,6 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       secondFieldError: observable,
       isFormValid: observable,
       isLoading: observable,
-      mainError: observable,
       selectedCity: observable,
       cidades: observableRef,
       appliedFields: computed,
@@ -92,16 +89,8 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     return this.rateLimit.progress
   }
 
-  get auth(): AuthEntity | undefined {
-    return this.session.auth
-  }
-
-  get user(): UserOauthEntity | undefined {
+  get user(): SessionUserEntity | undefined {
     return this.session.user
-  }
-
-  private get token(): string {
-    return this.session.token
   }
 
   /** The fields of the applied filter; none before the form knows its type. */
@@ -136,14 +125,14 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
 
   async getUser(): Promise<void> {
     await this.session.read()
-    if (this.tipoConsulta === TipoConsulta.ocorrencia && this.auth) await this._getCidadeOcorrencia(this.auth)
+    if (this.tipoConsulta === TipoConsulta.ocorrencia) await this._getCidadeOcorrencia()
   }
 
   /** The state's cities, for the occurrence picker. */
-  async _getCidadeOcorrencia(auth: AuthEntity): Promise<void> {
+  async _getCidadeOcorrencia(): Promise<void> {
     this.isLoading = true
     try {
-      const cidades = await this.deps.queries.loadCidades(auth.accessToken ?? '')
+      const cidades = await this.deps.queries.loadCidades()
       runInAction(() => {
         // an empty list would leave the date filter no city to choose: the city is typed instead
         this.cidades = cidades.length > 0 ? cidades : undefined
@@ -256,16 +245,12 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
     if (this.isLoading) return
     const { tipo } = query
     const filter = filterOf(query.filter)
-    this.mainError = undefined
     this.isLoading = true
     try {
-      await this.session.read()
       // Both bases are asked at once; the own base's answer, and its failure, still come first.
       const asksNacional = filter.nacional !== undefined
-      const orvelAnswer = filter.orvel ? this.deps.queries.loadByTipoConsulta(query, this.token) : undefined
-      const nacionalAnswer = asksNacional
-        ? this.deps.queries.loadNacionalByTipoConsulta(query, this.token)
-        : undefined
+      const orvelAnswer = filter.orvel ? this.deps.queries.loadByTipoConsulta(query) : undefined
+      const nacionalAnswer = asksNacional ? this.deps.queries.loadNacionalByTipoConsulta(query) : undefined
       // a national failure after an own-base one is not the press's to report
       nacionalAnswer?.catch(() => undefined)
       const orvel = await orvelAnswer
@@ -289,16 +274,10 @@ export class ObservableConsultaPresenter extends ConsultaPresenter {
       // the form was left, or an ended session has opened the login screen: nothing to tell here
       const message = failureMessage(error)
       if (this.closed || message === undefined) return
-      if (error instanceof DomainError) {
-        runInAction(() => {
-          this.mainError = message
-        })
-        // the press ends with its failure known, so its message shows at once; the pause runs on
-        if (startsPause(error)) this.rateLimit.start()
-        return
-      }
-      // A malformed answer: the form stays usable and says so.
+      // the press ends with its failure known, so its message shows at once (for a malformed
+      // answer too: the form stays usable and says so); the pause runs on
       this.deps.ui.snack(message, { color: ERROR_RED })
+      if (startsPause(error)) this.rateLimit.start()
     }
   }
 

@@ -1,5 +1,5 @@
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import type { DomainError } from '@/domain/helpers/domain-error'
 import type { DetailAnswer, DetailRequest } from '@/domain/usecases/queries-details'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
@@ -25,7 +25,7 @@ export abstract class DetalhePresenter {
   abstract readonly tipoConsulta: TipoConsulta
   abstract readonly isOrvel: boolean
   /** The logged-in officer, once read from the session. */
-  abstract readonly user: UserOauthEntity | undefined
+  abstract readonly user: SessionUserEntity | undefined
 
   /** The tab shown; a member of the type's option enumeration. */
   abstract readonly selectedOption: DetalheOption

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalhe'
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
@@ -22,12 +22,11 @@ import { ObservableDetalhePresenter } from './observable-detalhe-presenter'
 
 interface Call {
   readonly request: DetailRequest
-  readonly token: string
 }
 
 type Answer = unknown | Error | Promise<unknown>
 
-const USER: UserOauthEntity = { userFullname: 'ANA', usuario: { idFuncionario: 101 } }
+const USER: SessionUserEntity = { userFullname: 'ANA', usuario: { idFuncionario: 101 } }
 const OWNER = { nome: 'JOÃO' } as PessoaDetalheEntity
 const MANDADO: DetalheArgs = {
   tipo: 'mandado',
@@ -46,8 +45,7 @@ function setUp(
   overrides: {
     args?: DetalheArgs
     answer?: (call: Call) => Answer
-    readUser?: () => Promise<UserOauthEntity>
-    readAuth?: () => Promise<{ accessToken?: string }>
+    readUser?: () => Promise<SessionUserEntity>
   } = {},
 ) {
   const calls: Call[] = []
@@ -57,7 +55,7 @@ function setUp(
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
   }
   const details = {
-    loadDetails: (request: DetailRequest, token: string) => respond({ request, token }),
+    loadDetails: (request: DetailRequest) => respond({ request }),
   } as QueriesDetails
   const ui = new FakeUi()
   const presenter = new ObservableDetalhePresenter(
@@ -66,7 +64,7 @@ function setUp(
       ui,
       timers: systemTimers,
       session: {
-        readAuth: overrides.readAuth ?? (async () => ({ accessToken: 'tok' })),
+        readAuth: async () => ({ accessToken: 'tok' }),
         readUser: overrides.readUser ?? (async () => USER),
       },
     },
@@ -133,14 +131,14 @@ describe('loadDetails', () => {
     ['a custody cycle', { kind: 'ciclo', matricula: 'M1', ciclo: '2' }],
     ['vehicles of a CPF', { kind: 'veiculosNacionaisCpf', cpf: '12345678909' }],
     ['vehicles of a person', { kind: 'veiculosPessoa', idPessoa: '7' }],
-  ])('%s: asks at once, with the session token', async (_case, request) => {
+  ])('%s: asks at once', async (_case, request) => {
     const answer = [{ id: 1 }]
     const { presenter, calls } = setUp({ answer: () => answer })
     const loading = presenter.loadDetails(request)
     expect(presenter.isLoading).toBe(true)
     const result = await loading
     expect(presenter.isLoading).toBe(false)
-    expect(calls).toEqual([{ request, token: 'tok' }])
+    expect(calls).toEqual([{ request }])
     expect(result).toBe(answer)
     expect(presenter.loadedDetails).toBe(answer)
   })
@@ -155,7 +153,7 @@ describe('loadDetails', () => {
     expect(presenter.isLoading).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     await expect(loading).resolves.toBe(phones)
-    expect(calls).toEqual([{ request, token: 'tok' }])
+    expect(calls).toEqual([{ request }])
     expect(presenter.isLoading).toBe(false)
   })
 
@@ -169,7 +167,7 @@ describe('loadDetails', () => {
     expect(presenter.isLoading).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     await expect(loading).resolves.toBe(passages)
-    expect(calls).toEqual([{ request, token: 'tok' }])
+    expect(calls).toEqual([{ request }])
 
     const left = presenter.loadDetails(request)
     await vi.advanceTimersByTimeAsync(3000)
@@ -226,25 +224,15 @@ describe('loadDetails', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('sends an empty token when no session is stored: the token check below ends the session', async () => {
-    const { presenter, calls } = setUp({
-      readUser: () => Promise.reject(new Error('no user')),
-      readAuth: () => Promise.reject(new Error('no session')),
-    })
+  it('reads the officer once; its requests do not wait for that reading', async () => {
+    const user = deferred<SessionUserEntity>()
+    let reads = 0
+    const { presenter, calls } = setUp({ readUser: () => (reads++, user.promise) })
     await presenter.loadDetails({ kind: 'veiculosPessoa', idPessoa: '7' })
-    expect(calls.map((call) => call.token)).toEqual([''])
-  })
-
-  it('waits for the session before any request, and then uses it', async () => {
-    const user = deferred<UserOauthEntity>()
-    const { presenter, calls } = setUp({ readUser: () => user.promise })
-    const loading = presenter.loadDetails({ kind: 'veiculosPessoa', idPessoa: '7' })
-    await flush()
-    expect(calls).toEqual([])
+    expect(calls).toEqual([{ request: { kind: 'veiculosPessoa', idPessoa: '7' } }])
     user.resolve(USER)
-    await loading
-    expect(calls).toEqual([{ request: { kind: 'veiculosPessoa', idPessoa: '7' }, token: 'tok' }])
-    expect(presenter.user).toBe(USER)
+    await presenter.getUser()
+    expect([presenter.user, reads]).toEqual([USER, 1])
   })
 
   it.each([

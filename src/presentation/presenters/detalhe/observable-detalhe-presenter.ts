@@ -1,6 +1,6 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { DomainError } from '@/domain/helpers/domain-error'
 import type {
   DetailAnswer,
@@ -186,11 +186,11 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     this.wait = undefined
   }
 
-  get user(): UserOauthEntity | undefined {
+  get user(): SessionUserEntity | undefined {
     return this.session.user
   }
 
-  /** The session, read once; every sub-request waits for it. */
+  /** The officer, read once from the session. */
   getUser(): Promise<void> {
     return this.session.read()
   }
@@ -208,7 +208,6 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
     const visit = this.visit
     this.pending += 1
     try {
-      await this.session.read()
       const outcome = await this.request(request)
       if (this.closed) return LEFT
       if (outcome.kind === 'loaded') {
@@ -236,7 +235,7 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
 
   /** The request, once its tab's wait (if it has one) has passed. */
   private async request(request: DetailRequest): Promise<Outcome> {
-    const load = () => this.deps.details.loadDetails(request, this.token)
+    const load = () => this.deps.details.loadDetails(request)
     const wait = TAB_WAITS[request.kind]
     if (wait) return this.afterWait(wait.reason, wait.ms, load)
     return { kind: 'loaded', value: await load() }
@@ -270,10 +269,6 @@ export class ObservableDetalhePresenter extends DetalhePresenter {
         if (this.waitId === id) this.wait = undefined
       })
     }
-  }
-
-  private get token(): string {
-    return this.session.token
   }
 
   // Tabs -----------------------------------------------------------------------------------------

@@ -114,7 +114,7 @@ describe('ObservableHomePresenter session', () => {
     const given = fakeToken({ perfis: ['CONSULTA_UNIDADE_APP'] })
     const { presenter } = makePresenter({ accessToken: given, session })
     await presenter.onInit()
-    expect(presenter.userOauth).toEqual({ userFullname: 'Agente Parcial', usuario })
+    expect(presenter.user).toEqual({ userFullname: 'Agente Parcial', usuario })
     expect(presenter.authEntity).toEqual({ accessToken: given })
     expect(presenter.tiposConsulta).toEqual(['unidade'])
   })
@@ -131,7 +131,7 @@ describe('ObservableHomePresenter session', () => {
   it('without any stored session, has no user and an empty grid', async () => {
     const { presenter } = makePresenter()
     await presenter.onInit()
-    expect(presenter.userOauth).toBeUndefined()
+    expect(presenter.user).toBeUndefined()
     expect(presenter.tiposConsulta).toEqual([])
   })
 

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode'
 import { actionBound, computed, makeObservable, observableRef, runInAction } from 'mobx'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { AuthEntity } from '@/domain/entities/user/auth-entity'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import type { Navigation } from '@/presentation/protocols/navigation'
 import type { SessionReader } from '@/presentation/protocols/session-reader'
 import { HomePresenter } from './home-presenter'
@@ -38,7 +38,7 @@ function perfisOf(token: string | undefined): readonly unknown[] {
 
 export class ObservableHomePresenter extends HomePresenter {
   authEntity: AuthEntity | undefined
-  userOauth: UserOauthEntity | undefined = undefined
+  user: SessionUserEntity | undefined = undefined
   private sessionRead = false
 
   constructor(
@@ -51,7 +51,7 @@ export class ObservableHomePresenter extends HomePresenter {
     this.authEntity = authEntity
     makeObservable<this, 'sessionRead'>(this, {
       authEntity: observableRef,
-      userOauth: observableRef,
+      user: observableRef,
       sessionRead: observableRef,
       tiposConsulta: computed,
       semConsultas: computed,
@@ -78,7 +78,7 @@ export class ObservableHomePresenter extends HomePresenter {
       ? this.authEntity
       : await this.session.readAuth().catch(() => this.authEntity)
     runInAction(() => {
-      this.userOauth = user
+      this.user = user
       this.authEntity = auth
       this.sessionRead = true
     })

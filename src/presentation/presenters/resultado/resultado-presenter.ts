@@ -1,10 +1,5 @@
-import type { RequestMap } from '@/domain/entities/request-map'
 import type { TipoConsulta } from '@/domain/entities/tipo-consulta'
-import type { CelularEntity } from '@/domain/records/celular/celular'
-import type { DetentoEntity } from '@/domain/records/detento/detento'
-import type { EmpresaOrvelEntity } from '@/domain/records/empresa/empresa-orvel'
 import type { DomainError } from '@/domain/helpers/domain-error'
-import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
 import type { KnownWait } from '@/presentation/presenters/known-wait'
 import type {
   NacionalResult,
@@ -14,8 +9,9 @@ import type {
 } from '@/presentation/protocols/resultado-args'
 
 /**
- * The result screen and every result card, also the cards shown inside a detail tab. Failures show
- * at once (a snack bar) on the tap or scroll that failed; `mainError` is cleared once shown.
+ * The result screen: the lists of the submitted query, their paging, and the state the screen
+ * shows while a card opens a record (the cards open records through `RecordOpener`). A failed
+ * page shows its message at once (a snack bar).
  */
 export abstract class ResultadoPresenter {
   /** Type of the results; absent only when the route came without one. */
@@ -47,7 +43,7 @@ export abstract class ResultadoPresenter {
   abstract nextPage(): void
   abstract nextPageNacional(): void
 
-  /** A detail is being fetched: the result screen shows the loading view and refuses back. */
+  /** A record is being opened: the result screen shows the loading view and refuses back. */
   abstract readonly isLoading: boolean
   /**
    * The fixed wait of the detail being opened (a national citizen's warrant check) and its progress,
@@ -58,45 +54,6 @@ export abstract class ResultadoPresenter {
   abstract readonly isRateLimited: boolean
   /** Elapsed fraction (0 to 1) of the rate-limit pause, for the notice's bar. */
   abstract readonly rateLimitProgress: number
-  /** Message of the last failure not shown yet. */
-  abstract mainError: string | undefined
-
-  /**
-   * Opens the detail of an own-base record. `map` by type: `cidadao` {"idPessoa", "cpf"};
-   * `ocorrencia` {"idBo"}; `celular` {"idCelular", "idPessoa"} with `celular`, the tapped handset; `detento`
-   * {"idDetento"} with `resultDetails`, the tapped detainee. `isNewDetails`: the card sits inside a
-   * detail screen, which the new detail replaces. A second call while one loads does nothing.
-   */
-  abstract loadGenericOrvelDetails(
-    tipo: TipoConsulta,
-    map: RequestMap,
-    isNewDetails?: boolean,
-    celular?: CelularEntity,
-    resultDetails?: DetentoEntity,
-  ): Promise<void>
-  /** Opens the detail of a national record: `cidadao` {"chave": the CPF}; `mandado` {"idPessoa"}. */
-  abstract loadGenericNacionalDetails(
-    tipo: TipoConsulta,
-    map: RequestMap,
-    isNewDetails?: boolean,
-  ): Promise<void>
-  /** Opens a record that came whole with its list (vehicles, national companies): no request. */
-  abstract openDetails(args: DetalheArgs, isNewDetails?: boolean): void
-  /** An own-base company opens the national record of the same CNPJ from this result. */
-  abstract openEmpresaOrvel(empresa: EmpresaOrvelEntity): void
-
-  /**
-   * Whether the officer may open the confidential occurrence `idBo` (decimal text). False shows
-   * "Sem permissão!"; a check that failed shows its own message and answers false.
-   */
-  abstract consultaPermissaoBoSigiloso(idBo: string | undefined): Promise<boolean>
   /** A rate-limited gateway: the notice replaces the list for 61 s. */
   abstract handleException(error: DomainError): Promise<void>
-}
-
-/** A record's identifier as a map value: decimal text, or nothing (never "undefined" or "null"). */
-export function detailKey(value: number | string | null | undefined): string | undefined {
-  if (value === null || value === undefined) return undefined
-  const text = String(value).trim()
-  return text === '' ? undefined : text
 }

@@ -17,7 +17,7 @@ interface DrawerAppProps {
 export const DrawerApp = observer(function DrawerApp({ open, onClose }: DrawerAppProps) {
   const navigator = useNavigator()
   const entry = useRouteEntry()
-  const user = useOptionalPresenter(HomePresenter)?.userOauth?.usuario
+  const user = useOptionalPresenter(HomePresenter)?.user?.usuario
   const panel = useRef<HTMLDivElement>(null)
   const close = useRef(onClose)
   useEffect(() => {

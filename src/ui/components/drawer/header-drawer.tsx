@@ -1,11 +1,11 @@
 import person from '@material-design-icons/svg/filled/person.svg?raw'
-import type { UserAuthEntity } from '@/domain/records/user/remote-auth-user'
+import type { UsuarioEntity } from '@/domain/records/user/usuario'
 import forma from '@/ui/assets/forma.svg'
 import { SvgIcon } from '../icon/svg-icon'
 import { nomeUsuario } from './nome-usuario'
 
 /** The top of the drawer: who is logged in, and where the officer works. */
-export function HeaderDrawer({ user }: { user: UserAuthEntity | undefined }) {
+export function HeaderDrawer({ user }: { user: UsuarioEntity | undefined }) {
   const shape = { maskImage: `url("${forma}")`, WebkitMaskImage: `url("${forma}")` }
   return (
     <div className="header-drawer">

@@ -2,7 +2,7 @@ import info from '@material-design-icons/svg/filled/info.svg?raw'
 import logout from '@material-design-icons/svg/filled/logout.svg?raw'
 import textSnippet from '@material-design-icons/svg/filled/text_snippet.svg?raw'
 import { observer } from 'mobx-react-lite'
-import type { UserAuthEntity } from '@/domain/records/user/remote-auth-user'
+import type { UsuarioEntity } from '@/domain/records/user/usuario'
 import { useExternalPages, useNavigator, useUiServices } from '@/ui/app-services/app-context'
 import { HeaderDrawer } from './header-drawer'
 import { DrawerItem } from './item-drawer'
@@ -11,7 +11,7 @@ import { DrawerItem } from './item-drawer'
 export const NavigateDrawer = observer(function NavigateDrawer({
   user,
 }: {
-  user: UserAuthEntity | undefined
+  user: UsuarioEntity | undefined
 }) {
   const navigator = useNavigator()
   const ui = useUiServices()

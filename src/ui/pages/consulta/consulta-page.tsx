@@ -1,7 +1,7 @@
 import '@/ui/ionic-setup'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type KeyboardEvent } from 'react'
-import { useNavigator, usePresenter, useRouteEntry, useUiServices } from '@/ui/app-services/app-context'
+import { useNavigator, usePresenter, useRouteEntry } from '@/ui/app-services/app-context'
 import { ConsultaPresenter, type PasteSelection } from '@/presentation/presenters/consulta/consulta-presenter'
 import { TIPO_CONSULTA_INFO } from '@/domain/entities/tipo-consulta'
 import { filterOf } from '@/domain/filters/filters'
@@ -10,7 +10,6 @@ import { AppBar } from '@/ui/components/appbar/app-bar'
 import { formActions } from '@/ui/components/appbar/form-actions'
 import { LoadingView } from '@/ui/components/loading/loading-view'
 import { RestricaoFoundConsultaComponents } from '@/ui/components/restricao/restricao-found-consulta-components'
-import { handleMainError } from '@/ui/main-error/handle-main-error'
 import { DialogFilterSearch } from './components/dialog-filter-search'
 import { DropDownSearchCidadesOcorrencia } from './components/drop-down-search-cidades-ocorrencia'
 import { BotaoCameraPlaca } from './components/botao-camera-placa'
@@ -101,7 +100,6 @@ const FiltroAplicado = observer(function FiltroAplicado({ presenter }: { present
 /** "/consulta": the filter, the masked fields and "CONSULTAR". */
 const ConsultaPage = observer(function ConsultaPage() {
   const presenter = usePresenter(ConsultaPresenter)
-  const ui = useUiServices()
   const navigator = useNavigator()
   const entry = useRouteEntry()
   const [filterOpen, setFilterOpen] = useState(false)
@@ -127,8 +125,8 @@ const ConsultaPage = observer(function ConsultaPage() {
           onSubmit={(event) => {
             event.preventDefault()
             if (!presenter.isFormValid) return
-            // the press ends once its outcome is known: a failure shows now, on the press that failed
-            void presenter.consultar().then(() => handleMainError(presenter, ui))
+            // a failure shows as the press ends, on the press that failed
+            void presenter.consultar()
           }}
         >
           <div className="consulta-fields">

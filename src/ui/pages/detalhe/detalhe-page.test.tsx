@@ -7,7 +7,6 @@ import type { PessoaDetalheEntity } from '@/domain/records/cidadao/pessoa-detalh
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
 import type { PessoaMandadoDetalhesEntity } from '@/domain/records/mandado/pessoa-mandado-detalhes'
 import { OcorrenciaResumoModel } from '@/data/models/ocorrencia/ocorrencia-resumo-model'
-import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DomainError } from '@/domain/helpers/domain-error'
 import { makeDetalhePage } from '@/main/factories/pages/detalhe-page-factory'
 import type { RouteDefinition } from '@/main/navigator'
@@ -17,7 +16,8 @@ import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-pres
 import { ObservableDetalhePresenter } from '@/presentation/presenters/detalhe/observable-detalhe-presenter'
 import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs } from '@/presentation/protocols/detalhe-args'
-import { FakeResultadoPresenter } from '@/test/fake-resultado-presenter'
+import { RecordOpener } from '@/presentation/presenters/record-opener/record-opener'
+import { FakeRecordOpener } from '@/test/fake-record-opener'
 import { renderApp } from '@/test/render-app'
 import { fakeQueriesDetails, renderDetalhe } from '@/test/render-detalhe'
 import { DetalheFrame } from './components/detalhe-frame'
@@ -254,13 +254,13 @@ describe('a detail opened from inside a detail', () => {
   })
 
   it("a phone's occurrences are the occurrence cards, which open in place of this screen", async () => {
-    const resultado = new FakeResultadoPresenter(TipoConsulta.celular)
+    const opener = new FakeRecordOpener()
     const routes: RouteDefinition<ReactNode>[] = [
       {
         name: '/resultado',
         transition: 'circularReveal',
         build: ({ container }) => {
-          container.register(ResultadoPresenter, resultado)
+          container.register(RecordOpener, opener)
           return <p>resultado</p>
         },
       },
@@ -275,8 +275,11 @@ describe('a detail opened from inside a detail', () => {
     )
     await userEvent.click(within(top()).getByRole('tab', { name: 'Ocorrência' }))
     await userEvent.click(within(top()).getByRole('button', { name: /1001\/2025/ }))
-    expect(resultado.calls).toEqual([
-      { op: 'orvel', tipo: 'ocorrencia', map: { idBo: '9' }, isNewDetails: true },
+    expect(opener.calls).toEqual([
+      {
+        record: { kind: 'ocorrencia', ocorrencia: expect.objectContaining({ idBo: 9 }) },
+        isComingFromDetails: true,
+      },
     ])
   })
 })

@@ -4,7 +4,7 @@ import type { StatusBandValue } from '@/ui/components/status-band/status-band'
 import { celularRestrito, celularTitle, RESTRICTION_RED } from '@/ui/pages/resultado/cards/card-celular'
 import { detentoForagido, FORAGIDO, FORAGIDO_RED } from '@/ui/pages/resultado/cards/card-detento'
 import { statusColor } from '@/ui/pages/resultado/cards/card-mandado'
-import { ocorrenciaSigilosa } from '@/ui/pages/resultado/cards/card-ocorrencia'
+import { ocorrenciaSigilosa } from '@/domain/rules/ocorrencia-sigilosa'
 import { headerOf } from '@/ui/pages/resultado/cards/card-values'
 import {
   alertasOf,

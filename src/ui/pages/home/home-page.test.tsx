@@ -160,7 +160,7 @@ describe('the drawer of the home screen', () => {
     await userEvent.click(within(drawer).getByRole('button', { name: 'Sair' }))
     expect(names()).toEqual(['/login'])
     expect(() => navigator.container.find(HomePresenter)).toThrow()
-    expect(presenter.userOauth?.usuario?.login).toBe(usuario.login)
+    expect(presenter.user?.usuario?.login).toBe(usuario.login)
     expect(await store.getString('myCPFLogin')).toBe(usuario.login)
     expect(await store.getString('user.prefs')).not.toBe('')
   })

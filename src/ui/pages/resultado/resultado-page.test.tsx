@@ -7,6 +7,8 @@ import { PessoaMandadoModel } from '@/data/models/mandado/pessoa-mandado-model'
 import { UnidadeModel } from '@/data/models/unidade/unidade-model'
 import type { RouteDefinition } from '@/main/navigator'
 import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { RecordOpener } from '@/presentation/presenters/record-opener/record-opener'
+import { FakeRecordOpener } from '@/test/fake-record-opener'
 import { FakeResultadoPresenter } from '@/test/fake-resultado-presenter'
 import { renderApp } from '@/test/render-app'
 import ResultadoPage from './resultado-page'
@@ -43,6 +45,7 @@ function open(presenter: FakeResultadoPresenter, map: MapServices = { tiles: '',
       transition: 'circularReveal',
       build: ({ container }) => {
         container.register(ResultadoPresenter, presenter)
+        container.register(RecordOpener, new FakeRecordOpener())
         return <ResultadoPage map={map} />
       },
     },
@@ -124,14 +127,6 @@ describe('ResultadoPage', () => {
     expect(within(top()).queryByText('Número de consultas excedidas!')).toBeNull()
     expect(within(top()).getByRole('list')).toBe(list)
     expect(list.closest('[inert]')).toBeNull()
-  })
-
-  it('a message of the presenter shows at once, once', () => {
-    const presenter = new FakeResultadoPresenter('mandado', [], mandados)
-    const { ui } = open(presenter)
-    set(presenter, { mainError: 'Sem permissão!' })
-    expect(ui.snacks.map((snack) => snack.message)).toEqual(['Sem permissão!'])
-    expect(presenter.mainError).toBeUndefined()
   })
 
   it("a unit opens its map titled with its name; the map's way out gets the point; back closes it", () => {

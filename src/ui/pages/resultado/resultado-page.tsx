@@ -8,7 +8,6 @@ import { SizeConfig } from '@/ui/theme/size-config'
 import { AppBar } from '@/ui/components/appbar/app-bar'
 import { LoadingView } from '@/ui/components/loading/loading-view'
 import { RestricaoFoundConsultaComponents } from '@/ui/components/restricao/restricao-found-consulta-components'
-import { useMainError } from '@/ui/main-error/use-main-error'
 import { MapaUnidade } from './cards/mapa-unidade'
 import { resultadoHandler } from './resultado-handler'
 import {
@@ -57,7 +56,6 @@ function useDelayedBack(presenter: ResultadoPresenter): void {
 /** "/resultado": the lists of one query, drawn by the type's card. */
 const ResultadoPage = observer(function ResultadoPage({ map }: { readonly map: MapServices }) {
   const presenter = usePresenter(ResultadoPresenter)
-  useMainError(presenter)
   useDelayedBack(presenter)
   useEffect(() => SizeConfig.init(), [])
 

@@ -17,7 +17,8 @@ import type { QueriesResult } from '@/domain/usecases/queries-result'
 import { resultadoArgs } from '@/test/resultado-args'
 import { DetalhePresenter } from '@/presentation/presenters/detalhe/detalhe-presenter'
 import { ObservableDetalhePresenter } from '@/presentation/presenters/detalhe/observable-detalhe-presenter'
-import { ObservableResultadoPresenter } from '@/presentation/presenters/resultado/observable-resultado-presenter'
+import { RecordOpener } from '@/presentation/presenters/record-opener/record-opener'
+import { makeResultadoScreen } from '@/test/resultado-screen'
 import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import type { DetalheArgs, MandadosCheck } from '@/presentation/protocols/detalhe-args'
 import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
@@ -141,20 +142,12 @@ async function open(
       name: '/resultado',
       transition: 'circularReveal',
       build: ({ container, navigator, ui }) => {
-        container.register(
-          ResultadoPresenter,
-          new ObservableResultadoPresenter(
-            {
-              queries: {} as QueriesResult,
-              details,
-              session: SESSION,
-              navigation: navigator,
-              ui,
-              timers: systemTimers,
-            },
-            resultadoArgs({ tipo: 'cidadao', orvel: [] }),
-          ),
+        const screen = makeResultadoScreen(
+          { queries: {} as QueriesResult, details, session: SESSION, navigation: navigator, ui },
+          resultadoArgs({ tipo: 'cidadao', orvel: [] }),
         )
+        container.register(ResultadoPresenter, screen.presenter)
+        container.register(RecordOpener, screen.opener)
         return <p>resultado</p>
       },
     },

@@ -1,16 +1,14 @@
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nacional'
-import { usePresenter } from '@/ui/app-services/app-context'
-import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
-import { ResultList } from '@/ui/pages/resultado/cards/result-list'
+import { ResultList, useRecordOpener } from '@/ui/pages/resultado/cards/result-list'
 import { DetalheTab } from '../components/detalhe-tab'
 import { TabRequestView } from '../components/tab-request-view'
 import { cpfDigits } from './cpf-digits'
 import { CardVeiculoNacional } from '@/ui/pages/resultado/cards/veiculo-cards'
 
 function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoNacionalEntity[] }) {
-  const resultado = usePresenter(ResultadoPresenter)
+  const opener = useRecordOpener()
   if (veiculos.length === 0) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
   return (
     <DetalheTab className="cidadao-list-tab">
@@ -22,7 +20,7 @@ function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoNacionalEnt
             key={index}
             veiculo={veiculo}
             // the vehicle's detail takes the place of the person's
-            onOpen={() => resultado.openDetails({ tipo: 'veiculo', isOrvel: false, details: veiculo }, true)}
+            onOpen={() => void opener.open({ kind: 'veiculoNacional', veiculo }, true)}
           />
         )}
       />

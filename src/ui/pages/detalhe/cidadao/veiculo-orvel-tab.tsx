@@ -1,16 +1,14 @@
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { VeiculoEntity } from '@/domain/records/veiculo/veiculo'
-import { usePresenter } from '@/ui/app-services/app-context'
-import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
-import { ResultList } from '@/ui/pages/resultado/cards/result-list'
+import { ResultList, useRecordOpener } from '@/ui/pages/resultado/cards/result-list'
 import { DetalheTab } from '../components/detalhe-tab'
 import { TabRequestView } from '../components/tab-request-view'
 import { idText } from './cpf-digits'
 import { CardVeiculoOrvel } from '@/ui/pages/resultado/cards/veiculo-cards'
 
 function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoEntity[] }) {
-  const resultado = usePresenter(ResultadoPresenter)
+  const opener = useRecordOpener()
   if (veiculos.length === 0) return <NotFoundItems tipo={TipoConsulta.veiculo} showHint />
   return (
     <DetalheTab appBarSpace={1.8} className="cidadao-veiculos-tab">
@@ -22,7 +20,7 @@ function Veiculos({ veiculos }: { readonly veiculos: readonly VeiculoEntity[] })
             key={index}
             veiculo={veiculo}
             // the vehicle's detail takes the place of the person's
-            onOpen={() => resultado.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo }, true)}
+            onOpen={() => void opener.open({ kind: 'veiculo', veiculo }, true)}
           />
         )}
       />

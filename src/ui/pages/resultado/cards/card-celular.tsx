@@ -1,13 +1,12 @@
 import phoneSvg from '@/ui/assets/icons/phone.svg?raw'
 import type { CelularEntity } from '@/domain/records/celular/celular'
 import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
-import { detailKey } from '@/presentation/presenters/resultado/resultado-presenter'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { headerOf, textOrNI } from './card-values'
 import { RestricaoStrip } from './restricao-strip'
 import { ResultCard } from './result-card'
-import { ResultList, useCardTap } from './result-list'
+import { ResultList, useRecordOpener } from './result-list'
 import './cards.css'
 
 const RESTRICTED = 'APARELHO COM RESTRIÇÃO'
@@ -37,7 +36,7 @@ interface CardCelularProps {
 
 /** Phones of the own base; a card opens the owner and the handset's occurrences. */
 export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCelularProps) {
-  const { presenter, showPending } = useCardTap()
+  const opener = useRecordOpener()
   return (
     <ResultList
       isComingFromDetails={isComingFromDetails}
@@ -61,15 +60,7 @@ export function CardCelular({ list, tipo, isComingFromDetails = false }: CardCel
             }
             // the mark of the header is small: the strip of a restricted vehicle says it again
             strip={restricted && <RestricaoStrip alertas={[{ label: RESTRICTED }]} />}
-            onOpen={() => {
-              showPending()
-              void presenter.loadGenericOrvelDetails(
-                tipo,
-                { idCelular: detailKey(celular.idObjeto), idPessoa: detailKey(celular.idPessoa) },
-                isComingFromDetails,
-                celular,
-              )
-            }}
+            onOpen={() => void opener.open({ kind: 'celular', celular }, isComingFromDetails)}
           >
             <TextItem label="fabricante:" value={textOrNI(celular.fabricante)} />
             <TextItem label="modelo:" value={textOrNI(celular.modeloCelular)} />

@@ -1,11 +1,10 @@
 import type { DetentoEntity } from '@/domain/records/detento/detento'
 import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
-import { detailKey } from '@/presentation/presenters/resultado/resultado-presenter'
 import { Photo } from '@/ui/components/photo/photo'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { flagOrNI, headerOf, intOrNI, textOrNI } from './card-values'
 import { ResultCard } from './result-card'
-import { ResultList, useCardTap } from './result-list'
+import { ResultList, useRecordOpener } from './result-list'
 import './cards.css'
 
 /** The alert red of the wanted, the same as a wanted person's warrant band. */
@@ -25,7 +24,7 @@ interface CardDetentoProps {
 
 /** Detainees of the prison base with their current photo; a card opens the detainee's detail. */
 export function CardDetento({ list, tipo, isComingFromDetails = false }: CardDetentoProps) {
-  const { presenter, showPending } = useCardTap()
+  const opener = useRecordOpener()
   return (
     <ResultList
       isComingFromDetails={isComingFromDetails}
@@ -42,16 +41,7 @@ export function CardDetento({ list, tipo, isComingFromDetails = false }: CardDet
               </span>
             )
           }
-          onOpen={() => {
-            showPending()
-            void presenter.loadGenericOrvelDetails(
-              tipo,
-              { idDetento: detailKey(detento.codigoDetento) },
-              isComingFromDetails,
-              undefined,
-              detento,
-            )
-          }}
+          onOpen={() => void opener.open({ kind: 'detento', detento }, isComingFromDetails)}
         >
           <span className="card-detento-body">
             <span className="card-detento-photo">

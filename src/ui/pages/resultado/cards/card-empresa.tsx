@@ -12,7 +12,9 @@ import type { BaseSwitchCardProps } from './base-switch-card-props'
 import { BaseSwitch } from './base-switch'
 import { headerOf, textOrNI } from './card-values'
 import { ResultCard } from './result-card'
-import { ResultList, useCardTap } from './result-list'
+import { usePresenter } from '@/ui/app-services/app-context'
+import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { ResultList, useRecordOpener } from './result-list'
 
 /**
  * One row per partner ("CPF DO 1º SÓCIO", …) or per accountant ("CPF DO 1º CONTADOR", …) with the
@@ -92,7 +94,8 @@ export const CardEmpresa = observer(function CardEmpresa({
   tipo,
   isComingFromDetails = false,
 }: BaseSwitchCardProps<EmpresaOrvelEntity, CNPJNacionalEntity>) {
-  const { presenter } = useCardTap()
+  const presenter = usePresenter(ResultadoPresenter)
+  const opener = useRecordOpener()
   const list = presenter.showOrvelList ? (
     orvel.length === 0 ? (
       <NotFoundItems tipo={tipo} showHint />
@@ -104,7 +107,9 @@ export const CardEmpresa = observer(function CardEmpresa({
           <CardEmpresaOrvel
             key={index}
             empresa={empresa}
-            onOpen={() => presenter.openEmpresaOrvel(empresa)}
+            onOpen={() =>
+              void opener.open({ kind: 'empresaOrvel', empresa, nacionais: nacional }, isComingFromDetails)
+            }
           />
         )}
       />
@@ -119,9 +124,7 @@ export const CardEmpresa = observer(function CardEmpresa({
         <CardEmpresaNacional
           key={index}
           empresa={empresa}
-          onOpen={() =>
-            presenter.openDetails({ tipo: 'empresa', isOrvel: false, details: empresa }, isComingFromDetails)
-          }
+          onOpen={() => void opener.open({ kind: 'empresa', empresa }, isComingFromDetails)}
         />
       )}
     />

@@ -1,11 +1,10 @@
 import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { PessoaMandadoEntity } from '@/domain/records/mandado/pessoa-mandado'
-import { detailKey } from '@/presentation/presenters/resultado/resultado-presenter'
 import { formatDate } from '@/ui/formatters'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { headerOf, textOrNI } from './card-values'
 import { ResultCard } from './result-card'
-import { ResultList, useCardTap } from './result-list'
+import { ResultList, useRecordOpener } from './result-list'
 import './cards.css'
 
 const WANTED_RED = '#B71C1C'
@@ -36,7 +35,7 @@ interface CardMandadoProps {
 
 /** The people of the national warrant base; a card opens the person's warrant detail. */
 export function CardMandado({ list, tipo, isComingFromDetails = false }: CardMandadoProps) {
-  const { presenter, showPending } = useCardTap()
+  const opener = useRecordOpener()
   return (
     <ResultList
       isComingFromDetails={isComingFromDetails}
@@ -51,14 +50,7 @@ export function CardMandado({ list, tipo, isComingFromDetails = false }: CardMan
               <span className="card-mandado-status-text">{headerOf(pessoa.statusPessoa)}</span>
             </span>
           }
-          onOpen={() => {
-            showPending()
-            void presenter.loadGenericNacionalDetails(
-              tipo,
-              { idPessoa: detailKey(pessoa.idPessoa) },
-              isComingFromDetails,
-            )
-          }}
+          onOpen={() => void opener.open({ kind: 'mandado', pessoa }, isComingFromDetails)}
         >
           <TextItem label="data de nascimento:" value={formatDate(pessoa.dataNascimento)} />
           <TextItem label="alcunha:" value={textOrNI(pessoa.alcunha)} />

@@ -1,24 +1,19 @@
 import lockIcon from '@material-design-icons/svg/outlined/lock.svg?raw'
 import type { OcorrenciaResumoEntity } from '@/domain/records/ocorrencia/ocorrencia-resumo'
 import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
-import { detailKey } from '@/presentation/presenters/resultado/resultado-presenter'
+import { ocorrenciaSigilosa } from '@/domain/rules/ocorrencia-sigilosa'
 import { formatBONumber } from '@/ui/formatters'
 import { SvgIcon } from '@/ui/components/icon/svg-icon'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { NOT_INFORMED, textOrNI } from './card-values'
 import { ResultCard } from './result-card'
-import { ResultList, useCardTap } from './result-list'
+import { ResultList, useRecordOpener } from './result-list'
 import './cards.css'
 
 /** The occurrence's number with its year; without a number "N/I", whatever the year. */
 export function numeroOcorrencia(ocorrencia: OcorrenciaResumoEntity): string {
   if (ocorrencia.numeroBo === undefined || ocorrencia.numeroBo === null) return NOT_INFORMED
   return formatBONumber(ocorrencia.numeroBo, ocorrencia.anoBo)
-}
-
-/** A confidential occurrence opens only for the officers of its team. */
-export function ocorrenciaSigilosa(ocorrencia: { readonly sigiloso?: boolean | null }): boolean {
-  return ocorrencia.sigiloso === true
 }
 
 interface CardOcorrenciaProps {
@@ -32,19 +27,7 @@ interface CardOcorrenciaProps {
  * team. The check's answer, or its failure, shows at once.
  */
 export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: CardOcorrenciaProps) {
-  const { presenter, showPending } = useCardTap()
-  const open = async (ocorrencia: OcorrenciaResumoEntity) => {
-    showPending()
-    const idBo = detailKey(ocorrencia.idBo)
-    if (ocorrenciaSigilosa(ocorrencia)) {
-      const allowed = await presenter.consultaPermissaoBoSigiloso(idBo)
-      if (!allowed) {
-        showPending()
-        return
-      }
-    }
-    await presenter.loadGenericOrvelDetails(tipo, { idBo }, isComingFromDetails)
-  }
+  const opener = useRecordOpener()
   return (
     <ResultList
       isComingFromDetails={isComingFromDetails}
@@ -66,7 +49,7 @@ export function CardOcorrencia({ list, tipo, isComingFromDetails = false }: Card
             }
             // the number stays centred between the mark and the picture
             headerEnd={sigiloso && <span className="card-ocorrencia-balance" />}
-            onOpen={() => void open(ocorrencia)}
+            onOpen={() => void opener.open({ kind: 'ocorrencia', ocorrencia }, isComingFromDetails)}
           >
             <TextItem label="unidade:" value={textOrNI(ocorrencia.unidadeRegistro)} />
             <TextItem label="data de registro:" value={textOrNI(ocorrencia.dataRegistro)} />

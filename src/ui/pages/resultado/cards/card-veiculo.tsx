@@ -4,7 +4,9 @@ import type { VeiculoNacionalEntity } from '@/domain/records/veiculo/veiculo-nac
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import type { BaseSwitchCardProps } from './base-switch-card-props'
 import { BaseSwitch } from './base-switch'
-import { ResultList, useCardTap } from './result-list'
+import { usePresenter } from '@/ui/app-services/app-context'
+import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { ResultList, useRecordOpener } from './result-list'
 import { CardVeiculoNacional, CardVeiculoOrvel } from './veiculo-cards'
 
 /**
@@ -17,7 +19,8 @@ export const CardVeiculo = observer(function CardVeiculo({
   tipo,
   isComingFromDetails = false,
 }: BaseSwitchCardProps<VeiculoEntity, VeiculoNacionalEntity>) {
-  const { presenter } = useCardTap()
+  const presenter = usePresenter(ResultadoPresenter)
+  const opener = useRecordOpener()
   const list = presenter.showOrvelList ? (
     orvel.length === 0 ? (
       <NotFoundItems tipo={tipo} showHint />
@@ -29,9 +32,7 @@ export const CardVeiculo = observer(function CardVeiculo({
           <CardVeiculoOrvel
             key={index}
             veiculo={veiculo}
-            onOpen={() =>
-              presenter.openDetails({ tipo: 'veiculo', isOrvel: true, details: veiculo }, isComingFromDetails)
-            }
+            onOpen={() => void opener.open({ kind: 'veiculo', veiculo }, isComingFromDetails)}
           />
         )}
       />
@@ -46,9 +47,7 @@ export const CardVeiculo = observer(function CardVeiculo({
         <CardVeiculoNacional
           key={index}
           veiculo={veiculo}
-          onOpen={() =>
-            presenter.openDetails({ tipo: 'veiculo', isOrvel: false, details: veiculo }, isComingFromDetails)
-          }
+          onOpen={() => void opener.open({ kind: 'veiculoNacional', veiculo }, isComingFromDetails)}
         />
       )}
     />

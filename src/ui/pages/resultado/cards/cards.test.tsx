@@ -11,6 +11,8 @@ import { PessoaMandadoModel } from '@/data/models/mandado/pessoa-mandado-model'
 import { OcorrenciaResumoModel } from '@/data/models/ocorrencia/ocorrencia-resumo-model'
 import { UnidadeModel } from '@/data/models/unidade/unidade-model'
 import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { RecordOpener } from '@/presentation/presenters/record-opener/record-opener'
+import { FakeRecordOpener } from '@/test/fake-record-opener'
 import { FakeResultadoPresenter } from '@/test/fake-resultado-presenter'
 import { renderApp } from '@/test/render-app'
 import { ResultadoScreenContext, type ResultadoScreen } from '../resultado-screen'
@@ -23,8 +25,9 @@ import { CardUnidade } from './card-unidade'
 
 afterEach(cleanup)
 
-/** The cards drawn by `view` on a result screen whose presenter is `presenter`. */
+/** The cards drawn by `view` on a result screen whose presenter is `presenter`; `opener` hears their taps. */
 function renderCards(view: () => ReactNode, presenter = new FakeResultadoPresenter()) {
+  const opener = new FakeRecordOpener()
   const app = renderApp(
     [
       {
@@ -32,6 +35,7 @@ function renderCards(view: () => ReactNode, presenter = new FakeResultadoPresent
         transition: 'fade',
         build: ({ container }) => {
           container.register(ResultadoPresenter, presenter)
+          container.register(RecordOpener, opener)
           return view()
         },
       },
@@ -44,7 +48,7 @@ function renderCards(view: () => ReactNode, presenter = new FakeResultadoPresent
     within(app.top())
       .getAllByRole('listitem')
       .map((item) => item.firstElementChild as HTMLElement)
-  return { ...app, presenter, cards }
+  return { ...app, presenter, opener, cards }
 }
 
 /** A card's rows as label and value, in order. */
@@ -78,7 +82,7 @@ describe('CardMandado', () => {
   })
 
   it('shows the person, the rows in order and the status band; a tap opens the national detail', async () => {
-    const { cards, presenter } = renderCards(() => <CardMandado list={[pessoa]} tipo="mandado" />)
+    const { cards, opener } = renderCards(() => <CardMandado list={[pessoa]} tipo="mandado" />)
     const [card] = cards()
     expect(card).toHaveAccessibleName('Aureliano Brandão Queiroz')
     expect(rowsOf(card!)).toEqual([
@@ -91,14 +95,13 @@ describe('CardMandado', () => {
     ])
     expect(within(card!).getByText('procurado').parentElement).toHaveStyle({ background: '#B71C1C' })
     await userEvent.click(card!)
-    expect(presenter.calls).toEqual([
-      { op: 'nacional', tipo: 'mandado', map: { idPessoa: '44' }, isNewDetails: false },
-    ])
+    expect(opener.calls).toEqual([{ record: { kind: 'mandado', pessoa }, isComingFromDetails: false }])
   })
 
   it('a person with nothing but an empty record reads "NÃO INFORMADO" and "N/I", on the neutral band', async () => {
-    const { cards, presenter } = renderCards(() => (
-      <CardMandado list={[PessoaMandadoModel.entityFromJson({})]} tipo="mandado" isComingFromDetails />
+    const empty = PessoaMandadoModel.entityFromJson({})
+    const { cards, opener } = renderCards(() => (
+      <CardMandado list={[empty]} tipo="mandado" isComingFromDetails />
     ))
     const [card] = cards()
     expect(headerOf(card!)).toBe('NÃO INFORMADO')
@@ -108,10 +111,8 @@ describe('CardMandado', () => {
     ).toHaveStyle({ background: '#31405C' })
     expectNoLeaks(card!)
     await userEvent.click(card!)
-    // no identifier: the presenter says the detail is unavailable, and nothing is sent as "undefined"
-    expect(presenter.calls).toEqual([
-      { op: 'nacional', tipo: 'mandado', map: { idPessoa: undefined }, isNewDetails: true },
-    ])
+    // the opener, which finds no identifier, says the detail is unavailable
+    expect(opener.calls).toEqual([{ record: { kind: 'mandado', pessoa: empty }, isComingFromDetails: true }])
   })
 
   it.each([
@@ -142,7 +143,7 @@ describe('CardDetento', () => {
   })
 
   it('shows the rows in order with the no-photo box; a tap opens the detainee with its record', async () => {
-    const { cards, presenter } = renderCards(() => <CardDetento list={[detento]} tipo="detento" />)
+    const { cards, opener } = renderCards(() => <CardDetento list={[detento]} tipo="detento" />)
     const [card] = cards()
     expect(card).toHaveAccessibleName('Djanira Motta Vilela')
     expect(rowsOf(card!)).toEqual([
@@ -156,15 +157,7 @@ describe('CardDetento', () => {
     ])
     expect(within(card!).getByText('SEM FOTO')).toBeInTheDocument()
     await userEvent.click(card!)
-    expect(presenter.calls).toEqual([
-      {
-        op: 'orvel',
-        tipo: 'detento',
-        map: { idDetento: '55' },
-        isNewDetails: false,
-        resultDetails: detento,
-      },
-    ])
+    expect(opener.calls).toEqual([{ record: { kind: 'detento', detento }, isComingFromDetails: false }])
   })
 
   it.each([
@@ -201,7 +194,7 @@ describe('CardCelular', () => {
 
   it("titles the card with the maker's first word and the model; a tap asks the owner and the handset", async () => {
     const phone = celular({})
-    const { cards, presenter } = renderCards(() => (
+    const { cards, opener } = renderCards(() => (
       <CardCelular list={[phone]} tipo="celular" isComingFromDetails />
     ))
     const [card] = cards()
@@ -215,15 +208,7 @@ describe('CardCelular', () => {
       ['IMEI 2', 'N/I'],
     ])
     await userEvent.click(card!)
-    expect(presenter.calls).toEqual([
-      {
-        op: 'orvel',
-        tipo: 'celular',
-        map: { idCelular: '9', idPessoa: '7' },
-        isNewDetails: true,
-        celular: expect.objectContaining({ numeroAparelhoCelular: '98991234501', imei1: '356938035643809' }),
-      },
-    ])
+    expect(opener.calls).toEqual([{ record: { kind: 'celular', celular: phone }, isComingFromDetails: true }])
   })
 
   it.each([
@@ -255,9 +240,8 @@ describe('CardOcorrencia', () => {
     })
 
   it('shows the number with its year and the rows; an open occurrence loads without a check', async () => {
-    const { cards, presenter } = renderCards(() => (
-      <CardOcorrencia list={[ocorrencia({ sigiloso: false })]} tipo="ocorrencia" />
-    ))
+    const aberta = ocorrencia({ sigiloso: false })
+    const { cards, opener } = renderCards(() => <CardOcorrencia list={[aberta]} tipo="ocorrencia" />)
     const [card] = cards()
     expect(card).toHaveAccessibleName('2002/2025')
     expect(rowsOf(card!)).toEqual([
@@ -266,8 +250,8 @@ describe('CardOcorrencia', () => {
       ['DATA DO FATO:', '12/06/2025'],
     ])
     await userEvent.click(card!)
-    expect(presenter.calls).toEqual([
-      { op: 'orvel', tipo: 'ocorrencia', map: { idBo: '31' }, isNewDetails: false },
+    expect(opener.calls).toEqual([
+      { record: { kind: 'ocorrencia', ocorrencia: aberta }, isComingFromDetails: false },
     ])
   })
 
@@ -279,61 +263,26 @@ describe('CardOcorrencia', () => {
     expect(headerOf(cards()[0]!)).toBe(shown)
   })
 
-  it('a confidential occurrence is marked and opens once the officer is on its team', async () => {
-    const { cards, presenter } = renderCards(() => (
-      <CardOcorrencia list={[ocorrencia({ sigiloso: true })]} tipo="ocorrencia" isComingFromDetails />
+  it('a confidential occurrence is marked, and the opener gets it to check the team first', async () => {
+    const sigilosa = ocorrencia({ sigiloso: true })
+    const { cards, opener } = renderCards(() => (
+      <CardOcorrencia list={[sigilosa]} tipo="ocorrencia" isComingFromDetails />
     ))
     const [card] = cards()
     expect(card).toHaveAccessibleName('SIGILOSO 2002/2025')
     await userEvent.click(card!)
-    expect(presenter.calls).toEqual([
-      { op: 'permissao', idBo: '31' },
-      { op: 'orvel', tipo: 'ocorrencia', map: { idBo: '31' }, isNewDetails: true },
+    expect(opener.calls).toEqual([
+      { record: { kind: 'ocorrencia', ocorrencia: sigilosa }, isComingFromDetails: true },
     ])
-  })
-
-  it.each([
-    ['not on its team', 'Sem permissão!'],
-    [
-      'whose check failed',
-      'Estamos com problemas na comunicação com o servidor. Tente novamente mais tarde.',
-    ],
-  ])("an officer %s reads the check's message at once and nothing opens", async (_case, message) => {
-    const presenter = new FakeResultadoPresenter()
-    presenter.permissao = { allowed: false, message }
-    const { cards, ui } = renderCards(
-      () => <CardOcorrencia list={[ocorrencia({ sigiloso: true })]} tipo="ocorrencia" />,
-      presenter,
-    )
-    await userEvent.click(cards()[0]!)
-    expect(presenter.calls).toEqual([{ op: 'permissao', idBo: '31' }])
-    expect(ui.snacks.map((snack) => snack.message)).toEqual([message])
-    expect(presenter.mainError).toBeUndefined()
-  })
-
-  it('a failure left by the previous tap shows before the next load', async () => {
-    const presenter = new FakeResultadoPresenter()
-    presenter.mainError = 'Algo errado aconteceu. Tente novamente em breve.'
-    const { cards, ui } = renderCards(
-      () => <CardOcorrencia list={[ocorrencia({})]} tipo="ocorrencia" />,
-      presenter,
-    )
-    await userEvent.click(cards()[0]!)
-    expect(ui.snacks.map((snack) => snack.message)).toEqual([
-      'Algo errado aconteceu. Tente novamente em breve.',
-    ])
-    expect(presenter.calls).toHaveLength(1)
   })
 
   it('inside a detail tab the list gives way to the loading view while a record loads', async () => {
-    const presenter = new FakeResultadoPresenter()
-    const { top } = renderCards(
-      () => <CardOcorrencia list={[ocorrencia({})]} tipo="ocorrencia" isComingFromDetails />,
-      presenter,
-    )
+    const { top, opener } = renderCards(() => (
+      <CardOcorrencia list={[ocorrencia({})]} tipo="ocorrencia" isComingFromDetails />
+    ))
     act(() =>
       runInAction(() => {
-        presenter.isLoading = true
+        opener.isLoading = true
       }),
     )
     expect(within(top()).getByRole('status')).toHaveTextContent('Aguarde...')

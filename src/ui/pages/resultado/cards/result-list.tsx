@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { usePresenter, useUiServices } from '@/ui/app-services/app-context'
-import { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import { usePresenter } from '@/ui/app-services/app-context'
+import { RecordOpener } from '@/presentation/presenters/record-opener/record-opener'
 import { LoadingView } from '@/ui/components/loading/loading-view'
-import { handleMainError } from '@/ui/main-error/handle-main-error'
 import { VirtualList } from '@/ui/components/virtual-list/virtual-list'
 
 interface ResultListProps<T> {
@@ -24,8 +23,8 @@ export const ResultList = observer(function ResultList<T>({
   items,
   renderItem,
 }: ResultListProps<T>) {
-  const presenter = usePresenter(ResultadoPresenter)
-  if (isComingFromDetails && presenter.isLoading) return <LoadingView />
+  const opener = useRecordOpener()
+  if (isComingFromDetails && opener.isLoading) return <LoadingView />
   return (
     <VirtualList
       items={items}
@@ -37,14 +36,9 @@ export const ResultList = observer(function ResultList<T>({
 }) as <T>(props: ResultListProps<T>) => ReactNode
 
 /**
- * What every card does on a tap before it loads: a failure of the previous tap still pending shows
- * now, then the load runs.
+ * What a card opens its record through: the result screen's opener, found from the result screen
+ * and from the tabs of the detail screens above it alike.
  */
-export function useCardTap(): {
-  readonly presenter: ResultadoPresenter
-  readonly showPending: () => void
-} {
-  const presenter = usePresenter(ResultadoPresenter)
-  const ui = useUiServices()
-  return { presenter, showPending: () => handleMainError(presenter, ui) }
+export function useRecordOpener(): RecordOpener {
+  return usePresenter(RecordOpener)
 }

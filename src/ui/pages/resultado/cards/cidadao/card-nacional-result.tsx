@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite'
 import { memo } from 'react'
 import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { CidadaoEntity } from '@/domain/records/cidadao/cidadao'
-import { detailKey, type ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
+import type { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import { formatCPF } from '@/ui/formatters'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { headerOf, textOrNI } from '../card-values'
 import { PagedList } from '../paged-list'
 import { ResultCard } from '../result-card'
-import { useCardTap } from '../result-list'
+import { useRecordOpener } from '../result-list'
 import './card-cidadao.css'
 
 interface CardPessoaNacionalProps {
@@ -25,11 +25,8 @@ export const CardPessoaNacional = memo(function CardPessoaNacional({
   cidadao,
   tipoConsulta,
 }: CardPessoaNacionalProps) {
-  const { presenter, showPending } = useCardTap()
-  const onOpen = () => {
-    showPending()
-    void presenter.loadGenericNacionalDetails(tipoConsulta, { chave: detailKey(cidadao.numeroCPF) })
-  }
+  const opener = useRecordOpener()
+  const onOpen = () => void opener.open({ kind: 'cidadao', cidadao })
   return (
     <ResultCard
       title={headerOf(cidadao.nomeCompleto)}

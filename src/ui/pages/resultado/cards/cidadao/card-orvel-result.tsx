@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite'
 import { memo, useDeferredValue } from 'react'
 import { TIPO_CONSULTA_INFO, type TipoConsulta } from '@/domain/entities/tipo-consulta'
 import type { PessoaResumoEntity } from '@/domain/records/cidadao/pessoa-resumo'
-import { detailKey, type ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
-import { removeMaskCPF } from '@/domain/rules/remove-mask'
+import type { ResultadoPresenter } from '@/presentation/presenters/resultado/resultado-presenter'
 import { NotFoundItems } from '@/ui/components/not-found/not-found-items'
 import { Photo } from '@/ui/components/photo/photo'
 import { TextItem } from '@/ui/components/rows/text-item'
 import { headerOf, textOrNI } from '../card-values'
 import { PagedList } from '../paged-list'
 import { ResultCard } from '../result-card'
-import { useCardTap } from '../result-list'
+import { useRecordOpener } from '../result-list'
 import './card-cidadao.css'
 
 interface CardPessoaOrvelProps {
@@ -25,15 +24,9 @@ interface CardPessoaOrvelProps {
  * so a card that enters a scrolling list never holds up a frame; the frame has their height.
  */
 export const CardPessoaOrvel = memo(function CardPessoaOrvel({ pessoa, tipoConsulta }: CardPessoaOrvelProps) {
-  const { presenter, showPending } = useCardTap()
+  const opener = useRecordOpener()
   const filled = useDeferredValue(true, false)
-  const onOpen = () => {
-    showPending()
-    void presenter.loadGenericOrvelDetails(tipoConsulta, {
-      idPessoa: detailKey(pessoa.idPessoa),
-      cpf: pessoa.cpf == null ? undefined : removeMaskCPF(pessoa.cpf),
-    })
-  }
+  const onOpen = () => void opener.open({ kind: 'pessoa', pessoa })
   return (
     <ResultCard
       title={headerOf(pessoa.nome)}

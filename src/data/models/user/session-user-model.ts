@@ -1,36 +1,36 @@
 import * as v from 'valibot'
-import type { UserOauthEntity } from '@/domain/entities/user/user-oauth-entity'
+import type { SessionUserEntity } from '@/domain/entities/user/session-user-entity'
 import { valueRecordPrototype } from '@/domain/helpers/value-equality'
 import { JsonTypeError } from '../json-type-error'
-import { RemoteAuthUserModel } from './remote-auth-user-model'
+import { UsuarioModel } from './usuario-model'
 
 const schema = v.object({
   user_id: v.optional(v.nullable(v.string())),
   usuario: v.optional(v.nullable(v.unknown())),
   user_fullname: v.optional(v.nullable(v.string())),
 })
-const ENTITY = valueRecordPrototype('UserOauthEntity', ['userId', 'userFullname', 'usuario'])
+const ENTITY = valueRecordPrototype('SessionUserEntity', ['userId', 'userFullname', 'usuario'])
 
 /** The claims of the access token that the app keeps: who the officer is. */
-export class RemoteOauthModel {
+export class SessionUserModel {
   private constructor(
     readonly userId: string | undefined,
-    readonly usuario: RemoteAuthUserModel | undefined,
+    readonly usuario: UsuarioModel | undefined,
     readonly userFullname: string | undefined,
   ) {}
 
-  static fromJson(json: unknown): RemoteOauthModel {
+  static fromJson(json: unknown): SessionUserModel {
     // valibot's object schema takes a list too
     if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw JsonTypeError.of('RemoteOauthModel', [], 'an object', json)
+      throw JsonTypeError.of('SessionUserModel', [], 'an object', json)
     const result = v.safeParse(schema, json)
     if (!result.success) {
       // only the two texts can fail: "usuario" is decoded by its own record below
       const key = String(result.issues[0]?.path?.[0]?.key)
-      throw JsonTypeError.of('RemoteOauthModel', [key], 'a text', (json as Record<string, unknown>)[key])
+      throw JsonTypeError.of('SessionUserModel', [key], 'a text', (json as Record<string, unknown>)[key])
     }
     const { user_id, usuario, user_fullname } = result.output
-    return new RemoteOauthModel(user_id ?? undefined, decodeUsuario(usuario), user_fullname ?? undefined)
+    return new SessionUserModel(user_id ?? undefined, decodeUsuario(usuario), user_fullname ?? undefined)
   }
 
   toJson(): Record<string, unknown> {
@@ -41,8 +41,8 @@ export class RemoteOauthModel {
     }
   }
 
-  toEntity(): UserOauthEntity {
-    const entity = Object.create(ENTITY) as { -readonly [K in keyof UserOauthEntity]: UserOauthEntity[K] }
+  toEntity(): SessionUserEntity {
+    const entity = Object.create(ENTITY) as { -readonly [K in keyof SessionUserEntity]: SessionUserEntity[K] }
     if (this.userId !== undefined) entity.userId = this.userId
     if (this.userFullname !== undefined) entity.userFullname = this.userFullname
     if (this.usuario !== undefined) entity.usuario = this.usuario.toEntity()
@@ -50,11 +50,11 @@ export class RemoteOauthModel {
   }
 }
 
-function decodeUsuario(usuario: unknown): RemoteAuthUserModel | undefined {
+function decodeUsuario(usuario: unknown): UsuarioModel | undefined {
   if (usuario === undefined || usuario === null) return undefined
   try {
-    return RemoteAuthUserModel.fromJson(usuario)
+    return UsuarioModel.fromJson(usuario)
   } catch (error) {
-    throw error instanceof JsonTypeError ? error.within('RemoteOauthModel', 'usuario') : error
+    throw error instanceof JsonTypeError ? error.within('SessionUserModel', 'usuario') : error
   }
 }
