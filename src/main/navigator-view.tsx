@@ -1,4 +1,12 @@
-import { memo, startTransition, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import { flushSync } from 'react-dom'
 import { dilated } from '../ui/theme/time-dilation'
 import { EntryContext } from '@/ui/app-services/app-context'

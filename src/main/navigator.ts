@@ -187,10 +187,14 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     // under way too until applied: a second press meanwhile must not pop the screen below
     const move: Move = { dropped: false }
     this.underWay = move
-    this.change(top.transition, () => {
-      if (this.underWay === move) this.underWay = undefined
-      if (!move.dropped) this.apply(this.stack.slice(0, -1), [top])
-    }, 'back')
+    this.change(
+      top.transition,
+      () => {
+        if (this.underWay === move) this.underWay = undefined
+        if (!move.dropped) this.apply(this.stack.slice(0, -1), [top])
+      },
+      'back',
+    )
     return true
   }
 
