@@ -335,7 +335,10 @@ async function main(): Promise<void> {
       small: median(perRound.small.map((f) => f.median)),
       big: median(perRound.big.map((f) => f.median)),
     }
-    const p95 = { small: median(perRound.small.map((f) => f.p95)), big: median(perRound.big.map((f) => f.p95)) }
+    const p95 = {
+      small: median(perRound.small.map((f) => f.p95)),
+      big: median(perRound.big.map((f) => f.p95)),
+    }
     const maxCards = Math.max(...big.map((sample) => sample.maxCards), photos.maxCards)
     const longest = Math.max(0, ...photos.longTasks)
     const verdict = (ok: boolean) => (ok ? 'within' : 'OVER')
