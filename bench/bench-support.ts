@@ -1,6 +1,7 @@
 // What the browser benchmarks share: their ports, their servers, the officer's way in, and the
 // figures they print (the median of repeated runs and how far the runs spread).
 import { spawn, type ChildProcess } from 'node:child_process'
+import { createServer } from 'node:net'
 import type { Page } from 'playwright-core'
 import { BENCH_OUT } from './bench-build'
 
@@ -12,6 +13,21 @@ export function benchPort(offset: number): number {
   const base = Number(process.env.BENCH_PORT_BASE ?? 4790)
   if (!Number.isInteger(base) || base < 1024) throw new Error(`BENCH_PORT_BASE ${base} is not a usable port`)
   return base + offset
+}
+
+/**
+ * Fails when something already listens on `port`. The benchmarks' servers start quietly with
+ * `--strictPort`: one that cannot bind would leave a stale server of an earlier run, or another
+ * person's, to be measured in its place.
+ */
+export async function ensurePortFree(port: number): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', () =>
+      reject(new Error(`Port ${port} is taken: stop what listens there or set BENCH_PORT_BASE`)),
+    )
+    probe.listen(port, 'localhost', () => probe.close(() => resolve()))
+  })
 }
 
 /** A server in its own process group, so that stopping it stops what it started. */
@@ -38,6 +54,8 @@ export async function startDemoServers(
   gatewayPort: number,
   gatewayEnv: Record<string, string> = {},
 ): Promise<ChildProcess[]> {
+  await ensurePortFree(gatewayPort)
+  await ensurePortFree(appPort)
   const gateway = { GATEWAY_PORT: String(gatewayPort) }
   const servers = [
     startServer('npx', ['tsx', 'gateway/src/main.ts'], { ...gateway, GATEWAY_QUIET: '1', ...gatewayEnv }),

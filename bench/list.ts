@@ -1,15 +1,16 @@
 // Long citizen lists against the demo build, in Chromium at 4x CPU slowdown: a list paged to
 // 10,000 rows keeps at most 60 cards drawn and scrolls with frames at most 1.2x as long (median
 // and 95th percentile over the same fixed scroll) as a 100-row list; while 50 cards with photos
-// scroll into view, no main-thread task takes over 50 ms.
+// scroll into view, no main-thread task takes over 50 ms. The two lists are open side by side, in
+// two browser contexts of one browser, and their scrolls take turns, round after round.
 // A legislation answer of 5,000 entries (one query, no paging) keeps at most 60 cards drawn while it is
 // scrolled from top to bottom, and shows its first card within 1.5 s of CONSULTAR at 4x CPU.
 // `--no-build` measures the benchmarks' previous build again.
-import { chromium, type CDPSession, type Page } from 'playwright-core'
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { legislacoes } from '../e2e/support/legislacao'
 import { buildForBench } from './bench-build'
-import { benchPort, startDemoServers, stopServers } from './bench-support'
+import { benchPort, median, spread, startDemoServers, stopServers } from './bench-support'
 
 const CPU_SLOWDOWN = 4
 const APP_PORT = benchPort(3)
@@ -44,6 +45,8 @@ const PHOTO_STEP_PX = 10
 const DRAWN_AHEAD = 6
 /** Regions of the long list (row indexes) where a measured scroll starts; the short list starts at its top. */
 const BIG_STARTS = [2500, 5000, 7500]
+/** Rounds of one short-list scroll and one long-list scroll each, the long one from BIG_STARTS in turn. */
+const ROUNDS = 6
 /** The legislation answer, and how soon after CONSULTAR its first card must show at 4x CPU. */
 const LEGISLACAO_RECORDS = 5000
 const LEGISLACAO_FIRST_CARD_MS = 1500
@@ -266,69 +269,92 @@ async function throttled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<T> 
   }
 }
 
+/** A phone of its own (a browser context: its own session store), logged in, on the citizen list. */
+async function openList(browser: Browser) {
+  const context = await browser.newContext({
+    // the browser tests' phone (Pixel 7): its pixel density decides how the list scrolls and paints
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  })
+  const page = await context.newPage()
+  await page.addInitScript({ content: SCROLL_IN_PAGE })
+  const cdp = await context.newCDPSession(page)
+  let firstList = 0
+  const refused: string[] = []
+  const pages: string[] = []
+  page.on('response', async (response) => {
+    const url = new URL(response.url())
+    if (url.pathname !== '/consultas/1/2/pessoas/nome') return
+    if (url.searchParams.has('page')) pages.push(url.searchParams.get('page') ?? '')
+    if (!response.ok()) refused.push(`(page ${url.searchParams.get('page')} answered ${response.status()})`)
+    else if (!url.searchParams.has('page')) firstList = ((await response.json()) as unknown[]).length
+  })
+  await logInAndSearch(page)
+  if (firstList !== SMALL_LIST) throw new Error(`The first list holds ${firstList} rows, not ${SMALL_LIST}`)
+  return { context, page, cdp, refused, pages }
+}
+
+/** One scroll's frames: their median and 95th percentile. */
+const frameFigures = (sample: ScrollSample) => ({
+  median: percentile(sample.frames, 50),
+  p95: percentile(sample.frames, 95),
+})
+
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildForBench()
   const servers = await startDemoServers(APP_PORT, GATEWAY_PORT, GATEWAY_ENV)
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   try {
-    const context = await browser.newContext({
-      // the browser tests' phone (Pixel 7): its pixel density decides how the list scrolls and paints
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    })
-    const page = await context.newPage()
-    await page.addInitScript({ content: SCROLL_IN_PAGE })
-    const cdp = await context.newCDPSession(page)
-    let firstList = 0
-    const refused: string[] = []
-    page.on('response', async (response) => {
-      const url = new URL(response.url())
-      if (url.pathname !== '/consultas/1/2/pessoas/nome') return
-      if (!response.ok()) refused.push(`(page ${url.searchParams.get('page')} answered ${response.status()})`)
-      else if (!url.searchParams.has('page')) firstList = ((await response.json()) as unknown[]).length
-    })
-    await logInAndSearch(page)
-    if (firstList !== SMALL_LIST) throw new Error(`The first list holds ${firstList} rows, not ${SMALL_LIST}`)
+    // the first list, 100 rows, stays as it is; the second is paged to 10,000 rows
+    const short = await openList(browser)
+    const long = await openList(browser)
+    const rows = await pageTo(long.page, BIG_LIST, long.refused)
 
-    // the first list, 100 rows, scrolled from its top the same way each round
+    // round after round, the short list from its top and the long one from one of its regions,
+    // each the same fixed scroll: what the machine does meanwhile weighs on both alike
     const small: ScrollSample[] = []
-    for (let round = 0; round < BIG_STARTS.length; round++) {
-      await jumpTo(page, 0)
-      small.push(await throttled(cdp, () => scroll(page)))
-    }
-
-    const rows = await pageTo(page, BIG_LIST, refused)
     const big: ScrollSample[] = []
-    for (const index of BIG_STARTS) {
-      await jumpTo(page, index)
-      big.push(await throttled(cdp, () => scroll(page)))
+    for (let round = 0; round < ROUNDS; round++) {
+      await jumpTo(short.page, 0)
+      small.push(await throttled(short.cdp, () => scroll(short.page)))
+      await jumpTo(long.page, BIG_STARTS[round % BIG_STARTS.length]!)
+      big.push(await throttled(long.cdp, () => scroll(long.page)))
     }
-    await jumpTo(page, 9000)
-    const photos = await throttled(cdp, () => scroll(page, PHOTO_CARDS))
+    // the reference must stay the 100-row list it was measured as
+    if (short.pages.length > 0) throw new Error(`The short list asked pages ${short.pages.join(', ')}`)
+    await jumpTo(long.page, 9000)
+    const photos = await throttled(long.cdp, () => scroll(long.page, PHOTO_CARDS))
 
-    const legislacao = await legislacaoList(page, cdp)
+    const legislacao = await legislacaoList(long.page, long.cdp)
 
-    const smallFrames = small.flatMap((sample) => sample.frames)
-    const bigFrames = big.flatMap((sample) => sample.frames)
-    const median = { small: percentile(smallFrames, 50), big: percentile(bigFrames, 50) }
-    const p95 = { small: percentile(smallFrames, 95), big: percentile(bigFrames, 95) }
+    // each figure is the median of the rounds' own figures, with their spread
+    const perRound = { small: small.map(frameFigures), big: big.map(frameFigures) }
+    const medians = {
+      small: median(perRound.small.map((f) => f.median)),
+      big: median(perRound.big.map((f) => f.median)),
+    }
+    const p95 = {
+      small: median(perRound.small.map((f) => f.p95)),
+      big: median(perRound.big.map((f) => f.p95)),
+    }
     const maxCards = Math.max(...big.map((sample) => sample.maxCards), photos.maxCards)
     const longest = Math.max(0, ...photos.longTasks)
     const verdict = (ok: boolean) => (ok ? 'within' : 'OVER')
     const ms = (value: number) => `${value.toFixed(1)} ms`
+    const figures = (values: readonly number[]) => spread(values, 'ms', 1)
     console.log(
-      `Citizen list at ${CPU_SLOWDOWN}x CPU slowdown (${SCROLL_PX} px scrolled ${BIG_STARTS.length} times, ${STEP_PX} px a frame):`,
+      `Citizen list at ${CPU_SLOWDOWN}x CPU slowdown (${SCROLL_PX} px scrolled in each of ${ROUNDS} interleaved rounds, ${STEP_PX} px a frame):`,
     )
     console.log(
       `  cards drawn       ${maxCards} at most with ${rows} rows, budget ${MAX_CARDS}  ${verdict(maxCards <= MAX_CARDS)}`,
     )
     console.log(
-      `  frame median      ${rows} rows ${ms(median.big)}, ${SMALL_LIST} rows ${ms(median.small)}, budget ${ms(FRAME_BUDGET * median.small)} (${FRAME_BUDGET}x)  ${verdict(median.big <= FRAME_BUDGET * median.small)}`,
+      `  frame median      ${rows} rows ${figures(perRound.big.map((f) => f.median))}, ${SMALL_LIST} rows ${figures(perRound.small.map((f) => f.median))}, budget ${ms(FRAME_BUDGET * medians.small)} (${FRAME_BUDGET}x)  ${verdict(medians.big <= FRAME_BUDGET * medians.small)}`,
     )
     console.log(
-      `  frame p95         ${rows} rows ${ms(p95.big)}, ${SMALL_LIST} rows ${ms(p95.small)}, budget ${ms(FRAME_BUDGET * p95.small)} (${FRAME_BUDGET}x)  ${verdict(p95.big <= FRAME_BUDGET * p95.small)}`,
+      `  frame p95         ${rows} rows ${figures(perRound.big.map((f) => f.p95))}, ${SMALL_LIST} rows ${figures(perRound.small.map((f) => f.p95))}, budget ${ms(FRAME_BUDGET * p95.small)} (${FRAME_BUDGET}x)  ${verdict(p95.big <= FRAME_BUDGET * p95.small)}`,
     )
     console.log(
       `  photo cards       ${photos.photoCards} scrolled into view, longest task ${longest > 0 ? ms(longest) : 'none over 50 ms'}, tasks over ${LONG_TASK_MS} ms: ${photos.longTasks.length}, budget 0  ${verdict(photos.longTasks.length === 0)}`,
@@ -347,13 +373,14 @@ async function main(): Promise<void> {
       legislacao.rows !== LEGISLACAO_RECORDS ||
       legislacao.firstCardMs > LEGISLACAO_FIRST_CARD_MS ||
       maxCards > MAX_CARDS ||
-      median.big > FRAME_BUDGET * median.small ||
+      medians.big > FRAME_BUDGET * medians.small ||
       p95.big > FRAME_BUDGET * p95.small ||
       photos.longTasks.length > 0 ||
       photos.photoCards < PHOTO_CARDS
     )
       process.exitCode = 1
-    await context.close()
+    await short.context.close()
+    await long.context.close()
   } finally {
     await browser.close()
     stopServers(servers)

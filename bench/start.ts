@@ -9,7 +9,16 @@ import { join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { BENCH_OUT, buildForBench } from './bench-build'
-import { benchPort, median, spread, startServer, stopServers, verdict, waitFor } from './bench-support'
+import {
+  benchPort,
+  ensurePortFree,
+  median,
+  spread,
+  startServer,
+  stopServers,
+  verdict,
+  waitFor,
+} from './bench-support'
 
 const ROUNDS = 9
 /** Rounds traced for the layouts that script forces (a trace slows the page, so they are not timed). */
@@ -23,9 +32,11 @@ const TASK_BUDGET_MS = 50
 /**
  * What the minimal page takes on these machines at 4x (its field usable): a measured baseline
  * outside half to twice this is the machine, not the page, and is held to that band so that it
- * can never move its own budget by a factor of two.
+ * can never move its own budget by a factor of two. The page measures 164 to 176 ms here (medians
+ * of 9); a value twice too high would put the band's lower edge above the page, and that edge, not
+ * the page, would set the budget in every run.
  */
-const BASELINE_READY_MS = 380
+const BASELINE_READY_MS = 170
 const BASELINE_PAINT_MS = 300
 const APP_PORT = benchPort(1)
 const BASELINE_PORT = benchPort(2)
@@ -179,6 +190,8 @@ async function main(): Promise<void> {
     ],
     { stdio: 'inherit' },
   )
+  await ensurePortFree(APP_PORT)
+  await ensurePortFree(BASELINE_PORT)
   const servers = [
     startServer('npx', [
       'vite',

@@ -1,5 +1,12 @@
-import { observer } from 'mobx-react-lite'
-import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react'
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import { flushSync } from 'react-dom'
 import { dilated } from '../ui/theme/time-dilation'
 import { EntryContext } from '@/ui/app-services/app-context'
@@ -137,7 +144,8 @@ function Unhurried({ defer, children }: { defer: boolean; children: ReactNode })
   return drawn || !defer ? children : null
 }
 
-const Page = observer(function Page({
+/** One screen of the stack, drawn again only when its place changes (on top, under it, prepared). */
+const Page = memo(function Page({
   entry,
   active,
   prepared = false,
@@ -172,18 +180,15 @@ const Page = observer(function Page({
  * Every screen of the stack stays mounted (keeping its state and scroll); only the top one shows.
  * Prepared screens are drawn hidden after them, under the same keys, so a move keeps what they drew.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const top = navigator.top
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack)
+  const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.prepared)
+  const top = stack.at(-1)
   return (
     <div className="orvel-stack">
-      {[...navigator.stack, ...navigator.prepared].map((entry) => (
-        <Page
-          key={entry.id}
-          entry={entry}
-          active={entry === top}
-          prepared={!navigator.stack.includes(entry)}
-        />
+      {[...stack, ...prepared].map((entry) => (
+        <Page key={entry.id} entry={entry} active={entry === top} prepared={!stack.includes(entry)} />
       ))}
     </div>
   )
-})
+}

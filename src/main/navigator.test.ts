@@ -204,6 +204,32 @@ describe('Navigator', () => {
   })
 })
 
+describe('subscribe', () => {
+  it('tells of every change of the stack and of the prepared screens, after it, until unsubscribed', () => {
+    const { navigator, built, names } = makeNavigator()
+    const seen: string[] = []
+    const unsubscribe = navigator.subscribe(() =>
+      seen.push(`${names().join(' ')} | ${navigator.prepared.map((entry) => entry.name).join(' ')}`),
+    )
+    const closedBefore: string[][] = []
+    navigator.subscribe(() => closedBefore.push(built.map((presenter) => presenter.events.at(-1) ?? '')))
+    const before = navigator.stack
+    navigator.push('/')
+    navigator.prepare('/login')
+    navigator.clearAndPush('/login')
+    expect(seen).toEqual(['/ | ', '/ | /login', '/login | '])
+    // the stack is replaced, never changed in place, so a view can compare what it read
+    expect(before).toEqual([])
+    // the screen that left is closed by the time its subscribers hear of it
+    expect(closedBefore.at(-1)).toEqual(['close', 'init'])
+
+    unsubscribe()
+    navigator.push('/home')
+    expect(seen).toHaveLength(3)
+    expect(closedBefore).toHaveLength(4)
+  })
+})
+
 describe('routes whose code loads on demand', () => {
   it('moves once the code has arrived, loads it once, and retries after a failed download', async () => {
     let loads = 0

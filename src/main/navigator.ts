@@ -1,4 +1,3 @@
-import { action, makeObservable, observableShallow } from 'mobx'
 import type {
   ArgsOf,
   RouteArgs,
@@ -68,11 +67,15 @@ const immediately: TransitionRunner = (_transition, apply) => apply()
 /**
  * The stack of screens. Each entry owns the scope its page registered into; when an entry leaves
  * the stack, everything in its scope is closed and removed.
+ *
+ * `stack` and `prepared` are replaced, never changed in place, and each replacement is told to
+ * the subscribers: views read them through `useSyncExternalStore`. The start screen is drawn from
+ * this class, so it carries no observable library.
  */
 export class Navigator<View = unknown> implements StackNavigation, ScreenNavigator {
-  stack: StackEntry<View>[] = []
-  /** Screens built ahead of their move, drawn hidden until a move without arguments shows them. */
-  prepared: StackEntry<View>[] = []
+  private current: readonly StackEntry<View>[] = []
+  private preparedEntries: readonly StackEntry<View>[] = []
+  private readonly listeners = new Set<() => void>()
   readonly container: Container
   private readonly routes: ReadonlyMap<RouteName, RouteDefinition<View>>
   private readonly refusals = new Map<number, Map<symbol, Refusal>>()
@@ -89,12 +92,23 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
   ) {
     this.routes = new Map(routes.map((route) => [route.name, route]))
     this.container = new Container(() => this.stack.map((entry) => entry.scope))
-    makeObservable<Navigator<View>, 'apply'>(this, {
-      stack: observableShallow,
-      prepared: observableShallow,
-      apply: action,
-      prepare: action,
-    })
+    this.subscribe = this.subscribe.bind(this)
+  }
+
+  /** The screens on the stack, bottom first. */
+  get stack(): readonly StackEntry<View>[] {
+    return this.current
+  }
+
+  /** Screens built ahead of their move, drawn hidden until a move without arguments shows them. */
+  get prepared(): readonly StackEntry<View>[] {
+    return this.preparedEntries
+  }
+
+  /** Calls `listener` after each change of `stack` or `prepared`; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
   }
 
   get top(): StackEntry<View> | undefined {
@@ -134,7 +148,8 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
   prepare(name: RouteWithoutArgs): void {
     const builder = this.builders.get(name) ?? this.routes.get(name)?.build
     if (!builder || [...this.stack, ...this.prepared].some((entry) => entry.name === name)) return
-    this.prepared = [...this.prepared, this.build(name, builder, undefined)]
+    this.preparedEntries = [...this.prepared, this.build(name, builder, undefined)]
+    this.changed()
   }
 
   /** Fetches the code of routes that are likely next, so moving to them is immediate. */
@@ -172,10 +187,14 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
     // under way too until applied: a second press meanwhile must not pop the screen below
     const move: Move = { dropped: false }
     this.underWay = move
-    this.change(top.transition, () => {
-      if (this.underWay === move) this.underWay = undefined
-      if (!move.dropped) this.apply(this.stack.slice(0, -1), [top])
-    }, 'back')
+    this.change(
+      top.transition,
+      () => {
+        if (this.underWay === move) this.underWay = undefined
+        if (!move.dropped) this.apply(this.stack.slice(0, -1), [top])
+      },
+      'back',
+    )
     return true
   }
 
@@ -338,12 +357,17 @@ export class Navigator<View = unknown> implements StackNavigation, ScreenNavigat
   }
 
   private apply(stack: StackEntry<View>[], leaving: readonly StackEntry<View>[]): void {
-    this.stack = stack
+    this.current = stack
     const unused = this.prepared.filter((entry) => !stack.includes(entry))
-    if (this.prepared.length > 0) this.prepared = []
+    if (this.prepared.length > 0) this.preparedEntries = []
     for (const entry of [...leaving, ...unused]) {
       this.refusals.delete(entry.id)
       entry.scope.close()
     }
+    this.changed()
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener()
   }
 }

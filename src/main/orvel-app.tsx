@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite'
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { RootErrorBoundary } from '../ui/components/error-boundary/root-error-boundary'
 import { SnackbarStore } from '../ui/components/snackbar/snackbar-store'
 import { AppContext, type AppServices } from '@/ui/app-services/app-context'
@@ -16,14 +15,15 @@ const SnackbarHost = lazy(() => import('../ui/components/snackbar/snackbar-host'
  * Loads the snack-bar code with the first snack bar, then keeps the host mounted: messages wait in
  * the store's queue until the host is there to present them.
  */
-const Snackbars = observer(function Snackbars({ store }: { store: SnackbarStore }) {
-  if (!store.wanted) return null
+function Snackbars({ store }: { store: SnackbarStore }) {
+  const wanted = useSyncExternalStore(store.subscribe, () => store.wanted)
+  if (!wanted) return null
   return (
     <Suspense fallback={null}>
       <SnackbarHost store={store} />
     </Suspense>
   )
-})
+}
 
 function reportInDevelopment(error: unknown): void {
   // the app keeps no log; a developer's build shows what went wrong

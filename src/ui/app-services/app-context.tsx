@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react'
+import { createContext, useContext, useSyncExternalStore } from 'react'
 import type { RouteName, StackNavigation } from '@/presentation/protocols/navigation'
 import type { Token } from '@/presentation/protocols/presenter-token'
 import type { UiServices } from '@/presentation/protocols/ui-services'
@@ -16,6 +16,8 @@ export interface RouteEntry {
 export interface ScreenNavigator extends StackNavigation {
   readonly stack: readonly RouteEntry[]
   readonly top: RouteEntry | undefined
+  /** Calls `listener` after each change of `stack`; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void
   /**
    * While the returned release has not been called, back from `entry` does nothing but call
    * `onRefused` of the latest refusal (to close a drawer or a sheet, for instance).
@@ -65,6 +67,12 @@ export function useUiServices(): UiServices {
 
 export function useExternalPages(): ExternalPages {
   return useApp().pages
+}
+
+/** The screens on the stack, bottom first; the view is drawn again when they change. */
+export function useStack(): readonly RouteEntry[] {
+  const { navigator } = useApp()
+  return useSyncExternalStore(navigator.subscribe, () => navigator.stack)
 }
 
 /** The stack entry of the page this view belongs to. */

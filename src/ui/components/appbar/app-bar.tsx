@@ -1,7 +1,6 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw'
-import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { useNavigator, useRouteEntry } from '@/ui/app-services/app-context'
+import { useNavigator, useRouteEntry, useStack } from '@/ui/app-services/app-context'
 import orvelIcon from '@/ui/assets/orvel-icon.svg'
 import listIcon from '@/ui/assets/icons/list.svg?raw'
 import { IconButton } from '../icon-button/icon-button'
@@ -24,10 +23,11 @@ function OrvelLogo() {
 }
 
 /** The bar on top of the screens: title in the middle, the drawer or back button, actions. */
-export const AppBar = observer(function AppBar({ title = 'ORVEL', actions, onMenu }: AppBarProps) {
+export function AppBar({ title = 'ORVEL', actions, onMenu }: AppBarProps) {
   const navigator = useNavigator()
+  const stack = useStack()
   const entry = useRouteEntry()
-  const position = entry ? navigator.stack.indexOf(entry) : navigator.stack.length - 1
+  const position = entry ? stack.indexOf(entry) : stack.length - 1
   let leading: ReactNode = null
   if (onMenu) leading = <IconButton svg={listIcon} label="Abrir menu" onClick={onMenu} />
   else if (position > 0)
@@ -39,7 +39,7 @@ export const AppBar = observer(function AppBar({ title = 'ORVEL', actions, onMen
       <div className="app-bar-actions">{actions ?? <OrvelLogo />}</div>
     </header>
   )
-})
+}
 
 /** The shared app bar under the name the screens know it by. */
 export const buildAppBar = AppBar

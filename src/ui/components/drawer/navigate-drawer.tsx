@@ -3,7 +3,7 @@ import logout from '@material-design-icons/svg/filled/logout.svg?raw'
 import textSnippet from '@material-design-icons/svg/filled/text_snippet.svg?raw'
 import { observer } from 'mobx-react-lite'
 import type { UsuarioEntity } from '@/domain/records/user/usuario'
-import { useExternalPages, useNavigator, useUiServices } from '@/ui/app-services/app-context'
+import { useExternalPages, useNavigator, useStack, useUiServices } from '@/ui/app-services/app-context'
 import { HeaderDrawer } from './header-drawer'
 import { DrawerItem } from './item-drawer'
 
@@ -16,7 +16,7 @@ export const NavigateDrawer = observer(function NavigateDrawer({
   const navigator = useNavigator()
   const ui = useUiServices()
   const pages = useExternalPages()
-  const current = navigator.top?.name
+  const current = useStack().at(-1)?.name
 
   const openPrivacyPolicy = async () => {
     const opened = await pages.openPrivacyPolicy()
