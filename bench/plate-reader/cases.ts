@@ -18,11 +18,16 @@ export interface Spoiling {
   readonly glare: number
 }
 
+/** Which spoiling the plate gets strongly: one of them, none ("mild") or all at once ("all"). */
+export const CONDITIONS = ['blur', 'rotation', 'perspective', 'noise', 'light', 'glare', 'mild', 'all'] as const
+export type Condition = (typeof CONDITIONS)[number]
+
 export interface PlateCase {
   readonly placa: string
   readonly mercosul: boolean
   readonly drawing: Drawing
   readonly location: string
+  readonly condition: Condition
   readonly spoiling: Spoiling
 }
 
@@ -61,6 +66,7 @@ export function plateCases(count = 240, seed = 20260102): PlateCase[] {
       mercosul,
       drawing: index % 4 < 2 ? 'app' : 'plain',
       location: CITIES[index % CITIES.length]!,
+      condition: CONDITIONS[kind]!,
       spoiling,
     }
   })
