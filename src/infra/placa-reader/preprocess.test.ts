@@ -124,4 +124,18 @@ describe('preparePlaca', () => {
   it('leaves the style unknown without either sign', () => {
     expect(preparePlaca(rgba(...row)).style).toBeUndefined()
   })
+
+  const even = [10, 34, 58, 82, 106, 130, 154].map(
+    (x): [number, number, number, number, [number, number, number]] => [x, 38, 12, 28, ink],
+  )
+  const hyphen: [number, number, number, number, [number, number, number]] = [68, 50, 24, 5, ink]
+  const strip: [number, number, number, number, [number, number, number]] = [0, 0, W, 22, [0, 51, 153]]
+  it.each([
+    ['seven evenly spaced characters', [...even], 'mercosul'],
+    ['a hyphen in the wide gap after the letters', [...row, hyphen], 'antiga'],
+    ['a blue strip over a hyphen: the signs disagree', [strip, ...row, hyphen], undefined],
+    ['a blue strip over evenly spaced characters', [strip, ...even], 'mercosul'],
+  ] as const)('tells the style by the spacing: %s', (_case, boxes, style) => {
+    expect(preparePlaca(rgba(...boxes)).style).toBe(style)
+  })
 })

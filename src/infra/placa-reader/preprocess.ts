@@ -225,6 +225,35 @@ function hasPlaceLine(shapes: readonly Shape[], row: readonly Shape[]): boolean 
   })
 }
 
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0
+
+/**
+ * What the spacing of a row of seven characters says of its style: the old plate has a hyphen in a
+ * wide gap between its letters and its digits, the Mercosul plate's seven characters are evenly
+ * spaced with nothing between them. Undefined when the row shows neither clearly.
+ */
+export function styleBySpacing(shapes: readonly Shape[], row: readonly Shape[]): EstiloPlaca | undefined {
+  if (row.length !== 7) return undefined
+  const tall = median(row.map(heightOf))
+  const gaps = row.slice(1).map((shape, index) => shape.x0 - row[index]!.x1)
+  const middle = gaps[2]!
+  const usual = median(gaps.filter((_, index) => index !== 2))
+  const left = row[2]!
+  const right = row[3]!
+  const between = (left.y0 + left.y1 + right.y0 + right.y1) / 4
+  const hyphen = shapes.some(
+    (shape) =>
+      shape.x0 >= left.x1 - tall * 0.1 &&
+      shape.x1 <= right.x0 + tall * 0.1 &&
+      shape.x1 - shape.x0 + 1 >= tall * 0.2 &&
+      heightOf(shape) <= tall * 0.4 &&
+      Math.abs(middleOf(shape) - between) <= tall * 0.25,
+  )
+  if (hyphen && middle >= usual + tall * 0.25) return 'antiga'
+  if (!hyphen && middle <= usual + tall * 0.12) return 'mercosul'
+  return undefined
+}
+
 /** One shape alone, black on white with a margin around it, as a PGM file. */
 function shapePicture(shape: Shape, width: number): Uint8Array {
   const margin = Math.round((shape.y1 - shape.y0 + 1) * 0.3)
@@ -258,11 +287,15 @@ export function preparePlaca(pixels: Pixels, darker = 0.15): PreparedPlaca {
   const picture = toPgm(binary, width, height)
   if (row.length === 0) return { picture }
   const top = Math.min(...row.map((shape) => shape.y0))
-  const style: EstiloPlaca | undefined = hasBlueStrip(pixels, top)
+  // the blue strip and the place line show the style where the picture has them; the spacing of
+  // the characters always does, unless the row is unclear: where they disagree the style is unknown
+  const bySpacing = styleBySpacing(before, row)
+  const byLook: EstiloPlaca | undefined = hasBlueStrip(pixels, top)
     ? 'mercosul'
     : hasPlaceLine(before, row)
       ? 'antiga'
       : undefined
+  const style = byLook === undefined ? bySpacing : bySpacing === undefined || bySpacing === byLook ? byLook : undefined
   const chars = row.length === 7 ? row.map((shape) => shapePicture(shape, width)) : undefined
   return { picture, ...(chars ? { chars } : {}), ...(style ? { style } : {}) }
 }
