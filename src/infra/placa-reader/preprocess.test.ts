@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { keepPlateRow, preparePlaca, thresholdLocal } from './preprocess'
+import {
+  CAP_HEIGHT,
+  keepPlateRow,
+  preparePlaca,
+  rectifyRow,
+  rowGeometry,
+  shapesOf,
+  thresholdLocal,
+  thresholdRow,
+} from './preprocess'
 import { agreed } from './placa-recognizer'
 import { frameCrop } from './leitor-placa-web'
 
@@ -60,6 +69,78 @@ describe('thresholdLocal', () => {
     expect(binary[5 * W + 100]).toBe(255)
     expect(binary[55 * W + 95]).toBe(0)
     expect(binary[40 * W + 20]).toBe(255)
+  })
+})
+
+describe('rowGeometry and rectifyRow', () => {
+  /** Grey 220 with black bars, each `w` wide and `h` tall around a middle that climbs `climb` per pixel. */
+  function tilted(bars: readonly { x: number; h: number }[], climb: number, w = 10) {
+    const grey = new Uint8Array(W * H).fill(220)
+    for (const { x, h } of bars)
+      for (let dx = 0; dx < w; dx++) {
+        const middle = 40 + (x + dx) * climb
+        for (let y = Math.round(middle - h / 2); y < Math.round(middle + h / 2); y++)
+          grey[y * W + x + dx] = 20
+      }
+    return grey
+  }
+  const rowOf = (grey: Uint8Array) => keepPlateRow(thresholdLocal(grey, W, H), W, H)
+  /** The rows, top to bottom, in which a column of a rectified picture is dark. */
+  const darkRows = (picture: { grey: Uint8Array; width: number; height: number }, x: number) => {
+    const rows: number[] = []
+    for (let y = 0; y < picture.height; y++) if (picture.grey[y * picture.width + x]! < 120) rows.push(y)
+    return rows
+  }
+
+  it('turns a tilted row level, at the characters height the recognizer reads best', () => {
+    const grey = tilted(
+      [20, 45, 70, 95, 120, 145, 170].map((x) => ({ x, h: 24 })),
+      0.12,
+    )
+    const geometry = rowGeometry(rowOf(grey), W)!
+    expect(geometry.angle).toBeCloseTo(Math.atan(0.12), 1)
+    const level = rectifyRow(grey, W, H, geometry)
+    const bars = shapesOf(thresholdLocal(level.grey, level.width, level.height), level.width, level.height)
+      .filter((shape) => shape.pixels.length > 50)
+      .sort((a, b) => a.x0 - b.x0)
+    expect(bars).toHaveLength(7)
+    for (const bar of bars) {
+      expect(bar.y1 - bar.y0 + 1).toBeGreaterThanOrEqual(CAP_HEIGHT - 3)
+      expect(bar.y1 - bar.y0 + 1).toBeLessThanOrEqual(CAP_HEIGHT + 3)
+      expect(Math.abs(bar.y0 - bars[0]!.y0)).toBeLessThanOrEqual(2)
+    }
+  })
+
+  it('stretches the far side of a plate seen from one side to the height of the near side', () => {
+    const grey = tilted(
+      [20, 45, 70, 95, 120, 145, 170].map((x) => ({ x, h: 30 - x / 10 })),
+      0,
+    )
+    const level = rectifyRow(grey, W, H, rowGeometry(rowOf(grey), W)!)
+    const near = darkRows(level, Math.round(level.width * 0.2))
+    const far = darkRows(level, Math.round(level.width * 0.8))
+    expect(Math.abs(near.length - far.length)).toBeLessThanOrEqual(2)
+  })
+})
+
+describe('thresholdRow', () => {
+  it('keeps faint characters under a reflection whole, and leaves a plain band white', () => {
+    // ink 30 on ground 230 on the left; a reflection brings them to 215 on 245 on the right (a relative threshold loses them)
+    const grey = new Uint8Array(W * H).fill(230)
+    for (let x = 100; x < W; x++) for (let y = 0; y < H; y++) grey[y * W + x] = 245
+    for (const x of [20, 50, 110, 140])
+      for (let y = 25; y < 55; y++) for (let dx = 0; dx < 8; dx++) grey[y * W + x + dx] = x < 100 ? 30 : 215
+    const binary = thresholdRow(grey, W, H, { top: 20, bottom: 60 })
+    const bars = shapesOf(binary, W, H)
+    expect(bars.map((bar) => [bar.x0, bar.y0, bar.y1])).toEqual([
+      [20, 25, 54],
+      [50, 25, 54],
+      [110, 25, 54],
+      [140, 25, 54],
+    ])
+    expect(
+      thresholdRow(new Uint8Array(W * H).fill(200), W, H, { top: 20, bottom: 60 }).every((v) => v === 255),
+    ).toBe(true)
   })
 })
 

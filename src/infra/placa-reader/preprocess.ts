@@ -1,7 +1,10 @@
 // Turns the part of a camera frame inside the viewfinder's frame into the black-on-white picture
-// the recognizer reads best: grey scale, contrast stretched over the picture's own range, then a
-// threshold against each pixel's neighbourhood, which copes with low light, a reflection across
-// half the plate and the plates' own colour strips. Plain functions on pixel arrays, run in a worker.
+// the recognizer reads best: grey scale, contrast stretched over the picture's own range, and a
+// threshold against each pixel's neighbourhood, which copes with low light and the plates' own
+// colour strips, to find the row of characters; then that row cut out of the grey picture level,
+// straightened and scaled to one character height, and thresholded again against the ink and the
+// ground of its own characters, which keeps them whole under a reflection. Plain functions on pixel
+// arrays, run in a worker.
 import type { EstiloPlaca } from '@/domain/placa/placa-lida'
 
 export interface Pixels {
@@ -183,6 +186,166 @@ export function keepPlateRow(binary: Uint8Array, width: number, height: number):
   return [...row].sort((a, b) => a.x0 - b.x0)
 }
 
+/** A straight line y = at + slope * x. */
+interface Line {
+  readonly at: number
+  readonly slope: number
+}
+
+/** The least-squares line through the points, or a level one through their mean when they stand in one column. */
+function fitLine(points: readonly (readonly [number, number])[]): Line {
+  const n = points.length
+  const mx = points.reduce((sum, [x]) => sum + x, 0) / n
+  const my = points.reduce((sum, [, y]) => sum + y, 0) / n
+  let sxx = 0
+  let sxy = 0
+  for (const [x, y] of points) {
+    sxx += (x - mx) * (x - mx)
+    sxy += (x - mx) * (y - my)
+  }
+  const slope = sxx > 0 ? sxy / sxx : 0
+  return { at: my - slope * mx, slope }
+}
+
+/**
+ * Where the row of characters lies: its tilt, and the lines along the characters' tops and bottoms
+ * in the picture turned level. The two lines closing in towards one end is the plate seen from
+ * that side.
+ */
+export interface RowGeometry {
+  readonly angle: number
+  readonly top: Line
+  readonly bottom: Line
+  readonly left: number
+  readonly right: number
+}
+
+export function rowGeometry(row: readonly Shape[], width: number): RowGeometry | undefined {
+  if (row.length < 4) return undefined
+  const tilt = fitLine(row.map((shape) => [(shape.x0 + shape.x1) / 2, middleOf(shape)]))
+  const angle = Math.atan(tilt.slope)
+  const cos = Math.cos(angle)
+  const sin = Math.sin(angle)
+  const tops: [number, number][] = []
+  const bottoms: [number, number][] = []
+  let left = Infinity
+  let right = -Infinity
+  for (const shape of row) {
+    let y0 = Infinity
+    let y1 = -Infinity
+    let sumX = 0
+    for (const at of shape.pixels) {
+      const x = at % width
+      const y = (at - x) / width
+      const levelX = x * cos + y * sin
+      const levelY = y * cos - x * sin
+      if (levelY < y0) y0 = levelY
+      if (levelY > y1) y1 = levelY
+      if (levelX < left) left = levelX
+      if (levelX > right) right = levelX
+      sumX += levelX
+    }
+    const middle = sumX / shape.pixels.length
+    tops.push([middle, y0])
+    bottoms.push([middle, y1 + 1])
+  }
+  return { angle, top: fitLine(tops), bottom: fitLine(bottoms), left, right: right + 1 }
+}
+
+/** The height of the characters in a rectified row, in pixels: the size the recognizer reads best. */
+export const CAP_HEIGHT = 36
+
+/**
+ * The row of characters cut out of the grey picture, turned level, each column stretched so that
+ * the characters stand `CAP_HEIGHT` tall all along the row (which undoes the plate's tilt and most
+ * of a side view), with a margin of white around. Sampled bilinearly.
+ */
+export function rectifyRow(
+  grey: Uint8Array,
+  width: number,
+  height: number,
+  { angle, top, bottom, left, right }: RowGeometry,
+): { grey: Uint8Array; width: number; height: number } {
+  const cos = Math.cos(angle)
+  const sin = Math.sin(angle)
+  const middle = (left + right) / 2
+  const tall = bottom.at + bottom.slope * middle - (top.at + top.slope * middle)
+  const scale = CAP_HEIGHT / Math.max(1, tall)
+  const margin = Math.round(CAP_HEIGHT * 0.75)
+  const outWidth = Math.max(1, Math.round((right - left) * scale) + 2 * margin)
+  const outHeight = CAP_HEIGHT + 2 * margin
+  const out = new Uint8Array(outWidth * outHeight)
+  const sample = (x: number, y: number) => {
+    const cx = Math.min(width - 1.001, Math.max(0, x))
+    const cy = Math.min(height - 1.001, Math.max(0, y))
+    const x0 = Math.floor(cx)
+    const y0 = Math.floor(cy)
+    const fx = cx - x0
+    const fy = cy - y0
+    const at = y0 * width + x0
+    return (
+      (grey[at]! * (1 - fx) + grey[at + 1]! * fx) * (1 - fy) +
+      (grey[at + width]! * (1 - fx) + grey[at + width + 1]! * fx) * fy
+    )
+  }
+  for (let u = 0; u < outWidth; u++) {
+    const levelX = left + (u - margin) / scale
+    const y0 = top.at + top.slope * levelX
+    const step = (bottom.at + bottom.slope * levelX - y0) / CAP_HEIGHT
+    for (let v = 0; v < outHeight; v++) {
+      const levelY = y0 + (v - margin) * step
+      out[v * outWidth + u] = sample(levelX * cos - levelY * sin, levelX * sin + levelY * cos)
+    }
+  }
+  return { grey: out, width: outWidth, height: outHeight }
+}
+
+/**
+ * The threshold of a rectified row: black where a pixel is darker than the middle between the ink
+ * and the ground of the characters around it, the two taken as low and high percentiles of the band
+ * the characters stand in, over a window about a character wide. A reflection across part of the
+ * plate lowers the contrast there but not the order of ink and ground, so its characters stay
+ * whole. Columns of less contrast than `minContrast`, and everything off the band, are white.
+ */
+export function thresholdRow(
+  grey: Uint8Array,
+  width: number,
+  height: number,
+  band: { readonly top: number; readonly bottom: number },
+  minContrast = 24,
+): Uint8Array {
+  const out = new Uint8Array(grey.length).fill(255)
+  const top = Math.max(0, band.top)
+  const bottom = Math.min(height, band.bottom)
+  if (bottom <= top) return out
+  const half = Math.round((bottom - top) / 2)
+  const histogram = new Uint32Array(256)
+  const column = (x: number, add: 1 | -1) => {
+    for (let y = top; y < bottom; y++) histogram[grey[y * width + x]!]! += add
+  }
+  const percentile = (count: number, share: number) => {
+    const wanted = count * share
+    let seen = 0
+    for (let value = 0; value < 256; value++) {
+      seen += histogram[value]!
+      if (seen > wanted) return value
+    }
+    return 255
+  }
+  for (let x = 0; x < Math.min(width, half); x++) column(x, 1)
+  for (let x = 0; x < width; x++) {
+    if (x + half < width) column(x + half, 1)
+    if (x - half - 1 >= 0) column(x - half - 1, -1)
+    const count = (Math.min(width - 1, x + half) - Math.max(0, x - half) + 1) * (bottom - top)
+    const ink = percentile(count, 0.05)
+    const ground = percentile(count, 0.95)
+    if (ground - ink < minContrast) continue
+    const cut = (ink + ground) / 2
+    for (let y = top; y < bottom; y++) if (grey[y * width + x]! < cut) out[y * width + x] = 0
+  }
+  return out
+}
+
 /** A prepared picture, each of its seven characters alone when the row splits into exactly seven, and its style. */
 export interface PreparedPlaca {
   readonly picture: Uint8Array
@@ -277,25 +440,45 @@ export function toPgm(grey: Uint8Array, width: number, height: number): Uint8Arr
   return file
 }
 
-/** The whole preparation of one picture, as the recognizer takes it. */
+/**
+ * The whole preparation of one picture, as the recognizer takes it: the row of characters found,
+ * then cut out level and at the size the recognizer reads best, and thresholded again there.
+ */
 export function preparePlaca(pixels: Pixels, darker = 0.15): PreparedPlaca {
   const { width, height } = pixels
   const grey = smooth(stretchContrast(greyScale(pixels)), width, height)
   const binary = thresholdLocal(grey, width, height, darker)
   const before = shapesOf(binary, width, height)
-  const row = keepPlateRow(binary, width, height)
-  const picture = toPgm(binary, width, height)
-  if (row.length === 0) return { picture }
-  const top = Math.min(...row.map((shape) => shape.y0))
+  const found = keepPlateRow(binary, width, height)
+  if (found.length === 0) return { picture: toPgm(binary, width, height) }
+  const top = Math.min(...found.map((shape) => shape.y0))
+  const geometry = rowGeometry(found, width)
+  let picture: Uint8Array
+  let row = found
+  let shapes = before
+  let rowWidth = width
+  if (geometry) {
+    const level = rectifyRow(grey, width, height, geometry)
+    const margin = (level.height - CAP_HEIGHT) / 2
+    const levelBinary = thresholdRow(level.grey, level.width, level.height, {
+      top: Math.round(margin - CAP_HEIGHT * 0.2),
+      bottom: Math.round(margin + CAP_HEIGHT * 1.2),
+    })
+    shapes = shapesOf(levelBinary, level.width, level.height)
+    row = keepPlateRow(levelBinary, level.width, level.height)
+    picture = toPgm(levelBinary, level.width, level.height)
+    rowWidth = level.width
+  } else picture = toPgm(binary, width, height)
   // the blue strip and the place line show the style where the picture has them; the spacing of
   // the characters always does, unless the row is unclear: where they disagree the style is unknown
-  const bySpacing = styleBySpacing(before, row)
+  const bySpacing = styleBySpacing(shapes, row)
   const byLook: EstiloPlaca | undefined = hasBlueStrip(pixels, top)
     ? 'mercosul'
-    : hasPlaceLine(before, row)
+    : hasPlaceLine(before, found)
       ? 'antiga'
       : undefined
-  const style = byLook === undefined ? bySpacing : bySpacing === undefined || bySpacing === byLook ? byLook : undefined
-  const chars = row.length === 7 ? row.map((shape) => shapePicture(shape, width)) : undefined
+  const style =
+    byLook === undefined ? bySpacing : bySpacing === undefined || bySpacing === byLook ? byLook : undefined
+  const chars = row.length === 7 ? row.map((shape) => shapePicture(shape, rowWidth)) : undefined
   return { picture, ...(chars ? { chars } : {}), ...(style ? { style } : {}) }
 }
