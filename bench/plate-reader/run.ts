@@ -112,8 +112,8 @@ try {
     if (dump)
       dumped.push({
         expected: asField(plate.placa),
-        scales: await page.evaluate(() =>
-          (window as never as { plateBench: { scales(): Promise<unknown> } }).plateBench.scales(),
+        passes: await page.evaluate(() =>
+          (window as never as { plateBench: { passes(): Promise<unknown> } }).plateBench.passes(),
         ),
       })
     const expected = asField(plate.placa)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LeituraEstavel } from './leitura-estavel'
-import { fitPlaca, placaFromChars, placaFromLines, type LinhaLida } from './placa-lida'
+import { fitPlaca, placaFromChars, placaFromLines, placaFromPlaces, type LinhaLida } from './placa-lida'
 
 /** A line of words, every character read with `confidence`. */
 const line = (text: string, confidence = 95): LinhaLida =>
@@ -111,5 +111,40 @@ describe('placaFromChars', () => {
     ['a doubtful character', [...chars('KQZ4E2'), { text: '1', confidence: 40 }]],
   ])('offers nothing for %s', (_case, read) => {
     expect(placaFromChars(read, 60)).toBeUndefined()
+  })
+})
+
+describe('placaFromPlaces', () => {
+  const places = (...texts: string[]) =>
+    texts.map((text) => [...text].map((char) => ({ text: char, confidence: 90 })))
+  it.each([
+    ['one reading in each place', places('K', 'Q', 'Z', '4', 'E', '2', '1'), undefined, 'KQZ-4E21'],
+    ['a wide O read twice, as 0 and O', places('X', 'R', '0O', '4', '1', '8', '2'), 'antiga', 'XRO-4182'],
+    [
+      'digits read as letters in their places',
+      places('0', '1', '8', 'S', 'B', '2', 'I'),
+      'antiga',
+      'OIB-5821',
+    ],
+    [
+      'a place read as two different letters',
+      places('K', 'Q', 'ZK', '4', 'E', '2', '1'),
+      undefined,
+      undefined,
+    ],
+    ['a place with nothing read on it', places('K', 'Q', '', '4', 'E', '2', '1'), undefined, undefined],
+    [
+      'an O of unknown style in the fifth place',
+      places('K', 'Q', 'Z', '4', 'O', '2', '1'),
+      undefined,
+      undefined,
+    ],
+  ] as const)('%s', (_case, read, style, placa) => {
+    expect(placaFromPlaces(read, 60, style)?.placa).toBe(placa)
+  })
+
+  it('offers nothing when one reading of a place is doubtful', () => {
+    const read = places('K', 'Q', 'Z', '4', 'E', '2', '1')
+    expect(placaFromPlaces([...read.slice(0, 6), [{ text: '1', confidence: 40 }]], 60)).toBeUndefined()
   })
 })

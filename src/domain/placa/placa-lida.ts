@@ -143,6 +143,36 @@ export interface CaractereLido {
 }
 
 /**
+ * The plate whose seven characters were each read in their own place (the recognizer's characters
+ * that lie on it): each place must hold at least one reading, and all of its readings must be the
+ * same once put right for the place (a wide "O" read twice, as "0O", is one letter O). Each reading
+ * at least `minConfidence` sure.
+ */
+export function placaFromPlaces(
+  places: readonly (readonly CaractereLido[])[],
+  minConfidence: number,
+  style?: EstiloPlaca,
+): PlacaLida | undefined {
+  if (places.length !== 7) return undefined
+  let chars = ''
+  let confidence = 100
+  for (const [index, readings] of places.entries()) {
+    const fitted = new Set(
+      readings.map(({ text }) => {
+        const char = text.toUpperCase()
+        return index < 3 ? asLetter(char) : index === 4 ? fifthOf(char, style) : asDigit(char)
+      }),
+    )
+    const [only] = fitted
+    if (fitted.size !== 1 || only === undefined) return undefined
+    chars += only
+    confidence = Math.min(confidence, ...readings.map((reading) => reading.confidence))
+  }
+  const placa = fitPlaca(chars, style)
+  return placa !== undefined && confidence >= minConfidence ? { placa, confidence } : undefined
+}
+
+/**
  * The plate made of seven characters read one by one (each already asked for a letter, a digit or
  * either, by its place), when each is one character and at least `minConfidence` sure.
  */

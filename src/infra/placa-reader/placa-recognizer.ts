@@ -3,27 +3,51 @@
 // nothing cached, fetched from elsewhere or sent anywhere. Frames are prepared in a second worker.
 import { createWorker, OEM, PSM, type Worker as TesseractWorker } from 'tesseract.js'
 import {
-  placaFromChars,
   placaFromLines,
+  placaFromPlaces,
+  type CaractereLido,
   type EstiloPlaca,
   type LinhaLida,
   type PlacaLida,
 } from '@/domain/placa/placa-lida'
-import type { PreparedPlaca } from './preprocess'
+import type { CharBox, PreparedPlaca } from './preprocess'
 import type { PrepareAnswer, PrepareRequest } from './preprocess-worker'
 
 /** Where the build puts the recognizer's files, under the app's base address. */
 export const RECOGNIZER_ASSETS = 'ocr'
 /** Below this confidence in any one of its characters a reading is not offered. */
 export const MIN_CONFIDENCE = 60
-/** The width a frame is scaled to when `lines` is asked for one reading. */
-const READ_WIDTH = 360
+/** The pass `lines` reads a frame in when asked for one reading. */
+const ONE_PASS: ReadPass = { width: 360, darker: 0.15, inkShare: 0.5 }
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
 const DIGITS = '0123456789'
-/** The widths each camera frame is read at: characters of different sizes for the recognizer. */
-export const READ_WIDTHS = [280, 320, 360, 400, 440, 480, 520]
-/** How much darker than its surroundings ink is: the usual, and a finer one for faded or reflecting plates. */
-const THRESHOLDS = [0.15, 0.08]
+/**
+ * One pass over a camera frame: the width the frame is scaled to before the row of characters is
+ * looked for, how much darker than its surroundings ink is there (the usual, and a finer one for
+ * faded or reflecting plates), and where between the ink and the ground the row, cut out at one
+ * size, is thresholded (thinner or bolder strokes).
+ */
+export interface ReadPass {
+  readonly width: number
+  readonly darker: number
+  readonly inkShare: number
+}
+
+/** The passes each camera frame is read in, whose readings vote. */
+export const READ_PASSES: readonly ReadPass[] = [
+  { width: 320, darker: 0.15, inkShare: 0.45 },
+  { width: 320, darker: 0.15, inkShare: 0.6 },
+  { width: 320, darker: 0.08, inkShare: 0.45 },
+  { width: 320, darker: 0.08, inkShare: 0.6 },
+  { width: 400, darker: 0.15, inkShare: 0.45 },
+  { width: 400, darker: 0.15, inkShare: 0.6 },
+  { width: 400, darker: 0.08, inkShare: 0.45 },
+  { width: 400, darker: 0.08, inkShare: 0.6 },
+  { width: 480, darker: 0.15, inkShare: 0.45 },
+  { width: 480, darker: 0.15, inkShare: 0.6 },
+  { width: 480, darker: 0.08, inkShare: 0.45 },
+  { width: 480, darker: 0.08, inkShare: 0.6 },
+]
 
 /**
  * The plate the readings agree on: read at three scales at least, and by more than twice as many of
@@ -46,17 +70,17 @@ export interface Crop {
 }
 
 export interface PlacaRecognizer {
-  /** The plate inside `crop` of `bitmap` (which it closes), read at each of `widths`, or undefined. */
-  read(bitmap: ImageBitmap, crop: Crop, widths?: readonly number[]): Promise<PlacaLida | undefined>
+  /** The plate inside `crop` of `bitmap` (which it closes), read in each of `passes`, or undefined. */
+  read(bitmap: ImageBitmap, crop: Crop, passes?: readonly ReadPass[]): Promise<PlacaLida | undefined>
   /** The lines recognized inside `crop`, and the picture they were read from (a PGM file). */
   lines(
     bitmap: ImageBitmap,
     crop: Crop,
-    width?: number,
+    pass?: ReadPass,
   ): Promise<{
     lines: LinhaLida[]
     picture: Uint8Array
-    byChar: PlacaLida | undefined
+    byPlace: PlacaLida | undefined
     style: EstiloPlaca | undefined
   }>
   terminate(): void
@@ -79,6 +103,23 @@ function linesOf(page: Tesseract.Page): LinhaLida[] {
   )
 }
 
+/** The characters read that lie on each of the row's seven characters, by the middle of their boxes. */
+function placesOf(page: Tesseract.Page, boxes: readonly CharBox[]): CaractereLido[][] {
+  const symbols = (page.blocks ?? []).flatMap((block) =>
+    block.paragraphs.flatMap((paragraph) =>
+      paragraph.lines.flatMap((line) => line.words.flatMap((word) => word.symbols)),
+    ),
+  )
+  return boxes.map(({ x0, x1 }) =>
+    symbols
+      .filter((symbol) => {
+        const middle = (symbol.bbox.x0 + symbol.bbox.x1) / 2
+        return /^[A-Za-z0-9]$/.test(symbol.text) && middle >= x0 && middle <= x1 + 1
+      })
+      .map((symbol) => ({ text: symbol.text, confidence: symbol.confidence })),
+  )
+}
+
 class Preparer {
   private readonly worker = new Worker(new URL('./preprocess-worker.ts', import.meta.url), { type: 'module' })
   private next = 0
@@ -91,15 +132,15 @@ class Preparer {
     }
   }
 
-  prepare(bitmap: ImageBitmap, crop: Crop, width: number, darker: number): Promise<PreparedPlaca> {
+  prepare(bitmap: ImageBitmap, crop: Crop, { width, darker, inkShare }: ReadPass): Promise<PreparedPlaca> {
     const id = this.next++
     return new Promise((resolve, reject) => {
-      this.waiting.set(id, ({ picture, chars, style, error }) =>
+      this.waiting.set(id, ({ picture, boxes, style, error }) =>
         picture
-          ? resolve({ picture, ...(chars ? { chars } : {}), ...(style ? { style } : {}) })
+          ? resolve({ picture, ...(boxes ? { boxes } : {}), ...(style ? { style } : {}) })
           : reject(new Error(error)),
       )
-      const request: PrepareRequest = { id, bitmap, crop, width, darker }
+      const request: PrepareRequest = { id, bitmap, crop, width, darker, inkShare }
       this.worker.postMessage(request, [bitmap])
     })
   }
@@ -151,45 +192,30 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
   }
   const recognize = (picture: Uint8Array) =>
     recognizer.recognize(picture.slice() as unknown as Blob, {}, { text: false, blocks: true })
-  /** The seven characters one by one, each asked for what its place holds: letters, digits, or either. */
-  const readChars = async (pictures: readonly Uint8Array[], style: EstiloPlaca | undefined) => {
-    const chars: { text: string; confidence: number }[] = []
-    for (const [index, char] of pictures.entries()) {
-      const fifth = style === 'mercosul' ? LETTERS : style === 'antiga' ? DIGITS : LETTERS + DIGITS
-      await configure(PSM.SINGLE_CHAR, index < 3 ? LETTERS : index === 4 ? fifth : DIGITS)
-      const symbols = (await recognize(char)).data.blocks?.flatMap((block) =>
-        block.paragraphs.flatMap((paragraph) =>
-          paragraph.lines.flatMap((line) => line.words.flatMap((word) => word.symbols)),
-        ),
-      )
-      const text = (symbols ?? []).map((symbol) => symbol.text).join('')
-      chars.push({ text, confidence: Math.min(...(symbols ?? []).map((symbol) => symbol.confidence)) })
-    }
-    return placaFromChars(chars, MIN_CONFIDENCE, style)
-  }
-  const lines = async (bitmap: ImageBitmap, crop: Crop, width = READ_WIDTH, darker = THRESHOLDS[0]!) => {
-    const { picture, chars, style } = await preparer.prepare(bitmap, crop, width, darker)
-    await configure(PSM.SINGLE_BLOCK, LETTERS + DIGITS + '-')
+  const lines = async (bitmap: ImageBitmap, crop: Crop, pass = ONE_PASS) => {
+    const { picture, boxes, style } = await preparer.prepare(bitmap, crop, pass)
+    await configure(PSM.SINGLE_LINE, LETTERS + DIGITS + '-')
     const { data } = await recognize(picture)
-    return { lines: linesOf(data), picture, byChar: chars ? await readChars(chars, style) : undefined, style }
+    const byPlace = boxes ? placaFromPlaces(placesOf(data, boxes), MIN_CONFIDENCE, style) : undefined
+    return { lines: linesOf(data), picture, byPlace, style }
   }
-  /** One reading of one scale: the characters one by one where the row splits into seven, else the line. */
-  const readOnce = async (bitmap: ImageBitmap, crop: Crop, width: number, darker: number) => {
-    const seen = await lines(bitmap, crop, width, darker)
-    const byLine = placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)
-    // the characters read one by one, each asked only for what its place can hold, over the line
-    return seen.byChar ?? byLine
+  /**
+   * The reading of one pass: where the row split into its seven characters, each read in its own
+   * place; else the line as a whole.
+   */
+  const readOnce = async (bitmap: ImageBitmap, crop: Crop, pass: ReadPass) => {
+    const seen = await lines(bitmap, crop, pass)
+    return seen.byPlace ?? placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)
   }
   return {
     lines,
-    async read(bitmap, crop, widths = READ_WIDTHS) {
-      // the frame read at several scales and two thresholds, and the plate most of them agree on
-      const passes = widths.flatMap((width) => THRESHOLDS.map((darker) => ({ width, darker })))
+    async read(bitmap, crop, passes = READ_PASSES) {
+      // the frame read in several passes, and the plate most of them agree on
       const copies = await Promise.all(passes.slice(1).map(() => createImageBitmap(bitmap)))
       const readings: (PlacaLida | undefined)[] = []
-      for (const [index, { width, darker }] of passes.entries()) {
+      for (const [index, pass] of passes.entries()) {
         const picture = index === 0 ? bitmap : copies[index - 1]!
-        readings.push(await readOnce(picture, crop, width, darker))
+        readings.push(await readOnce(picture, crop, pass))
       }
       return agreed(readings)
     },

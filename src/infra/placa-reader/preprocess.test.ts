@@ -191,7 +191,7 @@ describe('preparePlaca', () => {
 
   it('cuts the seven characters apart and tells a Mercosul plate by its blue strip', () => {
     const prepared = preparePlaca(rgba([0, 0, W, 22, [0, 51, 153]], ...row))
-    expect(prepared.chars).toHaveLength(7)
+    expect(prepared.boxes).toHaveLength(7)
     expect(prepared.style).toBe('mercosul')
   })
 

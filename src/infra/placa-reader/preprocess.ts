@@ -301,8 +301,9 @@ export function rectifyRow(
 }
 
 /**
- * The threshold of a rectified row: black where a pixel is darker than the middle between the ink
- * and the ground of the characters around it, the two taken as low and high percentiles of the band
+ * The threshold of a rectified row: black where a pixel is darker than a point `inkShare` of the way
+ * from the ink up to the ground of the characters around it (a half: the middle; less for thinner
+ * strokes, more for bolder ones), the two taken as low and high percentiles of the band
  * the characters stand in, over a window about a character wide. A reflection across part of the
  * plate lowers the contrast there but not the order of ink and ground, so its characters stay
  * whole. Columns of less contrast than `minContrast`, and everything off the band, are white.
@@ -312,6 +313,7 @@ export function thresholdRow(
   width: number,
   height: number,
   band: { readonly top: number; readonly bottom: number },
+  inkShare = 0.5,
   minContrast = 24,
 ): Uint8Array {
   const out = new Uint8Array(grey.length).fill(255)
@@ -340,16 +342,22 @@ export function thresholdRow(
     const ink = percentile(count, 0.05)
     const ground = percentile(count, 0.95)
     if (ground - ink < minContrast) continue
-    const cut = (ink + ground) / 2
+    const cut = ink + (ground - ink) * inkShare
     for (let y = top; y < bottom; y++) if (grey[y * width + x]! < cut) out[y * width + x] = 0
   }
   return out
 }
 
-/** A prepared picture, each of its seven characters alone when the row splits into exactly seven, and its style. */
+/** Where a character lies along the picture's row, from its first column to its last. */
+export interface CharBox {
+  readonly x0: number
+  readonly x1: number
+}
+
+/** A prepared picture, where each of its seven characters lies when the row splits into exactly seven, and its style. */
 export interface PreparedPlaca {
   readonly picture: Uint8Array
-  readonly chars?: readonly Uint8Array[]
+  readonly boxes?: readonly CharBox[]
   readonly style?: EstiloPlaca
 }
 
@@ -408,27 +416,16 @@ export function styleBySpacing(shapes: readonly Shape[], row: readonly Shape[]):
     (shape) =>
       shape.x0 >= left.x1 - tall * 0.1 &&
       shape.x1 <= right.x0 + tall * 0.1 &&
-      shape.x1 - shape.x0 + 1 >= tall * 0.2 &&
+      shape.x1 - shape.x0 + 1 >= tall * 0.25 &&
+      heightOf(shape) >= tall * 0.06 &&
       heightOf(shape) <= tall * 0.4 &&
+      // a bar, not a speck or a stroke of grain
+      shape.pixels.length >= (shape.x1 - shape.x0 + 1) * heightOf(shape) * 0.6 &&
       Math.abs(middleOf(shape) - between) <= tall * 0.25,
   )
   if (hyphen && middle >= usual + tall * 0.25) return 'antiga'
   if (!hyphen && middle <= usual + tall * 0.12) return 'mercosul'
   return undefined
-}
-
-/** One shape alone, black on white with a margin around it, as a PGM file. */
-function shapePicture(shape: Shape, width: number): Uint8Array {
-  const margin = Math.round((shape.y1 - shape.y0 + 1) * 0.3)
-  const w = shape.x1 - shape.x0 + 1 + 2 * margin
-  const h = shape.y1 - shape.y0 + 1 + 2 * margin
-  const grey = new Uint8Array(w * h).fill(255)
-  for (const at of shape.pixels) {
-    const x = at % width
-    const y = (at - x) / width
-    grey[(y - shape.y0 + margin) * w + (x - shape.x0 + margin)] = 0
-  }
-  return toPgm(grey, w, h)
 }
 
 /** A grey picture as a binary PGM file, an image format the recognizer reads without decoding work. */
@@ -444,7 +441,7 @@ export function toPgm(grey: Uint8Array, width: number, height: number): Uint8Arr
  * The whole preparation of one picture, as the recognizer takes it: the row of characters found,
  * then cut out level and at the size the recognizer reads best, and thresholded again there.
  */
-export function preparePlaca(pixels: Pixels, darker = 0.15): PreparedPlaca {
+export function preparePlaca(pixels: Pixels, darker = 0.15, inkShare = 0.5): PreparedPlaca {
   const { width, height } = pixels
   const grey = smooth(stretchContrast(greyScale(pixels)), width, height)
   const binary = thresholdLocal(grey, width, height, darker)
@@ -456,18 +453,22 @@ export function preparePlaca(pixels: Pixels, darker = 0.15): PreparedPlaca {
   let picture: Uint8Array
   let row = found
   let shapes = before
-  let rowWidth = width
   if (geometry) {
     const level = rectifyRow(grey, width, height, geometry)
     const margin = (level.height - CAP_HEIGHT) / 2
-    const levelBinary = thresholdRow(level.grey, level.width, level.height, {
-      top: Math.round(margin - CAP_HEIGHT * 0.2),
-      bottom: Math.round(margin + CAP_HEIGHT * 1.2),
-    })
+    const levelBinary = thresholdRow(
+      level.grey,
+      level.width,
+      level.height,
+      {
+        top: Math.round(margin - CAP_HEIGHT * 0.2),
+        bottom: Math.round(margin + CAP_HEIGHT * 1.2),
+      },
+      inkShare,
+    )
     shapes = shapesOf(levelBinary, level.width, level.height)
     row = keepPlateRow(levelBinary, level.width, level.height)
     picture = toPgm(levelBinary, level.width, level.height)
-    rowWidth = level.width
   } else picture = toPgm(binary, width, height)
   // the blue strip and the place line show the style where the picture has them; the spacing of
   // the characters always does, unless the row is unclear: where they disagree the style is unknown
@@ -479,6 +480,6 @@ export function preparePlaca(pixels: Pixels, darker = 0.15): PreparedPlaca {
       : undefined
   const style =
     byLook === undefined ? bySpacing : bySpacing === undefined || bySpacing === byLook ? byLook : undefined
-  const chars = row.length === 7 ? row.map((shape) => shapePicture(shape, rowWidth)) : undefined
-  return { picture, ...(chars ? { chars } : {}), ...(style ? { style } : {}) }
+  const boxes = row.length === 7 ? row.map(({ x0, x1 }) => ({ x0, x1 })) : undefined
+  return { picture, ...(boxes ? { boxes } : {}), ...(style ? { style } : {}) }
 }
