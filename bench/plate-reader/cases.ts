@@ -19,7 +19,16 @@ export interface Spoiling {
 }
 
 /** Which spoiling the plate gets strongly: one of them, none ("mild") or all at once ("all"). */
-export const CONDITIONS = ['blur', 'rotation', 'perspective', 'noise', 'light', 'glare', 'mild', 'all'] as const
+export const CONDITIONS = [
+  'blur',
+  'rotation',
+  'perspective',
+  'noise',
+  'light',
+  'glare',
+  'mild',
+  'all',
+] as const
 export type Condition = (typeof CONDITIONS)[number]
 
 export interface PlateCase {
