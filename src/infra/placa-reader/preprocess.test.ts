@@ -58,6 +58,16 @@ describe('keepPlateRow', () => {
     ])
     expect(keepPlateRow(picture(...chars), W, H)).toHaveLength(7)
   })
+
+  it('keeps a character that reaches below the others, as a Q does with its tail', () => {
+    const chars = [10, 35, 60, 85, 110, 135, 160].map((x, i): [number, number, number, number] => [
+      x,
+      25,
+      12,
+      i === 2 ? 38 : 30,
+    ])
+    expect(keepPlateRow(picture(...chars), W, H)).toHaveLength(7)
+  })
 })
 
 describe('thresholdLocal', () => {

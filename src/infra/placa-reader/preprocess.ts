@@ -163,7 +163,9 @@ export function keepPlateRow(binary: Uint8Array, width: number, height: number):
     const tall = heightOf(seed)
     const group = candidates.filter(
       (shape) =>
-        Math.abs(heightOf(shape) - tall) <= tall * 0.22 &&
+        // a Q's tail, or a J reaching below the line, makes a character taller than the rest
+        heightOf(shape) >= tall * 0.78 &&
+        heightOf(shape) <= tall * 1.3 &&
         Math.abs(middleOf(shape) - middleOf(seed)) <= tall * 1.2,
     )
     if (group.length > row.length || (group.length === row.length && tall > (row[0] ? heightOf(row[0]) : 0)))
@@ -205,6 +207,15 @@ function fitLine(points: readonly (readonly [number, number])[]): Line {
   }
   const slope = sxx > 0 ? sxy / sxx : 0
   return { at: my - slope * mx, slope }
+}
+
+/** The line along the characters' tops or bottoms, leaving out the one that stands off it most (a Q's tail). */
+function fitAlong(points: readonly (readonly [number, number])[]): Line {
+  const line = fitLine(points)
+  if (points.length < 5) return line
+  const off = points.map(([x, y]) => Math.abs(y - (line.at + line.slope * x)))
+  const worst = off.indexOf(Math.max(...off))
+  return fitLine(points.filter((_, index) => index !== worst))
 }
 
 /**
@@ -249,7 +260,7 @@ export function rowGeometry(row: readonly Shape[], width: number): RowGeometry |
     tops.push([middle, y0])
     bottoms.push([middle, y1 + 1])
   }
-  return { angle, top: fitLine(tops), bottom: fitLine(bottoms), left, right: right + 1 }
+  return { angle, top: fitAlong(tops), bottom: fitAlong(bottoms), left, right: right + 1 }
 }
 
 /** The height of the characters in a rectified row, in pixels: the size the recognizer reads best. */
