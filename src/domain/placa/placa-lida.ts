@@ -49,8 +49,9 @@ export type EstiloPlaca = 'mercosul' | 'antiga'
 function fifthOf(char: string, style: EstiloPlaca | undefined): string | undefined {
   if (style === 'mercosul') return asLetter(char)
   if (style === 'antiga') return asDigit(char)
-  // O and 0 look the same on a plate: only the style can tell them apart
-  if (char === 'O' || char === '0') return undefined
+  // O and 0, I and 1, B and 8, S and 5, Z and 2, G and 6 are told apart by the recognizer, but not
+  // surely enough: only the style can tell which of the two a plate holds
+  if (char in AS_LETTER || char in AS_DIGIT) return undefined
   return LETTER.test(char) || DIGIT.test(char) ? char : undefined
 }
 
@@ -58,7 +59,8 @@ function fifthOf(char: string, style: EstiloPlaca | undefined): string | undefin
  * Seven letters and digits as a plate, or undefined. The first three are letters and the last two
  * digits in both styles, the fourth a digit. The fifth is a digit on the old plate and a letter on
  * the Mercosul one: put right by the style where the picture shows it, kept as read where it does
- * not, and refused where it is an O or a 0 of a plate of unknown style.
+ * not, and refused where the style is unknown and it is one of the letters and digits that look
+ * alike (O and 0, I and 1, B and 8, S and 5, Z and 2, G and 6).
  */
 export function fitPlaca(chars: string, style?: EstiloPlaca): string | undefined {
   if (chars.length !== 7) return undefined
@@ -169,20 +171,5 @@ export function placaFromPlaces(
     confidence = Math.min(confidence, ...readings.map((reading) => reading.confidence))
   }
   const placa = fitPlaca(chars, style)
-  return placa !== undefined && confidence >= minConfidence ? { placa, confidence } : undefined
-}
-
-/**
- * The plate made of seven characters read one by one (each already asked for a letter, a digit or
- * either, by its place), when each is one character and at least `minConfidence` sure.
- */
-export function placaFromChars(
-  chars: readonly CaractereLido[],
-  minConfidence: number,
-  style?: EstiloPlaca,
-): PlacaLida | undefined {
-  if (chars.length !== 7 || chars.some((char) => char.text.length !== 1)) return undefined
-  const placa = fitPlaca(chars.map((char) => char.text.toUpperCase()).join(''), style)
-  const confidence = Math.min(...chars.map((char) => char.confidence))
   return placa !== undefined && confidence >= minConfidence ? { placa, confidence } : undefined
 }

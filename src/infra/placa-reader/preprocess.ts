@@ -388,9 +388,15 @@ function hasBlueStrip({ data, width }: Pixels, top: number): boolean {
 function hasPlaceLine(shapes: readonly Shape[], row: readonly Shape[]): boolean {
   const rowHeight = Math.min(...row.map(heightOf))
   const rowTop = Math.min(...row.map((shape) => shape.y0))
+  const rowLeft = Math.min(...row.map((shape) => shape.x0))
+  const rowRight = Math.max(...row.map((shape) => shape.x1))
+  // on the plate, just above the row: not grain or stains on the car around it
   const small = shapes.filter(
     (shape) =>
       shape.y1 < rowTop &&
+      shape.y0 >= rowTop - rowHeight * 1.1 &&
+      shape.x0 >= rowLeft - rowHeight * 0.5 &&
+      shape.x1 <= rowRight + rowHeight * 0.5 &&
       heightOf(shape) >= rowHeight * 0.18 &&
       heightOf(shape) <= rowHeight * 0.55 &&
       shape.x1 - shape.x0 < rowHeight,
@@ -400,7 +406,7 @@ function hasPlaceLine(shapes: readonly Shape[], row: readonly Shape[]): boolean 
     const line = small.filter(
       (shape) =>
         Math.abs(heightOf(shape) - heightOf(seed)) <= heightOf(seed) * 0.3 &&
-        Math.abs(middleOf(shape) - middleOf(seed)) <= heightOf(seed) * 0.4,
+        Math.abs(middleOf(shape) - middleOf(seed)) <= heightOf(seed) * 0.3,
     )
     const span = Math.max(...line.map((shape) => shape.x1)) - Math.min(...line.map((shape) => shape.x0))
     return line.length >= 5 && span >= rowHeight * 2
