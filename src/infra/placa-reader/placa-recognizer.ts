@@ -10,7 +10,7 @@ import {
   type LinhaLida,
   type PlacaLida,
 } from '@/domain/placa/placa-lida'
-import type { CharBox, PreparedPlaca } from './preprocess'
+import { CAP_HEIGHT, type CharBox, type PreparedPlaca } from './preprocess'
 import type { PrepareAnswer, PrepareRequest } from './preprocess-worker'
 
 /** Where the build puts the recognizer's files, under the app's base address. */
@@ -80,6 +80,8 @@ export interface PlacaRecognizer {
   ): Promise<{
     lines: LinhaLida[]
     picture: Uint8Array
+    /** Whether the row split into its seven characters, and the plate they were read as, if any. */
+    split: boolean
     byPlace: PlacaLida | undefined
     style: EstiloPlaca | undefined
   }>
@@ -103,20 +105,27 @@ function linesOf(page: Tesseract.Page): LinhaLida[] {
   )
 }
 
-/** The characters read that lie on each of the row's seven characters, by the middle of their boxes. */
+/**
+ * The characters read that lie on each of the row's seven characters, by the middle of their boxes.
+ * An I is a bare bar in the lettering of both plates: an I (or a 1, which a letter's place reads as
+ * I) read on a letter that is not narrow is some other letter (a J, an L), and is not trusted.
+ */
 function placesOf(page: Tesseract.Page, boxes: readonly CharBox[]): CaractereLido[][] {
   const symbols = (page.blocks ?? []).flatMap((block) =>
     block.paragraphs.flatMap((paragraph) =>
       paragraph.lines.flatMap((line) => line.words.flatMap((word) => word.symbols)),
     ),
   )
-  return boxes.map(({ x0, x1 }) =>
+  return boxes.map(({ x0, x1 }, index) =>
     symbols
       .filter((symbol) => {
         const middle = (symbol.bbox.x0 + symbol.bbox.x1) / 2
         return /^[A-Za-z0-9]$/.test(symbol.text) && middle >= x0 && middle <= x1 + 1
       })
-      .map((symbol) => ({ text: symbol.text, confidence: symbol.confidence })),
+      .map((symbol) => {
+        const wideI = index < 3 && /^[Ii1]$/.test(symbol.text) && x1 - x0 + 1 > CAP_HEIGHT * 0.4
+        return { text: symbol.text, confidence: wideI ? 0 : symbol.confidence }
+      }),
   )
 }
 
@@ -197,15 +206,15 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
     await configure(PSM.SINGLE_LINE, LETTERS + DIGITS + '-')
     const { data } = await recognize(picture)
     const byPlace = boxes ? placaFromPlaces(placesOf(data, boxes), MIN_CONFIDENCE, style) : undefined
-    return { lines: linesOf(data), picture, byPlace, style }
+    return { lines: linesOf(data), picture, split: boxes !== undefined, byPlace, style }
   }
   /**
    * The reading of one pass: where the row split into its seven characters, each read in its own
-   * place; else the line as a whole.
+   * place (and nothing where they were not all read surely); else the line as a whole.
    */
   const readOnce = async (bitmap: ImageBitmap, crop: Crop, pass: ReadPass) => {
     const seen = await lines(bitmap, crop, pass)
-    return seen.byPlace ?? placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)
+    return seen.split ? seen.byPlace : placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)
   }
   return {
     lines,
