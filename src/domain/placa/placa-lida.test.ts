@@ -75,6 +75,17 @@ describe('placaFromLines', () => {
     expect(placaFromLines([doubtful], 60)).toBeUndefined()
   })
 
+  it.each([
+    ['KQZ-4821', 'KQZ-4821'],
+    ['KQZ-4B21', 'KQZ-4821'],
+    ['KQZ4821', undefined],
+  ])(
+    'takes a line read with a hyphen, %s, for an old plate when the picture shows no style',
+    (text, placa) => {
+      expect(placaFromLines([line(text)], 60)?.placa).toBe(placa)
+    },
+  )
+
   it('offers nothing when two lines read as different plates', () => {
     expect(placaFromLines([line('KQZ-4721'), line('KQZ-4727')], 60)).toBeUndefined()
     expect(placaFromLines([line('KQZ-4721'), line('KQZ 4721')], 60)?.placa).toBe('KQZ-4721')

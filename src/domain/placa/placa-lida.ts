@@ -117,8 +117,14 @@ function placaIn(line: LinhaLida, style: EstiloPlaca | undefined): PlacaLida | u
   if (chars.text.length > 7) chars = trimDoubtfulEnds(chars)
   if (chars.text.length === 9 && chars.text.startsWith('BR'))
     chars = { text: chars.text.slice(2), confidences: chars.confidences.slice(2) }
-  const placa = fitPlaca(chars.text, style)
+  const placa = fitPlaca(chars.text, style ?? styleOfText(line))
   return placa === undefined ? undefined : { placa, confidence: Math.min(...chars.confidences) }
+}
+
+/** A line read as three characters, a hyphen and four more is an old plate: the Mercosul plate has no hyphen. */
+function styleOfText(line: LinhaLida): EstiloPlaca | undefined {
+  const text = line.map((word) => word.text.toUpperCase().replace(/[^A-Z0-9-]/g, '')).join('')
+  return /^[A-Z0-9]{3}-[A-Z0-9]{4}$/.test(text) ? 'antiga' : undefined
 }
 
 /**

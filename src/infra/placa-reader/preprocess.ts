@@ -283,7 +283,9 @@ export function rectifyRow(
   const tall = bottom.at + bottom.slope * middle - (top.at + top.slope * middle)
   const scale = CAP_HEIGHT / Math.max(1, tall)
   const margin = Math.round(CAP_HEIGHT * 0.75)
-  const outWidth = Math.max(1, Math.round((right - left) * scale) + 2 * margin)
+  // wider at the ends, where a character the first threshold lost (joined to the border) may stand
+  const side = Math.round(CAP_HEIGHT * 1.5)
+  const outWidth = Math.max(1, Math.round((right - left) * scale) + 2 * side)
   const outHeight = CAP_HEIGHT + 2 * margin
   const out = new Uint8Array(outWidth * outHeight)
   const sample = (x: number, y: number) => {
@@ -300,7 +302,7 @@ export function rectifyRow(
     )
   }
   for (let u = 0; u < outWidth; u++) {
-    const levelX = left + (u - margin) / scale
+    const levelX = left + (u - side) / scale
     const y0 = top.at + top.slope * levelX
     const step = (bottom.at + bottom.slope * levelX - y0) / CAP_HEIGHT
     for (let v = 0; v < outHeight; v++) {
