@@ -106,25 +106,49 @@ function linesOf(page: Tesseract.Page): LinhaLida[] {
 }
 
 /**
- * The characters read that lie on each of the row's seven characters, by the middle of their boxes.
- * An I is a bare bar in the lettering of both plates: an I (or a 1, which a letter's place reads as
- * I) read on a letter that is not narrow is some other letter (a J, an L), and is not trusted.
+ * Whether an I or a 1 could stand in `box`: a narrow character, or one whose middle third is a bar
+ * (a serif I, a 1 with its flag), centred in the box where a letter belongs (a J and an L have
+ * their bar at one side). A 9 or a J read as I, and put right as 1 or I by its place, is refused.
  */
-function placesOf(page: Tesseract.Page, boxes: readonly CharBox[]): CaractereLido[][] {
+export function couldBeBar({ x0, x1, middle }: CharBox, letter: boolean): boolean {
+  const wide = x1 - x0 + 1
+  if (wide <= CAP_HEIGHT * 0.45) return true
+  const bar = middle.x1 - middle.x0 + 1
+  const centred = Math.abs((middle.x0 + middle.x1) / 2 - (x0 + x1) / 2) <= wide * 0.2
+  return bar <= wide * 0.6 && (centred || !letter)
+}
+
+/** The characters read that lie on each of the row's seven characters. */
+function placesOf(
+  page: Tesseract.Page,
+  boxes: readonly CharBox[],
+  style: EstiloPlaca | undefined,
+): CaractereLido[][] {
   const symbols = (page.blocks ?? []).flatMap((block) =>
     block.paragraphs.flatMap((paragraph) =>
       paragraph.lines.flatMap((line) => line.words.flatMap((word) => word.symbols)),
     ),
   )
-  return boxes.map(({ x0, x1 }, index) =>
-    symbols
-      .filter((symbol) => {
-        const middle = (symbol.bbox.x0 + symbol.bbox.x1) / 2
-        return /^[A-Za-z0-9]$/.test(symbol.text) && middle >= x0 && middle <= x1 + 1
-      })
+  // each character read goes to the box it overlaps most: the recognizer's boxes of narrow
+  // characters stray a little from their ink
+  const overlap = (symbol: Tesseract.Symbol, box: CharBox) =>
+    Math.min(symbol.bbox.x1, box.x1 + 1) - Math.max(symbol.bbox.x0, box.x0)
+  const placeOf = (symbol: Tesseract.Symbol) => {
+    const overlaps = boxes.map((box) => overlap(symbol, box))
+    const best = Math.max(...overlaps)
+    return best > 0 ? overlaps.indexOf(best) : -1
+  }
+  const placed = symbols
+    .filter((symbol) => /^[A-Za-z0-9]$/.test(symbol.text))
+    .map((symbol) => ({ symbol, place: placeOf(symbol) }))
+  return boxes.map((box, index) =>
+    placed
+      .filter(({ place }) => place === index)
+      .map(({ symbol }) => symbol)
       .map((symbol) => {
-        const wideI = index < 3 && /^[Ii1]$/.test(symbol.text) && x1 - x0 + 1 > CAP_HEIGHT * 0.4
-        return { text: symbol.text, confidence: wideI ? 0 : symbol.confidence }
+        const doubtful =
+          /^[I1]$/.test(symbol.text) && !couldBeBar(box, index < 3 || (index === 4 && style === 'mercosul'))
+        return { text: symbol.text, confidence: doubtful ? 0 : symbol.confidence }
       }),
   )
 }
@@ -205,7 +229,7 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
     const { picture, boxes, style } = await preparer.prepare(bitmap, crop, pass)
     await configure(PSM.SINGLE_LINE, LETTERS + DIGITS + '-')
     const { data } = await recognize(picture)
-    const byPlace = boxes ? placaFromPlaces(placesOf(data, boxes), MIN_CONFIDENCE, style) : undefined
+    const byPlace = boxes ? placaFromPlaces(placesOf(data, boxes, style), MIN_CONFIDENCE, style) : undefined
     return { lines: linesOf(data), picture, split: boxes !== undefined, byPlace, style }
   }
   /**

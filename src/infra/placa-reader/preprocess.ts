@@ -361,10 +361,34 @@ export function thresholdRow(
   return out
 }
 
-/** Where a character lies along the picture's row, from its first column to its last. */
+/**
+ * Where a character lies along the picture's row, from its first column to its last, and where its
+ * ink lies across its middle third (from the median of the rows' first inked columns to the median
+ * of their last): a bar, as an I or a 1 is there, or more.
+ */
 export interface CharBox {
   readonly x0: number
   readonly x1: number
+  readonly middle: { readonly x0: number; readonly x1: number }
+}
+
+/** The box of a shape of a picture `width` wide, with the ink across its middle third. */
+export function charBox(shape: Shape, width: number): CharBox {
+  const tall = heightOf(shape)
+  const firsts = new Map<number, number>()
+  const lasts = new Map<number, number>()
+  for (const at of shape.pixels) {
+    const x = at % width
+    const y = (at - x) / width
+    if (y < shape.y0 + tall / 3 || y > shape.y1 - tall / 3) continue
+    firsts.set(y, Math.min(firsts.get(y) ?? x, x))
+    lasts.set(y, Math.max(lasts.get(y) ?? x, x))
+  }
+  const middle =
+    firsts.size === 0
+      ? { x0: shape.x0, x1: shape.x1 }
+      : { x0: median([...firsts.values()]), x1: median([...lasts.values()]) }
+  return { x0: shape.x0, x1: shape.x1, middle }
 }
 
 /** A prepared picture, where each of its seven characters lies when the row splits into exactly seven, and its style. */
@@ -472,6 +496,7 @@ export function preparePlaca(pixels: Pixels, darker = 0.15, inkShare = 0.5): Pre
   let picture: Uint8Array
   let row = found
   let shapes = before
+  let rowWidth = width
   if (geometry) {
     const level = rectifyRow(grey, width, height, geometry)
     const margin = (level.height - CAP_HEIGHT) / 2
@@ -488,6 +513,7 @@ export function preparePlaca(pixels: Pixels, darker = 0.15, inkShare = 0.5): Pre
     shapes = shapesOf(levelBinary, level.width, level.height)
     row = keepPlateRow(levelBinary, level.width, level.height)
     picture = toPgm(levelBinary, level.width, level.height)
+    rowWidth = level.width
   } else picture = toPgm(binary, width, height)
   // the blue strip and the place line show the style where the picture has them; the spacing of
   // the characters always does, unless the row is unclear: where they disagree the style is unknown
@@ -499,6 +525,6 @@ export function preparePlaca(pixels: Pixels, darker = 0.15, inkShare = 0.5): Pre
       : undefined
   const style =
     byLook === undefined ? bySpacing : bySpacing === undefined || bySpacing === byLook ? byLook : undefined
-  const boxes = row.length === 7 ? row.map(({ x0, x1 }) => ({ x0, x1 })) : undefined
+  const boxes = row.length === 7 ? row.map((shape) => charBox(shape, rowWidth)) : undefined
   return { picture, ...(boxes ? { boxes } : {}), ...(style ? { style } : {}) }
 }
