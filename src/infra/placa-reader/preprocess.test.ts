@@ -5,11 +5,12 @@ import {
   preparePlaca,
   rectifyRow,
   rowGeometry,
+  charBox,
   shapesOf,
   thresholdLocal,
   thresholdRow,
 } from './preprocess'
-import { agreed } from './placa-recognizer'
+import { agreed, couldBeBar } from './placa-recognizer'
 import { frameCrop } from './leitor-placa-web'
 
 const W = 200
@@ -151,6 +152,28 @@ describe('thresholdRow', () => {
     expect(
       thresholdRow(new Uint8Array(W * H).fill(200), W, H, { top: 20, bottom: 60 }).every((v) => v === 255),
     ).toBe(true)
+  })
+})
+
+describe('couldBeBar', () => {
+  /** The box of one character drawn as black rectangles, 36 pixels tall like a rectified row's. */
+  const boxOf = (...parts: [number, number, number, number][]) => {
+    const [shape] = shapesOf(picture(...parts), W, H)
+    return charBox(shape!, W)
+  }
+  const bare = boxOf([20, 10, 7, 36])
+  const serif = boxOf([20, 10, 22, 5], [28, 15, 6, 26], [20, 41, 22, 5])
+  const flagged = boxOf([20, 14, 10, 6], [30, 10, 7, 36]) // a 1: its flag at the top left, its bar at the right
+  const hooked = boxOf([34, 10, 7, 36], [20, 40, 14, 6], [20, 32, 6, 8]) // a J: its bar at the right, its hook below
+  const nine = boxOf([20, 10, 20, 6], [20, 10, 6, 20], [34, 10, 6, 36], [20, 26, 20, 6])
+  it.each([
+    ['a bare bar', bare, true, true],
+    ['a bar with serifs', serif, true, true],
+    ['a bar at the side under a flag: a 1 in a digit place', flagged, false, true],
+    ['a bar at the side: not an I in a letter place', hooked, true, false],
+    ['a character with ink across its middle, as a 9', nine, false, false],
+  ] as const)('%s', (_case, box, letter, could) => {
+    expect(couldBeBar(box, letter)).toBe(could)
   })
 })
 
