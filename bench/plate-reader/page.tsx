@@ -36,7 +36,7 @@ function plain(plate: PlateCase): HTMLCanvasElement {
   draw.lineWidth = 6
   draw.strokeRect(3, 3, 394, 124)
   draw.fillStyle = '#111'
-  draw.font = `bold 78px ${plate.mercosul ? '"Liberation Sans"' : '"DejaVu Sans"'}`
+  draw.font = `bold 78px "${plate.font}"`
   draw.textAlign = 'center'
   draw.textBaseline = 'middle'
   draw.fillText(plate.mercosul ? plate.placa : plate.placa, 200, 70, 370)

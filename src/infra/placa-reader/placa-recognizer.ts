@@ -84,6 +84,8 @@ export interface PlacaRecognizer {
     split: boolean
     byPlace: PlacaLida | undefined
     style: EstiloPlaca | undefined
+    /** Whether two characters were read on much the same ink (one character read twice, "1" as "I1"). */
+    doubled: boolean
   }>
   terminate(): void
 }
@@ -116,6 +118,24 @@ export function couldBeBar({ x0, x1, middle }: CharBox, letter: boolean): boolea
   const bar = middle.x1 - middle.x0 + 1
   const centred = Math.abs((middle.x0 + middle.x1) / 2 - (x0 + x1) / 2) <= wide * 0.2
   return bar <= wide * 0.6 && (centred || !letter)
+}
+
+/** Whether two characters next to each other were read on much the same columns: one read twice. */
+function doubled(page: Tesseract.Page): boolean {
+  return (page.blocks ?? []).some((block) =>
+    block.paragraphs.some((paragraph) =>
+      paragraph.lines.some((line) => {
+        const symbols = line.words
+          .flatMap((word) => word.symbols)
+          .filter((symbol) => /^[A-Z0-9]$/.test(symbol.text))
+        return symbols.slice(1).some(({ bbox }, index) => {
+          const before = symbols[index]!.bbox
+          const shared = Math.min(bbox.x1, before.x1) - Math.max(bbox.x0, before.x0)
+          return shared > 0.4 * Math.min(bbox.x1 - bbox.x0, before.x1 - before.x0)
+        })
+      }),
+    ),
+  )
 }
 
 /** The characters read that lie on each of the row's seven characters. */
@@ -230,7 +250,14 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
     await configure(PSM.SINGLE_LINE, LETTERS + DIGITS + '-')
     const { data } = await recognize(picture)
     const byPlace = boxes ? placaFromPlaces(placesOf(data, boxes, style), MIN_CONFIDENCE, style) : undefined
-    return { lines: linesOf(data), picture, split: boxes !== undefined, byPlace, style }
+    return {
+      lines: linesOf(data),
+      picture,
+      split: boxes !== undefined,
+      byPlace,
+      style,
+      doubled: doubled(data),
+    }
   }
   /**
    * The reading of one pass: where the row split into its seven characters, each read in its own
@@ -238,7 +265,8 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
    */
   const readOnce = async (bitmap: ImageBitmap, crop: Crop, pass: ReadPass) => {
     const seen = await lines(bitmap, crop, pass)
-    return seen.split ? seen.byPlace : placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)
+    if (seen.split) return seen.byPlace
+    return seen.doubled ? undefined : placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)
   }
   return {
     lines,
