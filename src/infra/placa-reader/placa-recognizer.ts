@@ -120,6 +120,26 @@ export function couldBeBar({ x0, x1, middle }: CharBox, letter: boolean): boolea
   return bar <= wide * 0.6 && (centred || !letter)
 }
 
+/** Characters that have no hole in the lettering of any plate. */
+const WITHOUT_HOLE = new Set('CEFGHIJKLMNSTUVWXYZ12357')
+/** Characters whose one hole runs down most of their height. */
+const ROUND = new Set('0OD')
+
+/**
+ * Whether the holes of the character in `box` fit `char`: an O, a 0, a D or a Q has a hole down
+ * most of its height, a 9 one in its upper part, a 6 in its lower, and a letter such as E, F or
+ * L none (a P read as F, a 9 as 0, is refused). Small holes, which grain or blur may open or
+ * close, do not count.
+ */
+export function holesFit(char: string, { holes }: CharBox): boolean {
+  const [largest] = holes.filter((hole) => hole.area >= 0.04)
+  if (WITHOUT_HOLE.has(char)) return largest === undefined || largest.area < 0.08
+  if (ROUND.has(char)) return largest !== undefined && largest.bottom - largest.top >= 0.4
+  if (char === '9') return largest !== undefined && largest.bottom <= 0.75
+  if (char === '6') return largest !== undefined && largest.top >= 0.25
+  return true
+}
+
 /** Whether two characters next to each other were read on much the same columns: one read twice. */
 function doubled(page: Tesseract.Page): boolean {
   return (page.blocks ?? []).some((block) =>
@@ -167,7 +187,8 @@ function placesOf(
       .map(({ symbol }) => symbol)
       .map((symbol) => {
         const doubtful =
-          /^[I1]$/.test(symbol.text) && !couldBeBar(box, index < 3 || (index === 4 && style === 'mercosul'))
+          !holesFit(symbol.text.toUpperCase(), box) ||
+          (/^[I1]$/.test(symbol.text) && !couldBeBar(box, index < 3 || (index === 4 && style === 'mercosul')))
         return { text: symbol.text, confidence: doubtful ? 0 : symbol.confidence }
       }),
   )

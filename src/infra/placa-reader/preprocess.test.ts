@@ -10,7 +10,7 @@ import {
   thresholdLocal,
   thresholdRow,
 } from './preprocess'
-import { agreed, couldBeBar } from './placa-recognizer'
+import { agreed, couldBeBar, holesFit } from './placa-recognizer'
 import { frameCrop } from './leitor-placa-web'
 
 const W = 200
@@ -174,6 +174,31 @@ describe('couldBeBar', () => {
     ['a character with ink across its middle, as a 9', nine, false, false],
   ] as const)('%s', (_case, box, letter, could) => {
     expect(couldBeBar(box, letter)).toBe(could)
+  })
+})
+
+describe('holesFit', () => {
+  const boxOf = (...parts: [number, number, number, number][]) => {
+    const [shape] = shapesOf(picture(...parts), W, H)
+    return charBox(shape!, W)
+  }
+  // a ring 20 wide and 36 tall, its hole down most of its height; a 9: a ring over a tail
+  const ring = boxOf([20, 10, 20, 5], [20, 10, 5, 36], [35, 10, 5, 36], [20, 41, 20, 5])
+  const nine = boxOf([20, 10, 20, 5], [20, 10, 5, 18], [35, 10, 5, 36], [20, 24, 20, 5])
+  const bar = boxOf([20, 10, 20, 5], [20, 10, 5, 36]) // an F's upright and top, no hole
+  const shapes = { ring, nine, bar }
+  it.each([
+    ['0', 'ring', true],
+    ['O', 'ring', true],
+    ['0', 'nine', false],
+    ['9', 'nine', true],
+    ['9', 'ring', false],
+    ['F', 'ring', false],
+    ['F', 'bar', true],
+    ['0', 'bar', false],
+    ['A', 'ring', true],
+  ] as const)('%s read on a %s fits: %s', (char, shape, fits) => {
+    expect(holesFit(char, shapes[shape])).toBe(fits)
   })
 })
 

@@ -370,6 +370,65 @@ export interface CharBox {
   readonly x0: number
   readonly x1: number
   readonly middle: { readonly x0: number; readonly x1: number }
+  /**
+   * The character's holes (white enclosed by its ink, as in an O, a P or an 8), largest first: each
+   * its share of the box's area and where it lies down the box, 0 at the top, 1 at the bottom.
+   */
+  readonly holes: readonly Hole[]
+}
+
+export interface Hole {
+  readonly area: number
+  readonly top: number
+  readonly bottom: number
+}
+
+/** The holes of a shape: the white of its box that no white path joins to the box's edge. */
+function holesOf(shape: Shape, width: number): Hole[] {
+  const w = shape.x1 - shape.x0 + 1
+  const h = heightOf(shape)
+  // 1 ink, 2 white reached from the edge, 0 white not (yet) reached
+  const cells = new Uint8Array(w * h)
+  for (const at of shape.pixels) {
+    const x = at % width
+    cells[((at - x) / width - shape.y0) * w + x - shape.x0] = 1
+  }
+  const fill = (start: number, mark: number) => {
+    const stack = [start]
+    cells[start] = mark
+    const reached: number[] = []
+    while (stack.length > 0) {
+      const at = stack.pop()!
+      reached.push(at)
+      const x = at % w
+      for (const next of [x > 0 ? at - 1 : -1, x < w - 1 ? at + 1 : -1, at - w, at + w])
+        if (next >= 0 && next < cells.length && cells[next] === 0) {
+          cells[next] = mark
+          stack.push(next)
+        }
+    }
+    return reached
+  }
+  for (let x = 0; x < w; x++) {
+    if (cells[x] === 0) fill(x, 2)
+    if (cells[(h - 1) * w + x] === 0) fill((h - 1) * w + x, 2)
+  }
+  for (let y = 0; y < h; y++) {
+    if (cells[y * w] === 0) fill(y * w, 2)
+    if (cells[y * w + w - 1] === 0) fill(y * w + w - 1, 2)
+  }
+  const holes: Hole[] = []
+  for (let at = 0; at < cells.length; at++) {
+    if (cells[at] !== 0) continue
+    const hole = fill(at, 3)
+    const rows = hole.map((cell) => Math.floor(cell / w))
+    holes.push({
+      area: hole.length / (w * h),
+      top: Math.min(...rows) / h,
+      bottom: (Math.max(...rows) + 1) / h,
+    })
+  }
+  return holes.sort((a, b) => b.area - a.area)
 }
 
 /** The box of a shape of a picture `width` wide, with the ink across its middle third. */
@@ -388,7 +447,7 @@ export function charBox(shape: Shape, width: number): CharBox {
     firsts.size === 0
       ? { x0: shape.x0, x1: shape.x1 }
       : { x0: median([...firsts.values()]), x1: median([...lasts.values()]) }
-  return { x0: shape.x0, x1: shape.x1, middle }
+  return { x0: shape.x0, x1: shape.x1, middle, holes: holesOf(shape, width) }
 }
 
 /** A prepared picture, where each of its seven characters lies when the row splits into exactly seven, and its style. */
