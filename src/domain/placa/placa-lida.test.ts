@@ -128,6 +128,13 @@ describe('placaFromPlaces', () => {
       undefined,
       undefined,
     ],
+    [
+      'an A read beside the 4 of a digit place',
+      places('K', 'Q', 'Z', 'A4', 'E', '2', '1'),
+      undefined,
+      'KQZ-4E21',
+    ],
+    ['an A alone in a digit place', places('K', 'Q', 'Z', 'A', 'E', '2', '1'), undefined, undefined],
     ['a place with nothing read on it', places('K', 'Q', '', '4', 'E', '2', '1'), undefined, undefined],
     [
       'an O of unknown style in the fifth place',

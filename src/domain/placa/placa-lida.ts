@@ -122,7 +122,7 @@ function placaIn(line: LinhaLida, style: EstiloPlaca | undefined): PlacaLida | u
 }
 
 /** A line read as three characters, a hyphen and four more is an old plate: the Mercosul plate has no hyphen. */
-function styleOfText(line: LinhaLida): EstiloPlaca | undefined {
+export function styleOfText(line: LinhaLida): EstiloPlaca | undefined {
   const text = line.map((word) => word.text.toUpperCase().replace(/[^A-Z0-9-]/g, '')).join('')
   return /^[A-Z0-9]{3}-[A-Z0-9]{4}$/.test(text) ? 'antiga' : undefined
 }
@@ -153,8 +153,9 @@ export interface CaractereLido {
 /**
  * The plate whose seven characters were each read in their own place (the recognizer's characters
  * that lie on it): each place must hold at least one reading, and all of its readings must be the
- * same once put right for the place (a wide "O" read twice, as "0O", is one letter O). Each reading
- * at least `minConfidence` sure.
+ * same once put right for the place (a wide "O" read twice, as "0O", is one letter O), but for
+ * readings the place could not hold at all beside one it could. Each reading at least
+ * `minConfidence` sure.
  */
 export function placaFromPlaces(
   places: readonly (readonly CaractereLido[])[],
@@ -164,7 +165,13 @@ export function placaFromPlaces(
   if (places.length !== 7) return undefined
   let chars = ''
   let confidence = 100
-  for (const [index, readings] of places.entries()) {
+  for (const [index, all] of places.entries()) {
+    // a character no letter and no digit like it could be, read beside the one the place holds
+    // (an A read over the slant of a 4), is left out
+    const possible = (text: string) =>
+      index < 3 ? asLetter(text) !== undefined : index === 4 || asDigit(text) !== undefined
+    const fitting = all.filter(({ text }) => possible(text.toUpperCase()))
+    const readings = fitting.length > 0 ? fitting : all
     const fitted = new Set(
       readings.map(({ text }) => {
         const char = text.toUpperCase()

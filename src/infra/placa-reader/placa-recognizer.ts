@@ -5,6 +5,7 @@ import { createWorker, OEM, PSM, type Worker as TesseractWorker } from 'tesserac
 import {
   placaFromLines,
   placaFromPlaces,
+  styleOfText,
   type CaractereLido,
   type EstiloPlaca,
   type LinhaLida,
@@ -267,12 +268,16 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
   const recognize = (picture: Uint8Array) =>
     recognizer.recognize(picture.slice() as unknown as Blob, {}, { text: false, blocks: true })
   const lines = async (bitmap: ImageBitmap, crop: Crop, pass = ONE_PASS) => {
-    const { picture, boxes, style } = await preparer.prepare(bitmap, crop, pass)
+    const prepared = await preparer.prepare(bitmap, crop, pass)
+    const { picture, boxes } = prepared
     await configure(PSM.SINGLE_LINE, LETTERS + DIGITS + '-')
     const { data } = await recognize(picture)
+    // the hyphen read between the letters and the digits tells an old plate the picture did not
+    const read = linesOf(data)
+    const style = prepared.style ?? (read.length === 1 ? styleOfText(read[0]!) : undefined)
     const byPlace = boxes ? placaFromPlaces(placesOf(data, boxes, style), MIN_CONFIDENCE, style) : undefined
     return {
-      lines: linesOf(data),
+      lines: read,
       picture,
       split: boxes !== undefined,
       byPlace,
