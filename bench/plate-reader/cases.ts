@@ -18,11 +18,33 @@ export interface Spoiling {
   readonly glare: number
 }
 
+/** Which spoiling the plate gets strongly: one of them, none ("mild") or all at once ("all"). */
+export const CONDITIONS = [
+  'blur',
+  'rotation',
+  'perspective',
+  'noise',
+  'light',
+  'glare',
+  'mild',
+  'all',
+] as const
+export type Condition = (typeof CONDITIONS)[number]
+
+/**
+ * The lettering of a plain rendering: two sans, a narrow one, and a monospaced one with serifs on
+ * its I and its 1, so the reader is not tried on one typeface only.
+ */
+export const FONTS = ['Liberation Sans', 'DejaVu Sans', 'Liberation Sans Narrow', 'DejaVu Sans Mono'] as const
+
 export interface PlateCase {
   readonly placa: string
   readonly mercosul: boolean
   readonly drawing: Drawing
+  /** The typeface of a plain rendering. */
+  readonly font: (typeof FONTS)[number]
   readonly location: string
+  readonly condition: Condition
   readonly spoiling: Spoiling
 }
 
@@ -59,8 +81,12 @@ export function plateCases(count = 240, seed = 20260102): PlateCase[] {
     return {
       placa,
       mercosul,
-      drawing: index % 4 < 2 ? 'app' : 'plain',
+      // both drawings under every spoiling (the pair drawn as the app draws it moves along by one
+      // in each run of eight), and the plain ones in each typeface in turn
+      drawing: (index + Math.floor(index / 8)) % 4 < 2 ? 'app' : 'plain',
+      font: FONTS[Math.floor(index / 8) % FONTS.length]!,
       location: CITIES[index % CITIES.length]!,
+      condition: CONDITIONS[kind]!,
       spoiling,
     }
   })

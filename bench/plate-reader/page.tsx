@@ -8,7 +8,7 @@ import { verificaPadraoPlaca } from '@/ui/components/placa/verifica-padrao-placa
 import {
   createPlacaRecognizer,
   MIN_CONFIDENCE,
-  READ_WIDTHS,
+  READ_PASSES,
   type PlacaRecognizer,
 } from '@/infra/placa-reader/placa-recognizer'
 import { placaFromLines } from '@/domain/placa/placa-lida'
@@ -36,7 +36,7 @@ function plain(plate: PlateCase): HTMLCanvasElement {
   draw.lineWidth = 6
   draw.strokeRect(3, 3, 394, 124)
   draw.fillStyle = '#111'
-  draw.font = `bold 78px ${plate.mercosul ? '"Liberation Sans"' : '"DejaVu Sans"'}`
+  draw.font = `bold 78px "${plate.font}"`
   draw.textAlign = 'center'
   draw.textBaseline = 'middle'
   draw.fillText(plate.mercosul ? plate.placa : plate.placa, 200, 70, 370)
@@ -137,13 +137,18 @@ const bench = {
     const reading = await recognizer.read(bitmap, frameCrop(FRAME, FRAME))
     return { placa: reading?.placa, confidence: reading?.confidence, ms: performance.now() - started }
   },
-  /** Each scale's reading of the line and of the characters one by one, for studying the agreement rule. */
-  async scales() {
+  /** Each pass's reading of the line and of the characters one by one, for studying the agreement rule. */
+  async passes() {
     if (!recognizer || !frame) throw new Error('load and prepare first')
     const out = []
-    for (const width of READ_WIDTHS) {
-      const seen = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME), width)
-      out.push({ line: placaFromLines(seen.lines, 0), char: seen.byChar?.placa })
+    for (const pass of READ_PASSES) {
+      const seen = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME), pass)
+      out.push({
+        ...pass,
+        style: seen.style,
+        line: placaFromLines(seen.lines, MIN_CONFIDENCE, seen.style)?.placa,
+        place: seen.byPlace?.placa,
+      })
     }
     return out
   },
@@ -152,11 +157,15 @@ const bench = {
     if (!recognizer || !frame) throw new Error('load and prepare first')
     const scales = []
     for (const width of [360, 420, 480]) {
-      const seen = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME), width)
+      const seen = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME), {
+        width,
+        darker: 0.15,
+        inkShare: 0.5,
+      })
       scales.push({
         width,
         line: placaFromLines(seen.lines, MIN_CONFIDENCE)?.placa,
-        char: seen.byChar?.placa,
+        place: seen.byPlace?.placa,
       })
     }
     const { lines, picture } = await recognizer.lines(await createImageBitmap(frame), frameCrop(FRAME, FRAME))

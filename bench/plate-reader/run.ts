@@ -1,14 +1,20 @@
 // The plate reader against its budgets: ≥ 200 generated plates of both styles (the app's own plate
 // drawings and plain renderings, blurred, turned, seen from the side, grainy, dark, with a
-// reflection), each read once by the app's recognizer in Chromium at 4x CPU slowdown. Prints the
-// exact-read rate, the wrong-read rate (a plate offered that is not the one shown) and the time per
-// read. `--count N` reads fewer plates; `--keep DIR` writes the frames that were not read exactly.
+// reflection), each read once by the app's recognizer in Chromium. Prints the exact-read rate, the
+// wrong-read rate (a plate offered that is not the one shown) and the time per read at 4x CPU, with
+// the reads broken down by spoiling and by drawing. `--count N` reads fewer plates, `--seed N` reads
+// another set of plates; `--keep DIR` writes the frames that were not read exactly.
+//
+// The time: Chromium's CPU throttling slows the page's main thread only, and the reading runs in
+// workers (the frame's preparation and tesseract's own), which it leaves at full speed. So each read
+// is timed at full speed, alone on the page, and the time a 4x slower device takes is four times
+// that: all of a read's work is on one thread after the other, none of it waits on anything else.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 import { createServer } from 'vite'
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium'
-import { plateCases, type PlateCase } from './cases'
+import { CONDITIONS, plateCases, type PlateCase } from './cases'
 
 const argument = (name: string) => {
   const at = process.argv.indexOf(name)
@@ -21,6 +27,7 @@ const WRONG_BUDGET = 0.005
 const READ_BUDGET_MS = 1500
 
 const count = Number(argument('--count') ?? 240)
+const seed = argument('--seed')
 const keep = argument('--keep')
 const dump = argument('--dump')
 const dumped: unknown[] = []
@@ -48,7 +55,6 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 300 }, deviceScaleFactor: 2 })
   const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
   const settings = argument('--settings')
   if (settings) {
     await page.goto(`http://localhost:${PORT}/bench/plate-reader/index.html`)
@@ -64,10 +70,18 @@ try {
     (window as unknown as { plateBench: { load(): Promise<number> } }).plateBench.load(),
   )
 
-  const cases = plateCases(count)
+  const cases = seed === undefined ? plateCases(count) : plateCases(count, Number(seed))
   let exact = 0
   let wrong = 0
   const times: number[] = []
+  /** Plates, exact reads and wrong reads, by spoiling and by drawing and style. */
+  const groups = new Map<string, { plates: number; exact: number; wrong: number }>()
+  const tally = (key: string, read: 'exact' | 'wrong' | 'none') => {
+    const group = groups.get(key) ?? { plates: 0, exact: 0, wrong: 0 }
+    group.plates++
+    if (read !== 'none') group[read]++
+    groups.set(key, group)
+  }
   for (const [index, plate] of cases.entries()) {
     let photo: string | undefined
     if (plate.drawing === 'app') {
@@ -87,7 +101,6 @@ try {
         ).plateBench.prepare(p, shot, seed),
       [plate, photo, index + 1] as const,
     )
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     const read = await page.evaluate(() =>
       (
         window as never as {
@@ -95,18 +108,20 @@ try {
         }
       ).plateBench.read(),
     )
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    times.push(read.ms)
+    times.push(read.ms * CPU_SLOWDOWN)
     if (dump)
       dumped.push({
         expected: asField(plate.placa),
-        scales: await page.evaluate(() =>
-          (window as never as { plateBench: { scales(): Promise<unknown> } }).plateBench.scales(),
+        passes: await page.evaluate(() =>
+          (window as never as { plateBench: { passes(): Promise<unknown> } }).plateBench.passes(),
         ),
       })
     const expected = asField(plate.placa)
-    if (read.placa === expected) exact++
-    else if (read.placa !== undefined) wrong++
+    const outcome = read.placa === expected ? 'exact' : read.placa === undefined ? 'none' : 'wrong'
+    if (outcome === 'exact') exact++
+    if (outcome === 'wrong') wrong++
+    tally(plate.condition, outcome)
+    tally(`${plate.drawing} ${plate.mercosul ? 'mercosul' : 'antiga'}`, outcome)
     if (read.placa !== expected && keep) {
       const name = `${String(index).padStart(3, '0')}-${plate.placa}-${read.placa ?? 'none'}`
       writeFileSync(join(keep, `${name}.png`), Buffer.from(jpeg.split(',')[1]!, 'base64'))
@@ -133,8 +148,14 @@ try {
     `  wrong reads  ${pct(wrong / n)} (${wrong})  budget ≤ ${pct(WRONG_BUDGET)}  ${verdict(wrong / n <= WRONG_BUDGET)}`,
   )
   console.log(
-    `  time per read  median ${Math.round(median(times))} ms, 90th percentile ${Math.round(percentile(times, 0.9))} ms  budget ≤ ${READ_BUDGET_MS} ms  ${verdict(median(times) <= READ_BUDGET_MS)}`,
+    `  time per read (4 x its time at full speed)  median ${Math.round(median(times))} ms, 90th percentile ${Math.round(percentile(times, 0.9))} ms  budget ≤ ${READ_BUDGET_MS} ms  ${verdict(median(times) <= READ_BUDGET_MS)}`,
   )
+  console.log('  by spoiling and by drawing: exact / plates (wrong)')
+  const keys = [...CONDITIONS, ...[...groups.keys()].filter((key) => key.includes(' ')).sort()]
+  for (const key of keys) {
+    const group = groups.get(key)
+    if (group) console.log(`    ${key.padEnd(16)} ${group.exact} / ${group.plates} (${group.wrong})`)
+  }
   process.exitCode =
     exact / n >= EXACT_BUDGET && wrong / n <= WRONG_BUDGET && median(times) <= READ_BUDGET_MS ? 0 : 1
 } finally {

@@ -49,8 +49,9 @@ export type EstiloPlaca = 'mercosul' | 'antiga'
 function fifthOf(char: string, style: EstiloPlaca | undefined): string | undefined {
   if (style === 'mercosul') return asLetter(char)
   if (style === 'antiga') return asDigit(char)
-  // O and 0 look the same on a plate: only the style can tell them apart
-  if (char === 'O' || char === '0') return undefined
+  // O and 0, I and 1, B and 8, S and 5, Z and 2, G and 6 are told apart by the recognizer, but not
+  // surely enough: only the style can tell which of the two a plate holds
+  if (char in AS_LETTER || char in AS_DIGIT) return undefined
   return LETTER.test(char) || DIGIT.test(char) ? char : undefined
 }
 
@@ -58,7 +59,8 @@ function fifthOf(char: string, style: EstiloPlaca | undefined): string | undefin
  * Seven letters and digits as a plate, or undefined. The first three are letters and the last two
  * digits in both styles, the fourth a digit. The fifth is a digit on the old plate and a letter on
  * the Mercosul one: put right by the style where the picture shows it, kept as read where it does
- * not, and refused where it is an O or a 0 of a plate of unknown style.
+ * not, and refused where the style is unknown and it is one of the letters and digits that look
+ * alike (O and 0, I and 1, B and 8, S and 5, Z and 2, G and 6).
  */
 export function fitPlaca(chars: string, style?: EstiloPlaca): string | undefined {
   if (chars.length !== 7) return undefined
@@ -115,8 +117,14 @@ function placaIn(line: LinhaLida, style: EstiloPlaca | undefined): PlacaLida | u
   if (chars.text.length > 7) chars = trimDoubtfulEnds(chars)
   if (chars.text.length === 9 && chars.text.startsWith('BR'))
     chars = { text: chars.text.slice(2), confidences: chars.confidences.slice(2) }
-  const placa = fitPlaca(chars.text, style)
+  const placa = fitPlaca(chars.text, style ?? styleOfText(line))
   return placa === undefined ? undefined : { placa, confidence: Math.min(...chars.confidences) }
+}
+
+/** A line read as three characters, a hyphen and four more is an old plate: the Mercosul plate has no hyphen. */
+export function styleOfText(line: LinhaLida): EstiloPlaca | undefined {
+  const text = line.map((word) => word.text.toUpperCase().replace(/[^A-Z0-9-]/g, '')).join('')
+  return /^[A-Z0-9]{3}-[A-Z0-9]{4}$/.test(text) ? 'antiga' : undefined
 }
 
 /**
@@ -143,16 +151,38 @@ export interface CaractereLido {
 }
 
 /**
- * The plate made of seven characters read one by one (each already asked for a letter, a digit or
- * either, by its place), when each is one character and at least `minConfidence` sure.
+ * The plate whose seven characters were each read in their own place (the recognizer's characters
+ * that lie on it): each place must hold at least one reading, and all of its readings must be the
+ * same once put right for the place (a wide "O" read twice, as "0O", is one letter O), but for
+ * readings the place could not hold at all beside one it could. Each reading at least
+ * `minConfidence` sure.
  */
-export function placaFromChars(
-  chars: readonly CaractereLido[],
+export function placaFromPlaces(
+  places: readonly (readonly CaractereLido[])[],
   minConfidence: number,
   style?: EstiloPlaca,
 ): PlacaLida | undefined {
-  if (chars.length !== 7 || chars.some((char) => char.text.length !== 1)) return undefined
-  const placa = fitPlaca(chars.map((char) => char.text.toUpperCase()).join(''), style)
-  const confidence = Math.min(...chars.map((char) => char.confidence))
+  if (places.length !== 7) return undefined
+  let chars = ''
+  let confidence = 100
+  for (const [index, all] of places.entries()) {
+    // a character no letter and no digit like it could be, read beside the one the place holds
+    // (an A read over the slant of a 4), is left out
+    const possible = (text: string) =>
+      index < 3 ? asLetter(text) !== undefined : index === 4 || asDigit(text) !== undefined
+    const fitting = all.filter(({ text }) => possible(text.toUpperCase()))
+    const readings = fitting.length > 0 ? fitting : all
+    const fitted = new Set(
+      readings.map(({ text }) => {
+        const char = text.toUpperCase()
+        return index < 3 ? asLetter(char) : index === 4 ? fifthOf(char, style) : asDigit(char)
+      }),
+    )
+    const [only] = fitted
+    if (fitted.size !== 1 || only === undefined) return undefined
+    chars += only
+    confidence = Math.min(confidence, ...readings.map((reading) => reading.confidence))
+  }
+  const placa = fitPlaca(chars, style)
   return placa !== undefined && confidence >= minConfidence ? { placa, confidence } : undefined
 }

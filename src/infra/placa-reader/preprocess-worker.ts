@@ -1,7 +1,7 @@
 // The preparation of frames, off the main thread: the viewfinder posts each frame as an
 // ImageBitmap with the rectangle of its frame, and gets back the picture for the recognizer.
 import type { EstiloPlaca } from '@/domain/placa/placa-lida'
-import { preparePlaca } from './preprocess'
+import { preparePlaca, type CharBox } from './preprocess'
 
 export interface PrepareRequest {
   readonly id: number
@@ -12,12 +12,14 @@ export interface PrepareRequest {
   readonly width: number
   /** How much darker than its surroundings a pixel must be to count as ink. */
   readonly darker: number
+  /** Where between the ink and the ground of the row the threshold lies, 0 to 1. */
+  readonly inkShare: number
 }
 
 export interface PrepareAnswer {
   readonly id: number
   readonly picture?: Uint8Array
-  readonly chars?: readonly Uint8Array[]
+  readonly boxes?: readonly CharBox[]
   readonly style?: EstiloPlaca
   readonly error?: string
 }
@@ -27,7 +29,7 @@ const scope = self as unknown as {
   postMessage(message: PrepareAnswer, transfer: Transferable[]): void
 }
 
-scope.onmessage = ({ data: { id, bitmap, crop, width, darker } }) => {
+scope.onmessage = ({ data: { id, bitmap, crop, width, darker, inkShare } }) => {
   try {
     const height = Math.max(1, Math.round((crop.height * width) / crop.width))
     const canvas = new OffscreenCanvas(width, height)
@@ -35,11 +37,8 @@ scope.onmessage = ({ data: { id, bitmap, crop, width, darker } }) => {
     if (!draw) throw new Error('No 2D context in the worker')
     draw.drawImage(bitmap, crop.x, crop.y, crop.width, crop.height, 0, 0, width, height)
     bitmap.close()
-    const { picture, chars, style } = preparePlaca(draw.getImageData(0, 0, width, height), darker)
-    scope.postMessage({ id, picture, chars, style }, [
-      picture.buffer,
-      ...(chars ?? []).map((char) => char.buffer),
-    ])
+    const { picture, boxes, style } = preparePlaca(draw.getImageData(0, 0, width, height), darker, inkShare)
+    scope.postMessage({ id, picture, boxes, style }, [picture.buffer])
   } catch (error) {
     scope.postMessage({ id, error: String(error) }, [])
   }
