@@ -251,6 +251,9 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
         load_punc_dawg: '0',
         load_number_dawg: '0',
         load_bigram_dawg: '0',
+        // the recognizer's own diagnostics ("Bottom=0, top=…" on an odd blob) would reach the page's
+        // console as errors; they tell the officer nothing
+        debug_file: '/dev/null',
       },
     )
   } catch (error) {
