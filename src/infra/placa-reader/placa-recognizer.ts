@@ -1,7 +1,7 @@
 // The recognizer: tesseract.js in its own worker, with its WebAssembly core and the English
 // trained data served from the app's own origin (see the plate-reader assets in vite.config.ts),
 // nothing cached, fetched from elsewhere or sent anywhere. Frames are prepared in a second worker.
-import { createWorker, OEM, PSM, type Worker as TesseractWorker } from 'tesseract.js'
+import { createWorker, OEM, PSM, type InitOptions, type Worker as TesseractWorker } from 'tesseract.js'
 import {
   placaFromLines,
   placaFromPlaces,
@@ -225,6 +225,20 @@ class Preparer {
   }
 }
 
+/** The recognizer's parameters that can be set only when it starts; `debug_file` is one the typings leave out. */
+const INIT_PARAMETERS: Partial<InitOptions> & { readonly debug_file: string } = {
+  // a plate is no word: without the dictionaries the recognizer reads the characters as they are
+  load_system_dawg: '0',
+  load_freq_dawg: '0',
+  load_unambig_dawg: '0',
+  load_punc_dawg: '0',
+  load_number_dawg: '0',
+  load_bigram_dawg: '0',
+  // the recognizer's own diagnostics ("Bottom=0, top=…" on an odd blob) would reach the page's
+  // console as errors; they tell the officer nothing
+  debug_file: '/dev/null',
+}
+
 /** Loads the recognizer; rejects when its files cannot be loaded. */
 export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
   const preparer = new Preparer()
@@ -243,18 +257,7 @@ export async function createPlacaRecognizer(): Promise<PlacaRecognizer> {
         cacheMethod: 'none',
         gzip: true,
       },
-      {
-        // a plate is no word: without the dictionaries the recognizer reads the characters as they are
-        load_system_dawg: '0',
-        load_freq_dawg: '0',
-        load_unambig_dawg: '0',
-        load_punc_dawg: '0',
-        load_number_dawg: '0',
-        load_bigram_dawg: '0',
-        // the recognizer's own diagnostics ("Bottom=0, top=…" on an odd blob) would reach the page's
-        // console as errors; they tell the officer nothing
-        debug_file: '/dev/null',
-      },
+      INIT_PARAMETERS,
     )
   } catch (error) {
     preparer.terminate()
