@@ -5,7 +5,6 @@ export abstract class LoginPresenter {
   abstract readonly emailError: string | undefined
   abstract readonly passwordError: string | undefined
   /** The message of the last failed login; the page shows it once and clears it. */
-  abstract mainError: string | undefined
   /** Why the officer is back at login (an ended session), shown over the form until the next press of "Entrar". */
   abstract readonly notice: string | undefined
   abstract readonly isFormValid: boolean

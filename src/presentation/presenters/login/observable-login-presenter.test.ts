@@ -142,12 +142,12 @@ describe('auth', () => {
       () => Promise.reject(new SyntaxError('The authorization server answered with no JSON')),
       'Algo errado aconteceu. Tente novamente em breve.',
     ],
-  ])('puts the message of %s into mainError and stops loading', async (_case, answer, message) => {
-    const { presenter, authentication, navigation } = setUp()
+  ])('shows the message of %s once, on the failure snack bar, and stops loading', async (_case, answer, message) => {
+    const { presenter, authentication, navigation, ui } = setUp()
     authentication.check = answer
     await typed(presenter, 'agente.total@demo.local', 'Demo@2026')
     await presenter.auth()
-    expect([presenter.mainError, presenter.isLoading]).toEqual([message, false])
+    expect([ui.snacks, presenter.isLoading]).toEqual([[{ message, color: '#B71C1C' }], false])
     expect(navigation.moves).toEqual([])
   })
 
@@ -167,16 +167,14 @@ describe('auth', () => {
     expect(presenter.notice).toBeUndefined()
   })
 
-  it('clears the last message and shows the spinner while the check runs; a second press sends nothing', async () => {
+  it('shows the spinner while the check runs; a second press sends nothing', async () => {
     const { presenter, authentication, navigation } = setUp()
     const answer = deferred<unknown>()
     authentication.check = () => answer.promise
     await typed(presenter, 'agente.total@demo.local', 'Demo@2026')
-    presenter.mainError = 'Credenciais inválidas.'
-
     const first = presenter.auth()
     await vi.waitFor(() => expect(authentication.calls).toHaveLength(1))
-    expect([presenter.isLoading, presenter.mainError]).toEqual([true, undefined])
+    expect(presenter.isLoading).toBe(true)
     await presenter.auth()
     answer.resolve(true)
     await first

@@ -12,6 +12,8 @@ import { LoginPresenter } from './login-presenter'
 import type { ValidateArgs } from '@/presentation/protocols/validate-args'
 
 const WARNING_RED = '#F44336'
+/** A failed check: the colour of every screen's failure snack bar. */
+const ERROR_RED = '#B71C1C'
 const UPDATE_PROMPT_AGAIN_MS = 1000
 
 export interface LoginPresenterDependencies {
@@ -37,7 +39,6 @@ export class ObservableLoginPresenter extends LoginPresenter {
   password: string | undefined = undefined
   emailError: string | undefined = undefined
   passwordError: string | undefined = undefined
-  mainError: string | undefined = undefined
   notice: string | undefined
   isFormValid = false
   isLoading = false
@@ -61,7 +62,6 @@ export class ObservableLoginPresenter extends LoginPresenter {
       password: observable,
       emailError: observable,
       passwordError: observable,
-      mainError: observable,
       notice: observable,
       isFormValid: observable,
       isLoading: observable,
@@ -133,7 +133,6 @@ export class ObservableLoginPresenter extends LoginPresenter {
   async auth(): Promise<void> {
     // a second press would send a second code and open the validation screen twice
     if (this.isLoading) return
-    this.mainError = undefined
     this.notice = undefined
     this.isLoading = true
     // the fields stay editable while the check runs: "/validate" gets the credentials that were checked;
@@ -153,8 +152,8 @@ export class ObservableLoginPresenter extends LoginPresenter {
     } catch (error) {
       // an answer that cannot be read (no JSON, a wrong type) fails the press like any other failure:
       // thrown on, it would only end as an unhandled rejection of the button's handler
-      runInAction(() => {
-        this.mainError = (isDomainError(error) ? error : DomainError.unexpected()).message
+      this.#deps.ui.snack((isDomainError(error) ? error : DomainError.unexpected()).message, {
+        color: ERROR_RED,
       })
     } finally {
       runInAction(() => {

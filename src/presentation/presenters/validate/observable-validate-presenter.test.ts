@@ -185,10 +185,10 @@ describe('validateCode', () => {
       'Algo errado aconteceu. Tente novamente em breve.',
     ],
   ])('shows the message when %s, and takes the code again', async (_case, answers, message) => {
-    const { presenter, authentication, navigation } = setUp()
+    const { presenter, authentication, navigation, ui } = setUp()
     Object.assign(authentication, answers)
     await presenter.codeChanged('12345678')
-    expect([presenter.mainError, presenter.isValidating]).toEqual([message, false])
+    expect([ui.snacks, presenter.isValidating]).toEqual([[{ message, color: '#B71C1C' }], false])
     expect(navigation.moves).toEqual([])
 
     Object.assign(authentication, { check: async () => true, token: async () => ({ accessToken: 't' }) })

@@ -10,6 +10,8 @@ import { CountdownController } from './countdown-controller'
 import { ValidatePresenter } from './validate-presenter'
 
 const WARNING_RED = '#F44336'
+/** A failed check: the colour of every screen's failure snack bar. */
+const ERROR_RED = '#B71C1C'
 const RESEND_COUNTDOWN_MS = 60_000
 const CODE_LENGTH = 8
 const EIGHT_DIGITS = /[0-9]{8}/
@@ -58,7 +60,6 @@ export class ObservableValidatePresenter extends ValidatePresenter {
   code = ''
   isCodeValid = true
   isValidating = false
-  mainError: string | undefined = undefined
   readonly countdownController: CountdownController
   loginArguments: LoginArguments
 
@@ -77,7 +78,6 @@ export class ObservableValidatePresenter extends ValidatePresenter {
       code: observable,
       isCodeValid: observable,
       isValidating: observable,
-      mainError: observable,
       onReady: actionBound,
       onClose: actionBound,
       codeChanged: actionBound,
@@ -162,8 +162,10 @@ export class ObservableValidatePresenter extends ValidatePresenter {
       this.goHome(entity)
     } catch (error) {
       runInAction(() => {
-        this.mainError = (isDomainError(error) ? error : DomainError.unexpected()).message
         this.isValidating = false
+      })
+      this.#deps.ui.snack((isDomainError(error) ? error : DomainError.unexpected()).message, {
+        color: ERROR_RED,
       })
       // an answer that cannot be read ends here too: thrown on, it would reach no one but the
       // code field's change handler, as an unhandled rejection

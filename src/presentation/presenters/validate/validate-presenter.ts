@@ -8,7 +8,6 @@ export abstract class ValidatePresenter {
   /** Eight digits were taken and are being checked, until the answer. */
   abstract readonly isValidating: boolean
   /** A failure of the code validation or the token request; the page shows it once and clears it. */
-  abstract mainError: string | undefined
   abstract readonly countdownController: CountdownController
 
   /** Every change of the code field, typed, pasted or filled in from the SMS. */

@@ -5,7 +5,6 @@ import { usePresenter } from '@/ui/app-services/app-context'
 import { LoginPresenter } from '@/presentation/presenters/login/login-presenter'
 import { SizeConfig } from '@/ui/theme/size-config'
 import { LoginFooter } from '@/ui/components/login-footer/login-footer'
-import { useMainError } from '@/ui/main-error/use-main-error'
 import { EmailInput } from '@/ui/pages/login/components/email-input'
 import { LoginButton } from './components/login-button'
 import { LoginHeader } from './components/login-header'
@@ -47,7 +46,6 @@ const LoginNotice = observer(function LoginNotice() {
 export default function LoginPage({ support }: { support: SupportContact }) {
   useSizeConfig()
   const presenter = usePresenter(LoginPresenter)
-  useMainError(presenter)
   const password = useRef<HTMLInputElement>(null)
   const [sheetOpen, setSheetOpen] = useState(false)
 
