@@ -7,15 +7,13 @@ import { VeiculoNacionalModel } from '@/data/models/veiculo/veiculo-nacional-mod
 import { VeiculoModel } from '@/data/models/veiculo/veiculo-model'
 import { TipoConsulta } from '@/domain/entities/tipo-consulta'
 import { DomainError } from '@/domain/helpers/domain-error'
-import type { DetailRequest, QueriesDetails } from '@/domain/usecases/queries-details'
-import type { ListQuery, QueriesResult } from '@/domain/usecases/queries-result'
 import { FilterSearchCidadao, type FilterSearch } from '@/domain/filters/filters'
 import { PaginationFilter } from '@/presentation/presenters/resultado/pagination-filter'
-import type { RouteName, StackNavigation } from '@/presentation/protocols/navigation'
 import type { ResultadoArgs } from '@/presentation/protocols/resultado-args'
 import type { ResultadoLists } from '@/presentation/protocols/resultado-args'
 import { systemTimers } from '@/presentation/protocols/timers'
 import { deferred, FakeUi } from '@/test/presenter-fakes'
+import { byRequest, fakeServices, FakeStack, type Answer } from '@/test/fake-query-services'
 import { ObservableConsultaPresenter } from '../consulta/observable-consulta-presenter'
 import { RateLimitPause } from '@/presentation/presenters/rate-limit-pause'
 import { ObservableRecordOpener } from '@/presentation/presenters/record-opener/observable-record-opener'
@@ -29,80 +27,6 @@ const rfb = CidadaoRFBComplementoModel.entityFromJson({ bairro: 'CENTRO' })
 const veiculo = VeiculoModel.entityFromJson({ placa: 'ABC1D23' })
 const veiculoNacional = VeiculoNacionalModel.entityFromJson({ placa: 'ABC1D23' })
 const empresaNacional = CNPJNacionalModel.entityFromJson({ cnpj: '11222333000181' })
-
-type Request =
-  | { readonly kind: 'detail'; readonly request: DetailRequest }
-  | {
-      readonly kind: 'list'
-      readonly base: 'orvel' | 'nacional'
-      readonly tipo: TipoConsulta
-      readonly query: ListQuery
-      readonly options: unknown
-    }
-  | {
-      readonly kind: 'team'
-      readonly tipo: TipoConsulta
-      readonly idBo: string
-      readonly idUser: string | undefined
-    }
-
-type Answer = (request: Request) => Promise<unknown>
-
-/** Every request the presenter causes, detail or list, in one log; `answer` decides what comes back. */
-function fakeServices(answer: Answer) {
-  const requests: Request[] = []
-  const send = (request: Request) => {
-    requests.push(request)
-    return answer(request)
-  }
-  const details = {
-    loadDetails: (request: DetailRequest) => send({ kind: 'detail', request }),
-  } as QueriesDetails
-  const queries: QueriesResult = {
-    loadByTipoConsulta: (query, options) =>
-      send({ kind: 'list', base: 'orvel', tipo: query.tipo, query, options: options ?? {} }) as never,
-    loadNacionalByTipoConsulta: (query, options) =>
-      send({ kind: 'list', base: 'nacional', tipo: query.tipo, query, options: options ?? {} }) as never,
-    loadCidades: async () => [],
-    isTeamMember: (tipo, idBo, idUser) => send({ kind: 'team', tipo, idBo, idUser }) as never,
-  }
-  return { details, queries, requests }
-}
-
-/** Answers every detail request with what its row expects; lists with an empty page. */
-const byRequest =
-  (table: (request: Request) => unknown): Answer =>
-  async (request) => {
-    const value = table(request)
-    if (value instanceof Error) throw value
-    return value
-  }
-
-class FakeStack implements StackNavigation {
-  readonly moves: { readonly move: string; readonly name?: RouteName; readonly args?: unknown }[] = []
-  /** When each move's screen is on the stack; at once unless a test holds it. */
-  arrival: Promise<boolean> = Promise.resolve(true)
-  push(name: RouteName, args?: unknown): Promise<boolean> {
-    this.moves.push({ move: 'push', name, args })
-    return this.arrival
-  }
-  replace(name: RouteName, args?: unknown): Promise<boolean> {
-    this.moves.push({ move: 'replace', name, args })
-    return this.arrival
-  }
-  replaceTop(current: RouteName, name: RouteName, args?: unknown): Promise<boolean> {
-    this.moves.push({ move: `replaceTop ${current}`, name, args })
-    return this.arrival
-  }
-  clearAndPush(name: RouteName, args?: unknown): Promise<boolean> {
-    this.moves.push({ move: 'clearAndPush', name, args })
-    return this.arrival
-  }
-  back(): boolean {
-    this.moves.push({ move: 'back' })
-    return false
-  }
-}
 
 interface SetUp {
   readonly args?: ResultadoLists
