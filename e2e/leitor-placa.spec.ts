@@ -1,40 +1,21 @@
 import { readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
-import { expect, test, type Page } from './support/fixture'
+import { expect, test } from './support/fixture'
 import { activeRoute, expectRoute } from './support/app'
-import { CHROMIUM_ARGS, findChromium } from './support/chromium'
-import { logIn } from './support/login'
+import {
+  cameraButton,
+  fakeCamera,
+  fixtureVideo,
+  openVehicleForm,
+  plateField,
+  viewfinder,
+} from './support/camera'
 import { watchPageProblems } from './support/page-problems'
 
 // Chromium's fake camera plays this file: frames of an old plate, KQZ-4821, in a car's colour.
-const PLATE_VIDEO = fileURLToPath(new URL('./fixtures/placa-kqz-4821.mjpeg', import.meta.url))
+const PLATE_VIDEO = fixtureVideo('placa-kqz-4821.mjpeg')
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${PLATE_VIDEO}`,
-    ],
-  },
-  // the officer allowed the camera; the refusal test opens a context that did not
-  permissions: ['camera'],
-})
-
-async function openVehicleForm(page: Page, request: Parameters<typeof logIn>[1]): Promise<void> {
-  await logIn(page, request, 'agente.total@demo.local')
-  await activeRoute(page)
-    .getByRole('list', { name: 'Consultas' })
-    .getByRole('button')
-    .filter({ hasText: 'Veículo' })
-    .click()
-  await expectRoute(page, '/consulta')
-}
-
-const plateField = (page: Page) => activeRoute(page).getByRole('textbox', { name: 'Placa' })
-const viewfinder = (page: Page) => page.getByRole('dialog', { name: 'Ler placa com a câmera' })
-const cameraButton = (page: Page) => activeRoute(page).getByRole('button', { name: 'Ler placa com a câmera' })
+// the officer allowed the camera; the refusal test opens a context that did not
+test.use(fakeCamera(PLATE_VIDEO))
 
 test('the camera reads the plate and "Usar" fills the field without querying', async ({ page, request }) => {
   await openVehicleForm(page, request)

@@ -1,0 +1,42 @@
+import { fileURLToPath } from 'node:url'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { activeRoute, expectRoute } from './app'
+import { CHROMIUM_ARGS, findChromium } from './chromium'
+import { logIn } from './login'
+
+/** The path of a fixture video (an MJPEG file under e2e/fixtures). */
+export const fixtureVideo = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url))
+
+/**
+ * The options of a spec whose browser has Chromium's fake camera playing `video`, and whose
+ * officer allowed the camera.
+ */
+export function fakeCamera(video: string) {
+  return {
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    },
+    permissions: ['camera'],
+  }
+}
+
+/** Logs in as the officer with every profile and opens the vehicle form. */
+export async function openVehicleForm(page: Page, request: APIRequestContext): Promise<void> {
+  await logIn(page, request, 'agente.total@demo.local')
+  await activeRoute(page)
+    .getByRole('list', { name: 'Consultas' })
+    .getByRole('button')
+    .filter({ hasText: 'Veículo' })
+    .click()
+  await expectRoute(page, '/consulta')
+}
+
+export const plateField = (page: Page) => activeRoute(page).getByRole('textbox', { name: 'Placa' })
+export const viewfinder = (page: Page) => page.getByRole('dialog', { name: 'Ler placa com a câmera' })
+export const cameraButton = (page: Page) =>
+  activeRoute(page).getByRole('button', { name: 'Ler placa com a câmera' })
