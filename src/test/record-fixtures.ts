@@ -212,10 +212,7 @@ export const RECORDS: readonly (readonly [Decoder, () => Json])[] = [
   [UnidadeModel, () => ints('id')],
   [AuthModel, () => ({ access_token: 'eyJ.a.b' })],
   [UsuarioModel, () => ({ ...ints('idFuncionario idLotacao idPessoa'), ...flags('policial') })],
-  [
-    SessionUserModel,
-    () => ({ user_id: '101', usuario: of(UsuarioModel), user_fullname: 'Ana Agente' }),
-  ],
+  [SessionUserModel, () => ({ user_id: '101', usuario: of(UsuarioModel), user_fullname: 'Ana Agente' })],
   [ArrendatarioModel, () => ({})],
   [MovimentoModel, () => ({ ...ints('idMovimento'), latitude: -3.731862, longitude: -38.526669 })],
   [PossuidorModel, () => ({})],

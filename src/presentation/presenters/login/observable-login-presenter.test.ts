@@ -142,14 +142,17 @@ describe('auth', () => {
       () => Promise.reject(new SyntaxError('The authorization server answered with no JSON')),
       'Algo errado aconteceu. Tente novamente em breve.',
     ],
-  ])('shows the message of %s once, on the failure snack bar, and stops loading', async (_case, answer, message) => {
-    const { presenter, authentication, navigation, ui } = setUp()
-    authentication.check = answer
-    await typed(presenter, 'agente.total@demo.local', 'Demo@2026')
-    await presenter.auth()
-    expect([ui.snacks, presenter.isLoading]).toEqual([[{ message, color: '#B71C1C' }], false])
-    expect(navigation.moves).toEqual([])
-  })
+  ])(
+    'shows the message of %s once, on the failure snack bar, and stops loading',
+    async (_case, answer, message) => {
+      const { presenter, authentication, navigation, ui } = setUp()
+      authentication.check = answer
+      await typed(presenter, 'agente.total@demo.local', 'Demo@2026')
+      await presenter.auth()
+      expect([ui.snacks, presenter.isLoading]).toEqual([[{ message, color: '#B71C1C' }], false])
+      expect(navigation.moves).toEqual([])
+    },
+  )
 
   it('keeps the notice it was opened with until the officer presses "Entrar"', async () => {
     const { presenter } = setUp({
