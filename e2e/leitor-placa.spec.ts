@@ -5,11 +5,11 @@ import {
   cameraButton,
   fakeCamera,
   fixtureVideo,
+  onPhoneWhere,
   openVehicleForm,
   plateField,
   viewfinder,
 } from './support/camera'
-import { watchPageProblems } from './support/page-problems'
 
 // Chromium's fake camera plays this file: frames of an old plate, KQZ-4821, in a car's colour.
 const PLATE_VIDEO = fixtureVideo('placa-kqz-4821.mjpeg')
@@ -77,56 +77,48 @@ test('a refused camera shows its message in the viewfinder and leaves the field 
   browser,
 }) => {
   // a second context, whose officer said no when the browser asked for the camera
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' })
-  await context.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () =>
-      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
-  })
-  const page = await context.newPage()
-  const problems: string[] = []
-  await watchPageProblems(page, (problem) => problems.push(problem))
-  try {
-    await openVehicleForm(page, context.request)
-    await cameraButton(page).click()
-    await expect(viewfinder(page).getByRole('alert')).toHaveText(
-      'Sem permissão para usar a câmera. Permita o acesso à câmera nas configurações do aparelho.',
-    )
-    await viewfinder(page).getByRole('button', { name: 'Fechar' }).click()
-    await expect(viewfinder(page)).toBeHidden()
-    await expect(plateField(page)).toHaveValue('')
-    expect(problems).toEqual([])
-  } finally {
-    await context.close()
-  }
+  await onPhoneWhere(
+    browser,
+    () => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
+    },
+    async (page, request) => {
+      await openVehicleForm(page, request)
+      await cameraButton(page).click()
+      await expect(viewfinder(page).getByRole('alert')).toHaveText(
+        'Sem permissão para usar a câmera. Permita o acesso à câmera nas configurações do aparelho.',
+      )
+      await viewfinder(page).getByRole('button', { name: 'Fechar' }).click()
+      await expect(viewfinder(page)).toBeHidden()
+      await expect(plateField(page)).toHaveValue('')
+    },
+  )
 })
 
 test('without a camera the viewfinder offers a photo, and a photo of a plate fills the field', async ({
   browser,
 }) => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' })
-  await context.addInitScript(() => {
-    navigator.mediaDevices.enumerateDevices = () => Promise.resolve([])
-  })
-  const page = await context.newPage()
-  const problems: string[] = []
-  await watchPageProblems(page, (problem) => problems.push(problem))
-  try {
-    await openVehicleForm(page, context.request)
-    await cameraButton(page).click()
-    await expect(viewfinder(page).getByRole('alert')).toHaveText(
-      'Este aparelho não oferece uma câmera. Escolha uma foto da placa.',
-    )
-    // one frame of the fake camera's video is a photo of the plate
-    const video = readFileSync(PLATE_VIDEO)
-    const photo = video.subarray(0, video.indexOf(Buffer.from([0xff, 0xd9])) + 2)
-    await viewfinder(page)
-      .getByLabel('Escolher foto')
-      .setInputFiles({ name: 'placa.jpg', mimeType: 'image/jpeg', buffer: photo })
-    await viewfinder(page).getByRole('button', { name: 'Usar KQZ-4821' }).click()
-    await expect(viewfinder(page)).toBeHidden()
-    await expect(plateField(page)).toHaveValue('KQZ-4821')
-    expect(problems).toEqual([])
-  } finally {
-    await context.close()
-  }
+  await onPhoneWhere(
+    browser,
+    () => {
+      navigator.mediaDevices.enumerateDevices = () => Promise.resolve([])
+    },
+    async (page, request) => {
+      await openVehicleForm(page, request)
+      await cameraButton(page).click()
+      await expect(viewfinder(page).getByRole('alert')).toHaveText(
+        'Este aparelho não oferece uma câmera. Escolha uma foto da placa.',
+      )
+      // one frame of the fake camera's video is a photo of the plate
+      const video = readFileSync(PLATE_VIDEO)
+      const photo = video.subarray(0, video.indexOf(Buffer.from([0xff, 0xd9])) + 2)
+      await viewfinder(page)
+        .getByLabel('Escolher foto')
+        .setInputFiles({ name: 'placa.jpg', mimeType: 'image/jpeg', buffer: photo })
+      await viewfinder(page).getByRole('button', { name: 'Usar KQZ-4821' }).click()
+      await expect(viewfinder(page)).toBeHidden()
+      await expect(plateField(page)).toHaveValue('KQZ-4821')
+    },
+  )
 })
