@@ -155,6 +155,33 @@ test('a name loses its joiner and its bidi override, and a 300-character one is 
   expect(allValues([byUnit ?? new URLSearchParams()]).join('')).not.toMatch(INVISIBLE)
 })
 
+test('the whole field selected right after a paste stays selected, so Delete empties it', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, OFFICER)
+  await openForm(page, 'Unidade')
+  const unidade = activeRoute(page).getByLabel('Unidade policial')
+  await unidade.click()
+  // the paste, then the select-all once the field shows the pasted text, both before the next
+  // frame, where the paste places its caret
+  const shown = await unidade.evaluate(async (input: HTMLInputElement) => {
+    const clipboardData = new DataTransfer()
+    clipboardData.setData('text/plain', `DELEGACIA ${'X'.repeat(40)}`)
+    input.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }))
+    await new Promise((done) => setTimeout(done, 0))
+    input.select()
+    return input.value.length
+  })
+  expect(shown).toBe(50)
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  expect(
+    await unidade.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+  ).toEqual([0, 50])
+  await page.keyboard.press('Delete')
+  await expect(unidade).toHaveValue('')
+})
+
 test('the login fields drop invisible characters, the e-mail goes without its end spaces, the password keeps its spaces, and both have a length', async ({
   page,
   request,

@@ -88,7 +88,8 @@ export const FormFieldConsulta = observer(function FormFieldConsulta(props: Form
                 // once the field shows the new text, the caret goes after the pasted piece where the text
                 // after it is still there, else to the end (a plate replaced whole, a mask that moved it)
                 requestAnimationFrame(() => {
-                  if (document.activeElement !== input) return
+                  // a selection made since (the officer selecting the whole field to clear it) is left alone
+                  if (document.activeElement !== input || input.selectionStart !== input.selectionEnd) return
                   const { value } = input
                   const caret = value.endsWith(tail) ? value.length - tail.length : value.length
                   input.setSelectionRange(caret, caret)
