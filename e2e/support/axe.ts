@@ -9,8 +9,25 @@ interface Allowances {
   readonly rowScroll?: boolean
 }
 
-/** No accessibility violation on the screen on top of the stack, but those `allow`ed. */
+/**
+ * Waits for the screen to settle: no finite animation or transition still running (a screen
+ * sliding in, a fade). Mid-way, text is drawn at part opacity and its contrast reads too low.
+ * Endless ones (a spinner) do not count.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  )
+}
+
+/** No accessibility violation on the screen on top of the stack, once it has settled, but those `allow`ed. */
 export async function expectAccessible(page: Page, allow: Allowances = {}): Promise<void> {
+  await settled(page)
   const { violations } = await new AxeBuilder({ page }).include('.orvel-route[data-active="true"]').analyze()
   const rowScroll = (node: { target: unknown[] }) => String(node.target.at(-1)).endsWith('> .text-item-value')
   expect(
