@@ -8,6 +8,7 @@ import { checkBuildSettings } from './scripts/build-settings.ts'
 import { proxyToGateway } from './scripts/gateway-proxy.ts'
 import { thirdPartyNotices } from './scripts/third-party-notices.ts'
 import { placaReaderAssets } from './scripts/placa-reader-assets.ts'
+import { eagerModuleWrappers } from './scripts/eager-module-wrappers.ts'
 
 // The app reaches the demo gateway on its own origin: the gateway's contract paths are proxied in
 // their normal form, the /__demo/ control routes never are.
@@ -42,6 +43,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       placaReaderAssets(),
+      eagerModuleWrappers(),
       {
         // The start screen's logo goes into the page itself, so it paints before the scripts load.
         name: 'orvel-boot-splash',
