@@ -8,7 +8,9 @@ import { checkBuildSettings } from './scripts/build-settings.ts'
 import { proxyToGateway } from './scripts/gateway-proxy.ts'
 import { thirdPartyNotices } from './scripts/third-party-notices.ts'
 import { placaReaderAssets } from './scripts/placa-reader-assets.ts'
+import { bootSplash } from './scripts/boot-splash.ts'
 import { eagerModuleWrappers } from './scripts/eager-module-wrappers.ts'
+import { DRAWING_MS } from './src/ui/pages/splash/drawing-time.ts'
 
 // The app reaches the demo gateway on its own origin: the gateway's contract paths are proxied in
 // their normal form, the /__demo/ control routes never are.
@@ -45,15 +47,17 @@ export default defineConfig(({ mode, command }) => {
       placaReaderAssets(),
       eagerModuleWrappers(),
       {
-        // The start screen's logo goes into the page itself, so it paints before the scripts load.
+        // The start screen goes into the page itself, so it paints, and its outline starts being
+        // drawn, before the scripts load.
         name: 'orvel-boot-splash',
         transformIndexHtml: (html) =>
           html.replace(
             '<!-- boot-splash -->',
-            `<div class="boot-splash" aria-hidden="true"><div class="boot-splash-layers">${readFileSync(
-              'src/ui/assets/logo.svg',
-              'utf8',
-            ).trim()}</div></div>`,
+            bootSplash(
+              readFileSync('src/ui/assets/logo.svg', 'utf8'),
+              readFileSync('src/ui/assets/stroke.svg', 'utf8'),
+              DRAWING_MS,
+            ),
           ),
       },
       ...thirdPartyNotices('OrvelApp'),

@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixture'
+import { expect, test, type Page } from './support/fixture'
 import { activeRoute, expectRoute, stackDepth } from './support/app'
 import { latestCode, submitLogin } from './support/login'
 
@@ -17,6 +17,51 @@ test('the start screen draws its outline, then hands over to the login screen wi
   await page.waitForTimeout(300)
   await expectRoute(page, '/login')
   expect(await stackDepth(page)).toBe(1)
+})
+
+/** Where a drawing of the outline stands, from its last shape's animation: 2500 once it is whole. */
+function drawnFor(page: Page, outline: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const time = document.querySelector(`${selector} > :last-child`)?.getAnimations()[0]?.currentTime
+    return typeof time === 'number' ? time : -1
+  }, outline)
+}
+
+/** Holds the app's start script back for `ms`: what a slow phone does while it reads the code. */
+async function holdStartScript(page: Page, ms: number): Promise<void> {
+  await page.route('**/assets/index-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms))
+    await route.continue()
+  })
+}
+
+test('the page draws the outline before its scripts arrive, and the start screen goes on from where it stands', async ({
+  page,
+}) => {
+  await holdStartScript(page, 1_200)
+  await page.goto('/', { waitUntil: 'commit' })
+  const pageOutline = page.locator('.boot-stroke')
+  await expect(pageOutline).toBeVisible()
+  await expect.poll(() => drawnFor(page, '.boot-stroke')).toBeGreaterThan(300)
+
+  await expectRoute(page, '/', 5_000)
+  await expect(pageOutline).toHaveCount(0)
+  // the app's drawing is as far along as the page's was: it did not start again from nothing
+  expect(await drawnFor(page, '.orvel-route .stroke-drawing svg')).toBeGreaterThan(1_000)
+  await expectRoute(page, '/login', 6_000)
+  expect(await stackDepth(page)).toBe(1)
+})
+
+test('scripts that arrive after the page finished the drawing hand over to the login screen at once', async ({
+  page,
+}) => {
+  await holdStartScript(page, 3_000)
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect.poll(() => drawnFor(page, '.boot-stroke'), { timeout: 5_000 }).toBe(2_500)
+
+  await expectRoute(page, '/login', 6_000)
+  expect(await stackDepth(page)).toBe(1)
+  await expect(activeRoute(page).getByLabel('E-mail')).toBeEditable()
 })
 
 test('a reload starts again from the start screen', async ({ page }) => {

@@ -7,12 +7,8 @@ import '@fontsource/poppins/latin-600.css'
 import '@fontsource/poppins/latin-700.css'
 import '../ui/theme/app-theme.css'
 import '../ui/theme/shared-elements.css'
-import { StrictMode } from 'react'
-import { createRoot } from 'react-dom/client'
 import { installHttpsSettings } from '../infra/platform/https-settings'
 import { lockPortrait } from '../infra/platform/orientation'
-import { SizeConfig } from '../ui/theme/size-config'
-import { OrvelApp } from './orvel-app'
 
 const ORIENTATION_WAIT_MS = 1000
 
@@ -22,13 +18,11 @@ async function main(): Promise<void> {
   await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, ORIENTATION_WAIT_MS))])
   const root = document.getElementById('root')
   if (!root) throw new Error('No #root element')
-  // the screen's size is read before anything is drawn, when reading it costs no layout
-  SizeConfig.init()
-  createRoot(root).render(
-    <StrictMode>
-      <OrvelApp />
-    </StrictMode>,
-  )
+  // React is evaluated in a task of its own, and the app's modules in the next: one task for both
+  // would hold the start screen's drawing, which the page is already playing, for several frames
+  await import('react-dom/client')
+  const { renderApp } = await import('./render-app')
+  renderApp(root)
 }
 
 void main()

@@ -10,6 +10,11 @@ interface StrokeDrawingProps {
   readonly loop?: boolean
   readonly onFinished?: () => void
   readonly className?: string
+  /**
+   * When the drawing began, on `performance.now()`'s clock, if before this component showed it (a
+   * drawing the page started before the scripts loaded): it goes on from there. Its first round only.
+   */
+  readonly startedAt?: number
 }
 
 type Drawable = SVGGeometryElement
@@ -18,7 +23,13 @@ type Drawable = SVGGeometryElement
  * Draws the outline picture stroke by stroke: each path is traced in turn, at one linear speed,
  * so that the whole picture takes `durationMs`.
  */
-export function StrokeDrawing({ durationMs, loop = false, onFinished, className }: StrokeDrawingProps) {
+export function StrokeDrawing({
+  durationMs,
+  loop = false,
+  onFinished,
+  className,
+  startedAt,
+}: StrokeDrawingProps) {
   const host = useRef<HTMLDivElement>(null)
   const finished = useRef(onFinished)
   finished.current = onFinished
@@ -36,7 +47,7 @@ export function StrokeDrawing({ durationMs, loop = false, onFinished, className 
     let cancelled = false
     // The drawing's time runs from the frame that first shows it (this runs before that frame is
     // painted, and writes nothing that needs a layout), even when its paths are measured later.
-    const shown = performance.now()
+    const shown = Math.min(startedAt ?? Infinity, performance.now())
     let late = 0
     let timer: ReturnType<typeof setTimeout> | undefined
 
@@ -107,7 +118,7 @@ export function StrokeDrawing({ durationMs, loop = false, onFinished, className 
       clearTimeout(timer)
       for (const shape of shapes) for (const animation of shape.getAnimations?.() ?? []) animation.cancel()
     }
-  }, [durationMs, loop])
+  }, [durationMs, loop, startedAt])
 
   return (
     <div
