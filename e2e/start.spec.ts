@@ -64,6 +64,42 @@ test('scripts that arrive after the page finished the drawing hand over to the l
   await expect(activeRoute(page).getByLabel('E-mail')).toBeEditable()
 })
 
+test('the logo and its outline fly into the login header at full opacity, over the screen fading in, and land there', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await expectRoute(page, '/', 2_000)
+  // what each copy looked like the moment it took off
+  await page.evaluate(() => {
+    const seen: { opacity: string; originalHidden: boolean }[] = []
+    ;(window as { flights?: typeof seen }).flights = seen
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('shared-flight')) {
+            const originals = document.querySelectorAll<HTMLElement>(
+              '.orvel-route[data-active="true"] .shared-logo, .orvel-route[data-active="true"] .shared-stroke',
+            )
+            seen.push({
+              opacity: getComputedStyle(node).opacity,
+              originalHidden: [...originals].some((element) => element.style.visibility === 'hidden'),
+            })
+          }
+    }).observe(document.body, { childList: true })
+  })
+  await expectRoute(page, '/login', 6_000)
+  await expect
+    .poll(() => page.evaluate(() => (window as { flights?: unknown[] }).flights))
+    .toEqual([
+      { opacity: '1', originalHidden: true },
+      { opacity: '1', originalHidden: true },
+    ])
+  await expect(page.locator('.shared-flight')).toHaveCount(0)
+  const header = activeRoute(page).locator('.login-header-mark')
+  await expect(header.getByRole('img', { name: 'ORVEL' })).toBeVisible()
+  await expect(header.locator('.shared-stroke')).toBeVisible()
+})
+
 test('a reload starts again from the start screen', async ({ page }) => {
   await page.goto('/')
   await expectRoute(page, '/login', 6_000)

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { renderApp } from '@/test/render-app'
 import type { RouteDefinition } from './navigator'
+import { containedPicture } from './navigator-view'
 
 afterEach(cleanup)
 
@@ -43,5 +44,28 @@ describe('a screen prepared ahead of its move', () => {
     })
     expect(field(top())).not.toBeNull()
     expect(mounts()).toBe(1)
+  })
+})
+
+describe('containedPicture', () => {
+  it.each([
+    [
+      'a box wider than the picture',
+      { left: 0, top: 0, width: 100, height: 20 },
+      { left: 30, top: 0, width: 40, height: 20 },
+    ],
+    [
+      'a box taller than it',
+      { left: 10, top: 10, width: 66, height: 73 },
+      { left: 10, top: 30, width: 66, height: 33 },
+    ],
+    [
+      'a box of its shape',
+      { left: 5, top: 5, width: 300, height: 150 },
+      { left: 5, top: 5, width: 300, height: 150 },
+    ],
+    ['an empty box', { left: 5, top: 5, width: 0, height: 0 }, { left: 5, top: 5, width: 0, height: 0 }],
+  ])('draws a 2:1 picture whole and centred in %s', (_, box, picture) => {
+    expect(containedPicture(box, 2)).toEqual(picture)
   })
 })

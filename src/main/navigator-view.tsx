@@ -34,6 +34,71 @@ function sharedRects(page: HTMLElement | null): Map<string, DOMRect> {
   return rects
 }
 
+/** The copies of shared elements in flight; the next move lands them at once. */
+const flights = new Set<Animation>()
+
+function landFlights(): void {
+  for (const flight of flights) flight.finish()
+}
+
+interface Box {
+  readonly left: number
+  readonly top: number
+  readonly width: number
+  readonly height: number
+}
+
+/**
+ * Where a picture of `aspect` (width over height) is drawn in `box`, whole and centred, as
+ * `object-fit: contain` and an SVG's default fit draw it. A shared picture's boxes differ in shape
+ * from one screen to the next; the picture itself keeps its shape.
+ */
+export function containedPicture(box: Box, aspect: number): Box {
+  if (!(aspect > 0) || box.height === 0) return box
+  if (box.width / box.height > aspect) {
+    const width = box.height * aspect
+    return { left: box.left + (box.width - width) / 2, top: box.top, width, height: box.height }
+  }
+  const height = box.width / aspect
+  return { left: box.left, top: box.top + (box.height - height) / 2, width: box.width, height }
+}
+
+/**
+ * A shared element flies from where it stood on the old screen into its place on the new one as a
+ * copy above every screen, at full opacity, and the element itself shows when the copy lands.
+ * Flown inside the fading screen, it would vanish for the first frame and fade in with the screen.
+ * The picture is moved and scaled, the same in both directions, so it is never squashed.
+ */
+function fly(element: HTMLElement, fromBox: DOMRect, toBox: DOMRect, timing: KeyframeAnimationOptions): void {
+  const aspect =
+    element instanceof HTMLImageElement && element.naturalHeight > 0
+      ? element.naturalWidth / element.naturalHeight
+      : toBox.width / toBox.height
+  const from = containedPicture(fromBox, aspect)
+  const to = containedPicture(toBox, aspect)
+  const copy = element.cloneNode(true) as HTMLElement
+  copy.className = 'shared-flight'
+  copy.setAttribute('aria-hidden', 'true')
+  if (copy instanceof HTMLImageElement) copy.alt = ''
+  Object.assign(copy.style, {
+    left: `${to.left}px`,
+    top: `${to.top}px`,
+    width: `${to.width}px`,
+    height: `${to.height}px`,
+  })
+  document.body.append(copy)
+  element.style.visibility = 'hidden'
+  const moved = `translate(${from.left - to.left}px, ${from.top - to.top}px) scale(${from.width / to.width})`
+  const flight = copy.animate([{ transform: moved }, { transform: 'none' }], timing)
+  flights.add(flight)
+  const land = () => {
+    flights.delete(flight)
+    copy.remove()
+    element.style.visibility = ''
+  }
+  flight.finished.then(land, land)
+}
+
 /**
  * Fades: the new screen fades in and each shared element flies from where it stood on the old
  * screen into its new place (measured before and after the change). Nothing covers the new screen
@@ -50,14 +115,7 @@ function fadeWithSharedElements(apply: () => void): void {
     const element = page.querySelector<HTMLElement>(`.${name}`)
     const to = element?.getBoundingClientRect()
     if (!element || !to || to.width === 0 || to.height === 0) continue
-    const moved = `translate(${from.left - to.left}px, ${from.top - to.top}px) scale(${from.width / to.width}, ${from.height / to.height})`
-    element.animate(
-      [
-        { transform: moved, transformOrigin: 'top left' },
-        { transform: 'none', transformOrigin: 'top left' },
-      ],
-      timing,
-    )
+    fly(element, from, to, timing)
   }
 }
 
@@ -94,6 +152,7 @@ function revealOnNewScreen(apply: () => void): void {
  */
 export function viewTransitionRunner(navigator: Navigator): TransitionRunner {
   return (transition, apply, direction) => {
+    landFlights()
     const doc = document as ViewTransitionDocument
     const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
     if (reduced || document.visibilityState === 'hidden') {
