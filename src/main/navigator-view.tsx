@@ -68,35 +68,57 @@ export function containedPicture(box: Box, aspect: number): Box {
  * copy above every screen, at full opacity, and the element itself shows when the copy lands.
  * Flown inside the fading screen, it would vanish for the first frame and fade in with the screen.
  * The picture is moved and scaled, the same in both directions, so it is never squashed.
+ *
+ * The copy is put where the picture stood before the new screen is measured, so that one layout
+ * serves both, and the flight itself is a transform: nothing is left to lay out again before the
+ * first frame.
  */
-function fly(element: HTMLElement, fromBox: DOMRect, toBox: DOMRect, timing: KeyframeAnimationOptions): void {
+function takeOff(
+  element: HTMLElement,
+  fromBox: DOMRect,
+): { readonly land: (timing: KeyframeAnimationOptions) => void } {
   const aspect =
     element instanceof HTMLImageElement && element.naturalHeight > 0
       ? element.naturalWidth / element.naturalHeight
-      : toBox.width / toBox.height
+      : fromBox.width / fromBox.height
   const from = containedPicture(fromBox, aspect)
-  const to = containedPicture(toBox, aspect)
   const copy = element.cloneNode(true) as HTMLElement
   copy.className = 'shared-flight'
   copy.setAttribute('aria-hidden', 'true')
   if (copy instanceof HTMLImageElement) copy.alt = ''
   Object.assign(copy.style, {
-    left: `${to.left}px`,
-    top: `${to.top}px`,
-    width: `${to.width}px`,
-    height: `${to.height}px`,
+    left: `${from.left}px`,
+    top: `${from.top}px`,
+    width: `${from.width}px`,
+    height: `${from.height}px`,
   })
   document.body.append(copy)
   element.style.visibility = 'hidden'
-  const moved = `translate(${from.left - to.left}px, ${from.top - to.top}px) scale(${from.width / to.width})`
-  const flight = copy.animate([{ transform: moved }, { transform: 'none' }], timing)
-  flights.add(flight)
-  const land = () => {
-    flights.delete(flight)
+  const done = () => {
     copy.remove()
     element.style.visibility = ''
   }
-  flight.finished.then(land, land)
+  return {
+    land: (timing) => {
+      const toBox = element.getBoundingClientRect()
+      if (toBox.width === 0 || toBox.height === 0 || from.width === 0) {
+        done()
+        return
+      }
+      const to = containedPicture(toBox, aspect)
+      const moved = `translate(${to.left - from.left}px, ${to.top - from.top}px) scale(${to.width / from.width})`
+      const flight = copy.animate([{ transform: 'none' }, { transform: moved }], {
+        ...timing,
+        fill: 'forwards',
+      })
+      flights.add(flight)
+      const land = () => {
+        flights.delete(flight)
+        done()
+      }
+      flight.finished.then(land, land)
+    },
+  }
 }
 
 /**
@@ -111,12 +133,11 @@ function fadeWithSharedElements(apply: () => void): void {
   if (!page || typeof page.animate !== 'function') return
   const timing = { duration: dilated(TRANSITION_MS), easing: 'ease-out' }
   page.animate([{ opacity: 0 }, { opacity: 1 }], timing)
-  for (const [name, from] of before) {
+  const flying = [...before].flatMap(([name, from]) => {
     const element = page.querySelector<HTMLElement>(`.${name}`)
-    const to = element?.getBoundingClientRect()
-    if (!element || !to || to.width === 0 || to.height === 0) continue
-    fly(element, from, to, timing)
-  }
+    return element && from.width > 0 && from.height > 0 ? [takeOff(element, from)] : []
+  })
+  for (const flight of flying) flight.land(timing)
 }
 
 /**
