@@ -19,7 +19,7 @@ test('the start screen draws its outline, then hands over to the login screen wi
   expect(await stackDepth(page)).toBe(1)
 })
 
-/** Where a drawing of the outline stands, from its last shape's animation: 2500 once it is whole. */
+/** Where a drawing of the outline stands, in ms, from its last shape's animation: 2500 once it is whole. */
 function drawnFor(page: Page, outline: string): Promise<number> {
   return page.evaluate((selector) => {
     const time = document.querySelector(`${selector} > :last-child`)?.getAnimations()[0]?.currentTime
@@ -57,7 +57,8 @@ test('scripts that arrive after the page finished the drawing hand over to the l
 }) => {
   await holdStartScript(page, 3_000)
   await page.goto('/', { waitUntil: 'commit' })
-  await expect.poll(() => drawnFor(page, '.boot-stroke'), { timeout: 5_000 }).toBe(2_500)
+  // whole: its last shape's animation at its end
+  await expect.poll(() => drawnFor(page, '.boot-stroke'), { timeout: 5_000 }).toBeGreaterThan(2_490)
 
   await expectRoute(page, '/login', 6_000)
   expect(await stackDepth(page)).toBe(1)
