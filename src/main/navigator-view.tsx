@@ -69,23 +69,27 @@ export function containedPicture(box: Box, aspect: number): Box {
  * Flown inside the fading screen, it would vanish for the first frame and fade in with the screen.
  * The picture is moved and scaled, the same in both directions, so it is never squashed.
  *
- * The copy is put where the picture stood before the new screen is measured, so that one layout
+ * The copy is the picture drawn on a canvas: a copied image element would ask for its picture
+ * again. It is put where the picture stood before the new screen is measured, so that one layout
  * serves both, and the flight itself is a transform: nothing is left to lay out again before the
- * first frame.
+ * first frame. A picture not loaded yet does not fly; it fades in with its screen.
  */
 function takeOff(
   element: HTMLElement,
   fromBox: DOMRect,
-): { readonly land: (timing: KeyframeAnimationOptions) => void } {
-  const aspect =
-    element instanceof HTMLImageElement && element.naturalHeight > 0
-      ? element.naturalWidth / element.naturalHeight
-      : fromBox.width / fromBox.height
+): { readonly land: (timing: KeyframeAnimationOptions) => void } | undefined {
+  if (!(element instanceof HTMLImageElement) || !element.complete || element.naturalHeight === 0) return
+  const aspect = element.naturalWidth / element.naturalHeight
   const from = containedPicture(fromBox, aspect)
-  const copy = element.cloneNode(true) as HTMLElement
+  const copy = document.createElement('canvas')
+  const density = window.devicePixelRatio || 1
+  copy.width = Math.max(1, Math.round(from.width * density))
+  copy.height = Math.max(1, Math.round(from.height * density))
+  const drawing = copy.getContext('2d')
+  if (!drawing) return
+  drawing.drawImage(element, 0, 0, copy.width, copy.height)
   copy.className = 'shared-flight'
   copy.setAttribute('aria-hidden', 'true')
-  if (copy instanceof HTMLImageElement) copy.alt = ''
   Object.assign(copy.style, {
     left: `${from.left}px`,
     top: `${from.top}px`,
@@ -101,7 +105,7 @@ function takeOff(
   return {
     land: (timing) => {
       const toBox = element.getBoundingClientRect()
-      if (toBox.width === 0 || toBox.height === 0 || from.width === 0) {
+      if (toBox.width === 0 || toBox.height === 0) {
         done()
         return
       }
@@ -135,7 +139,8 @@ function fadeWithSharedElements(apply: () => void): void {
   page.animate([{ opacity: 0 }, { opacity: 1 }], timing)
   const flying = [...before].flatMap(([name, from]) => {
     const element = page.querySelector<HTMLElement>(`.${name}`)
-    return element && from.width > 0 && from.height > 0 ? [takeOff(element, from)] : []
+    const flight = element && from.width > 0 && from.height > 0 ? takeOff(element, from) : undefined
+    return flight ? [flight] : []
   })
   for (const flight of flying) flight.land(timing)
 }
