@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/fixture'
-import { activeRoute, expectRoute, expectSnackBarComesAndGoes, snackBar } from './support/app'
+import { activeRoute, expectRoute, expectSnackBarComesAndGoes, settled, snackBar } from './support/app'
 import {
   horizontalScroll,
   scaleText,
@@ -28,18 +28,6 @@ test.afterEach(async ({ page, request }) => {
 const SCROLL_SIDEWAYS_BY_DESIGN = ['.header-drawer-name', '.detalhe-bottom-bar', '.photo-pager-track']
 
 const TOTAL = 'agente.total@demo.local'
-
-/** Waits until every animation that ends has ended (spinners and progress bars run on). */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  )
-}
 
 const consultar = (page: Page) => activeRoute(page).getByRole('button', { name: 'CONSULTAR' })
 
@@ -596,13 +584,13 @@ for (const {
     request,
   }) => {
     await reach(page, request)
-    await settle(page)
+    await settled(page)
     expect(await wcagViolations(page), 'axe, WCAG 2.0-2.2 A and AA').toEqual([])
     if (withSnackBar)
       expect(await snackBarContrast(page), 'snack bar text contrast').toBeGreaterThanOrEqual(4.5)
     expectOnlyKnown(await smallTouchTargets(page), knownSmallTargets, 'controls under 48x48 px')
     await scaleText(page, 200)
-    await settle(page)
+    await settled(page)
     expectOnlyKnown(
       await horizontalScroll(page, SCROLL_SIDEWAYS_BY_DESIGN),
       knownSidewaysAt200,
@@ -617,7 +605,7 @@ test.describe('on a 320 px wide phone', () => {
   for (const { name, reach, knownSmallTargets = [] } of SCREENS) {
     test(`${name}: no sideways scroll nor cut word, touch targets of 48 px`, async ({ page, request }) => {
       await reach(page, request)
-      await settle(page)
+      await settled(page)
       expect(await horizontalScroll(page, SCROLL_SIDEWAYS_BY_DESIGN), 'sideways scroll at 320 px').toEqual([])
       expect(await wordsCutInRows(page), 'words cut inside rows at 320 px').toEqual([])
       expectOnlyKnown(await smallTouchTargets(page), knownSmallTargets, 'controls under 48x48 px')
@@ -641,7 +629,7 @@ test.describe('the app bar with text at 200 %', () => {
         })
       const logo = await box('.app-bar-logo img')
       await scaleText(page, 200)
-      await settle(page)
+      await settled(page)
       const [back, title, logoAt200] = [
         await box('button[aria-label="Voltar"]'),
         await box('h1'),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixture'
-import { activeRoute, expectRoute, stackDepth } from './support/app'
+import { activeRoute, expectRoute, settled, stackDepth } from './support/app'
 import { latestCode, submitLogin } from './support/login'
 
 test('the start screen draws its outline, then hands over to the login screen with nothing to go back to', async ({
@@ -50,6 +50,8 @@ test('the page draws the outline before its scripts arrive, and the start screen
   expect(await drawnFor(page, '.orvel-route .stroke-drawing svg')).toBeGreaterThan(1_000)
   await expectRoute(page, '/login', 6_000)
   expect(await stackDepth(page)).toBe(1)
+  await settled(page)
+  await expect(page.locator('.shared-flight')).toHaveCount(0)
 })
 
 test('scripts that arrive after the page finished the drawing hand over to the login screen at once', async ({
@@ -63,6 +65,8 @@ test('scripts that arrive after the page finished the drawing hand over to the l
   await expectRoute(page, '/login', 6_000)
   expect(await stackDepth(page)).toBe(1)
   await expect(activeRoute(page).getByLabel('E-mail')).toBeEditable()
+  await settled(page)
+  await expect(page.locator('.shared-flight')).toHaveCount(0)
 })
 
 test('the logo and its outline fly into the login header at full opacity, over the screen fading in, and land there', async ({

@@ -9,6 +9,22 @@ export async function expectRoute(page: Page, name: string, timeout = 10_000): P
   await expect(activeRoute(page)).toHaveAttribute('data-route', name, { timeout })
 }
 
+/**
+ * Waits for the screen to settle: no finite animation or transition still running (a screen
+ * sliding in, a fade, a logo flying into its place). Endless ones (a spinner) do not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  // a function, not a text: the app's CSP refuses to evaluate text in the page
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  )
+}
+
 /** How many screens the navigator holds. */
 export function stackDepth(page: Page) {
   return page.locator('.orvel-route').count()

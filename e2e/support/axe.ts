@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright'
+import { settled } from './app'
 import { expect, type Page } from '@playwright/test'
 
 interface Allowances {
@@ -7,22 +8,6 @@ interface Allowances {
    * shared row's own behaviour, to be fixed there): that one violation is let through.
    */
   readonly rowScroll?: boolean
-}
-
-/**
- * Waits for the screen to settle: no finite animation or transition still running (a screen
- * sliding in, a fade). Mid-way, text is drawn at part opacity and its contrast reads too low.
- * Endless ones (a spinner) do not count.
- */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  )
 }
 
 /** No accessibility violation on the screen on top of the stack, once it has settled, but those `allow`ed. */
