@@ -12,6 +12,7 @@ import { launch } from 'chrome-launcher'
 import { generateReport, startFlow, type FlowResult } from 'lighthouse'
 import { chromium, type Page } from 'playwright-core'
 import puppeteer from 'puppeteer-core'
+import { settled } from '../e2e/support/app'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { buildForBench } from './bench-build'
 import { benchPort, startDemoServers, stopServers } from './bench-support'
@@ -32,15 +33,7 @@ const top = (page: Page) => page.locator('.orvel-route[data-active="true"]')
 /** The screen `route` is on top and every animation that ends has ended. */
 async function onRoute(page: Page, route: string): Promise<void> {
   await page.locator(`.orvel-route[data-active="true"][data-route="${route}"]`).waitFor({ timeout: 30_000 })
-  // a function, not a text: the app's CSP refuses to evaluate text in the page
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  )
+  await settled(page)
 }
 
 async function logIn(page: Page): Promise<void> {
